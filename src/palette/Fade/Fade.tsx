@@ -1,0 +1,105 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, View } from 'react-native';
+
+export interface FadeProps {
+  /** Any number of views; a lone absent or false child counts as none. */
+  children?: ReactNode;
+}
+
+interface Slot {
+  /** The child's position among the children, which is also its identity. */
+  position: number;
+  node: ReactNode;
+  opacity: Animated.Value;
+  /** False while the child fades out after leaving the children. */
+  present: boolean;
+}
+
+function isShown(node: ReactNode): boolean {
+  return node !== null && node !== undefined && typeof node !== 'boolean';
+}
+
+function byPosition(children: ReactNode): ReactNode[] {
+  return Array.isArray(children) ? children : [children];
+}
+
+function initialSlots(children: ReactNode): Slot[] {
+  return byPosition(children).flatMap((node, position) =>
+    isShown(node) ? [{ position, node, opacity: new Animated.Value(1), present: true }] : [],
+  );
+}
+
+function reconcile(slots: Slot[], children: ReactNode): Slot[] {
+  const nodes = byPosition(children);
+  const length = Math.max(nodes.length, ...slots.map((slot) => slot.position + 1));
+  const next: Slot[] = [];
+  for (let position = 0; position < length; position += 1) {
+    const node = nodes[position];
+    const old = slots.find((slot) => slot.position === position);
+    if (isShown(node)) {
+      next.push(
+        old
+          ? { ...old, node, present: true }
+          : { position, node, opacity: new Animated.Value(0), present: true },
+      );
+    } else if (old) {
+      next.push(old.present ? { ...old, present: false } : old);
+    }
+  }
+  return next;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Fades children in as they arrive and out before they go. Children are keyed by
+ * position, so swapping the child at a position shows the new one at once.
+ */
+export function Fade({ children }: FadeProps) {
+  const [slots, setSlots] = useState(() => initialSlots(children));
+  const [seenChildren, setSeenChildren] = useState(children);
+  // The opacity each slot is heading for, so a re-render does not restart its spring.
+  const targets = useRef(new Map<Animated.Value, number>());
+
+  if (seenChildren !== children) {
+    setSeenChildren(children);
+    setSlots(reconcile(slots, children));
+  }
+
+  useEffect(() => {
+    for (const slot of slots) {
+      const target = slot.present ? 1 : 0;
+      const current = targets.current.get(slot.opacity) ?? 1;
+      if (current === target && targets.current.has(slot.opacity)) continue;
+      if (!targets.current.has(slot.opacity) && slot.present && target === 1) {
+        targets.current.set(slot.opacity, 1);
+        if (getValue(slot.opacity) === 1) continue;
+      }
+      targets.current.set(slot.opacity, target);
+      Animated.spring(slot.opacity, { toValue: target, useNativeDriver }).start(({ finished }) => {
+        if (!finished || target !== 0) return;
+        targets.current.delete(slot.opacity);
+        setSlots((all) => all.filter((each) => each.opacity !== slot.opacity || each.present));
+      });
+    }
+  }, [slots]);
+
+  return (
+    <View>
+      {slots.map((slot) => (
+        <Animated.View key={slot.position} style={{ opacity: slot.opacity }}>
+          {slot.node}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+function getValue(value: Animated.Value): number {
+  let read = 0;
+  const id = value.addListener(({ value: v }) => {
+    read = v;
+  });
+  value.removeListener(id);
+  return (value as unknown as { __getValue(): number }).__getValue?.() ?? read;
+}

@@ -1,0 +1,1 @@
+export { colors, constants, font, FontSizes, spaces } from './theme';

@@ -1,0 +1,19 @@
+export { colors, type ColorName } from './colors';
+export {
+  font,
+  FontSizes,
+  type FontFamily,
+  type FontOptions,
+  type FontSizeName,
+  type FontStyle,
+} from './fonts';
+export { spaces, type SpaceName } from './spaces';
+export { constants } from './constants';
+export {
+  HEADER_HEIGHT,
+  HEADER_TOTAL_HEIGHT,
+  PLATFORM,
+  RUNNING_PLATFORM,
+  STATUS_BAR_INSET,
+  type PlatformName,
+} from './platform';
