@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 export interface FadeProps {
   /** Any number of views; a lone absent or false child counts as none. */
@@ -11,6 +11,8 @@ interface Slot {
   position: number;
   node: ReactNode;
   opacity: Animated.Value;
+  /** The opacity the child was first drawn at. */
+  start: number;
   /** False while the child fades out after leaving the children. */
   present: boolean;
 }
@@ -25,7 +27,9 @@ function byPosition(children: ReactNode): ReactNode[] {
 
 function initialSlots(children: ReactNode): Slot[] {
   return byPosition(children).flatMap((node, position) =>
-    isShown(node) ? [{ position, node, opacity: new Animated.Value(1), present: true }] : [],
+    isShown(node)
+      ? [{ position, node, opacity: new Animated.Value(1), start: 1, present: true }]
+      : [],
   );
 }
 
@@ -40,7 +44,7 @@ function reconcile(slots: Slot[], children: ReactNode): Slot[] {
       next.push(
         old
           ? { ...old, node, present: true }
-          : { position, node, opacity: new Animated.Value(0), present: true },
+          : { position, node, opacity: new Animated.Value(0), start: 0, present: true },
       );
     } else if (old) {
       next.push(old.present ? { ...old, present: false } : old);
@@ -49,12 +53,12 @@ function reconcile(slots: Slot[], children: ReactNode): Slot[] {
   return next;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /**
  * Fades children in as they arrive and out before they go. Children are keyed by
  * position, so swapping the child at a position shows the new one at once.
  */
+// Springs run on the JS driver: the web build has no native one, and the same timing
+// everywhere keeps the submit button's fade predictable.
 export function Fade({ children }: FadeProps) {
   const [slots, setSlots] = useState(() => initialSlots(children));
   const [seenChildren, setSeenChildren] = useState(children);
@@ -69,18 +73,15 @@ export function Fade({ children }: FadeProps) {
   useEffect(() => {
     for (const slot of slots) {
       const target = slot.present ? 1 : 0;
-      const current = targets.current.get(slot.opacity) ?? 1;
-      if (current === target && targets.current.has(slot.opacity)) continue;
-      if (!targets.current.has(slot.opacity) && slot.present && target === 1) {
-        targets.current.set(slot.opacity, 1);
-        if (getValue(slot.opacity) === 1) continue;
-      }
+      if ((targets.current.get(slot.opacity) ?? slot.start) === target) continue;
       targets.current.set(slot.opacity, target);
-      Animated.spring(slot.opacity, { toValue: target, useNativeDriver }).start(({ finished }) => {
-        if (!finished || target !== 0) return;
-        targets.current.delete(slot.opacity);
-        setSlots((all) => all.filter((each) => each.opacity !== slot.opacity || each.present));
-      });
+      Animated.spring(slot.opacity, { toValue: target, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished || target !== 0) return;
+          targets.current.delete(slot.opacity);
+          setSlots((all) => all.filter((each) => each.opacity !== slot.opacity || each.present));
+        },
+      );
     }
   }, [slots]);
 
@@ -93,13 +94,4 @@ export function Fade({ children }: FadeProps) {
       ))}
     </View>
   );
-}
-
-function getValue(value: Animated.Value): number {
-  let read = 0;
-  const id = value.addListener(({ value: v }) => {
-    read = v;
-  });
-  value.removeListener(id);
-  return (value as unknown as { __getValue(): number }).__getValue?.() ?? read;
 }
