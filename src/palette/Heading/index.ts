@@ -1,0 +1,7 @@
+export {
+  Heading,
+  headingStyle,
+  type HeadingFont,
+  type HeadingProps,
+  type HeadingVariant,
+} from './Heading';

@@ -1,0 +1,1 @@
+export { Text, textStyle, type TextFont, type TextProps, type TextVariant } from './Text';
