@@ -1,0 +1,73 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput as PlatformTextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { colors, constants, font, spaces } from '../theme';
+
+export interface TextAreaHandle {
+  focus(): void;
+}
+
+export type TextAreaProps = TextInputProps & {
+  /** Take the focus shortly after first appearing. */
+  autoFocus?: boolean;
+  /** The input's own length limit; with a value other than 0 a counter shows what is left. */
+  maxLength?: number;
+  ref?: Ref<TextAreaHandle>;
+};
+
+/** A multi-line text field that shows the text its parent passes. */
+export function TextArea({
+  autoFocus,
+  maxLength,
+  value,
+  style,
+  ref,
+  ...inputProps
+}: TextAreaProps) {
+  const input = useRef<PlatformTextInput>(null);
+  const [focusOnShow] = useState(autoFocus);
+
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  useEffect(() => {
+    if (!focusOnShow) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), constants.TEXT_INPUT_AUTOFOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [focusOnShow]);
+
+  return (
+    <View>
+      <PlatformTextInput
+        multiline
+        underlineColorAndroid={colors.transparent}
+        {...inputProps}
+        ref={input}
+        value={value}
+        maxLength={maxLength}
+        autoFocus={false}
+        style={[styles.input, style]}
+      />
+      {maxLength ? <Text style={styles.counter}>{maxLength - (value ?? '').length}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...font('normal', { size: 'small' }),
+    borderRadius: 3,
+    padding: spaces.extraSmall,
+    textAlignVertical: 'top',
+  },
+  counter: {
+    ...font('normal', { size: 'small' }),
+    position: 'absolute',
+    bottom: spaces.extraSmall,
+    right: spaces.large,
+  },
+});
