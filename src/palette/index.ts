@@ -1,3 +1,5 @@
 export { colors, constants, font, FontSizes, spaces } from './theme';
 export { Heading } from './Heading';
 export { Text } from './Text';
+export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
+export { Spinner } from './Spinner';

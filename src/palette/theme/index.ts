@@ -17,3 +17,4 @@ export {
   STATUS_BAR_INSET,
   type PlatformName,
 } from './platform';
+export { lighten } from './lighten';

@@ -1,0 +1,5 @@
+export {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  type ActivityIndicatorStyle,
+} from './ActivityIndicator';
