@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { authorization, startTestSandbox, type TestSandbox } from './testSandbox';
+
+let sandbox: TestSandbox;
+
+beforeEach(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterEach(() => sandbox.stop());
+
+const override = (body: unknown) => sandbox.call('POST', '/__sandbox/override', { body });
+const features = () => sandbox.call('GET', '/api/v4/features');
+const outage = { message: 'Down for a moment', code: 503001 };
+
+describe('overrides', () => {
+  it('answers the given status and body once with times 1', async () => {
+    const created = await override({
+      method: 'get',
+      path: 'api/v4/features',
+      status: 503,
+      body: outage,
+      times: 1,
+    });
+
+    expect(created.status).toBe(201);
+    expect(await features()).toMatchObject({ status: 503, body: outage });
+    expect(await features()).toMatchObject({ status: 200, body: { features: expect.any(Object) } });
+  });
+
+  it('answers until reset without times, and reset restores the seeded answer', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', status: 500, body: outage });
+
+    expect((await features()).status).toBe(500);
+    expect((await features()).status).toBe(500);
+    await sandbox.call('POST', '/__sandbox/reset');
+    expect((await features()).status).toBe(200);
+  });
+
+  it('uses overrides for the same call oldest first', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', status: 500, times: 2 });
+    await override({ method: 'GET', path: '/api/v4/features', status: 404, times: 1 });
+
+    const statuses = [];
+    for (let call = 0; call < 4; call += 1) statuses.push((await features()).status);
+    expect(statuses).toEqual([500, 500, 404, 200]);
+  });
+
+  it('touches only its own method and path', async () => {
+    await override({ method: 'POST', path: '/api/v4/features', status: 500 });
+    expect((await features()).status).toBe(200);
+  });
+
+  it('answers with an empty body when none is given', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', status: 204 });
+    expect(await features()).toMatchObject({ status: 204, body: null });
+  });
+
+  it('answers late with delayMs, and without a status lets the real answer through', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', delayMs: 150, times: 1 });
+
+    const started = Date.now();
+    const reply = await features();
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply).toMatchObject({ status: 200, body: { features: expect.any(Object) } });
+  });
+
+  it('drops the connection with networkError, once', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', networkError: true, times: 1 });
+
+    await expect(features()).rejects.toThrow();
+    expect((await features()).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/api/v4/features', status: 500 }],
+    [{ method: 'TRACE', path: '/api/v4/features', status: 500 }],
+    [{ method: 'GET', status: 500 }],
+    [{ method: 'GET', path: '/api/v4/features', status: 99 }],
+    [{ method: 'GET', path: '/api/v4/features', status: 500, times: 0 }],
+    [{ method: 'GET', path: '/api/v4/features', delayMs: -1 }],
+    [{ method: 'GET', path: '/api/v4/features' }],
+    [[]],
+  ])('refuses the override %j', async (body) => {
+    const reply = await override(body);
+
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ message: expect.any(String), code: 400000 });
+    expect((await features()).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records what each backend call carried, and not the control calls', async () => {
+    const token = await sandbox.login();
+    await sandbox.call('PATCH', '/api/v4/account/profile?source=test&tag=a&tag=b', {
+      headers: { ...authorization(token), sessionUuid: 'uuid-1', 'X-Platform': 'android' },
+      body: { profile: { name: 'Logged Name' } },
+    });
+    await sandbox.call('GET', '/nowhere');
+
+    const { body } = await sandbox.call('GET', '/__sandbox/requests');
+
+    const { requests } = body as { requests: Record<string, unknown>[] };
+    expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /api/v4/login',
+      'PATCH /api/v4/account/profile',
+      'GET /nowhere',
+    ]);
+    expect(requests[1]).toEqual({
+      method: 'PATCH',
+      path: '/api/v4/account/profile',
+      query: { source: 'test', tag: ['a', 'b'] },
+      headers: expect.objectContaining({
+        authorization: `Token token=${token}`,
+        sessionuuid: 'uuid-1',
+        'x-platform': 'android',
+      }),
+      body: { profile: { name: 'Logged Name' } },
+      receivedAt: expect.any(String),
+    });
+  });
+
+  it('records calls that an override answered or dropped', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', networkError: true });
+    await features().catch(() => undefined);
+
+    const { body } = await sandbox.call('GET', '/__sandbox/requests');
+    expect(body).toEqual({ requests: [expect.objectContaining({ path: '/api/v4/features' })] });
+  });
+
+  it('is emptied by DELETE and kept by reset', async () => {
+    await features();
+    await sandbox.call('POST', '/__sandbox/reset');
+    expect((await sandbox.call('GET', '/__sandbox/requests')).body).toEqual({
+      requests: [expect.objectContaining({ path: '/api/v4/features' })],
+    });
+
+    await sandbox.call('DELETE', '/__sandbox/requests');
+    expect((await sandbox.call('GET', '/__sandbox/requests')).body).toEqual({ requests: [] });
+  });
+});

@@ -1,0 +1,134 @@
+import { badRequest, isRecord, METHODS, type Method, type SandboxRequest } from './http';
+import { Router } from './router';
+
+/** A canned answer that replaces what the sandbox would answer to one call. */
+export interface Override {
+  id: number;
+  method: Method;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** How many more calls it answers; null until a reset. */
+  times: number | null;
+  delayMs: number;
+  networkError: boolean;
+}
+
+export interface LoggedRequest extends SandboxRequest {
+  receivedAt: string;
+}
+
+const MAX_DELAY_MS = 60_000;
+const REQUEST_LOG_LIMIT = 1000;
+
+function normalisePath(path: string): string {
+  const withoutQuery = path.split('?')[0];
+  const withSlash = withoutQuery.startsWith('/') ? withoutQuery : `/${withoutQuery}`;
+  return withSlash.length > 1 ? withSlash.replace(/\/+$/, '') : withSlash;
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+function parseOverride(input: unknown, id: number): Override {
+  if (!isRecord(input)) throw badRequest('An override is a JSON object');
+  const { method, path, status, body, times, delayMs, networkError } = input;
+  const upperMethod = typeof method === 'string' ? method.toUpperCase() : '';
+  if (!METHODS.includes(upperMethod as Method)) {
+    throw badRequest(`method must be one of ${METHODS.join(', ')}`);
+  }
+  if (typeof path !== 'string' || path.trim() === '') throw badRequest('path must be a text');
+  if (status !== undefined && !isWholeNumber(status, 200, 599)) {
+    throw badRequest('status must be a whole number from 200 to 599');
+  }
+  if (times !== undefined && times !== null && !isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) {
+    throw badRequest('times must be a positive whole number, or null for until reset');
+  }
+  if (delayMs !== undefined && !isWholeNumber(delayMs, 0, MAX_DELAY_MS)) {
+    throw badRequest(`delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (networkError !== undefined && typeof networkError !== 'boolean') {
+    throw badRequest('networkError must be true or false');
+  }
+  if (status === undefined && !networkError && delayMs === undefined) {
+    throw badRequest('An override needs a status, a delayMs or networkError');
+  }
+  return {
+    id,
+    method: upperMethod as Method,
+    path: normalisePath(path),
+    status,
+    body,
+    times: times ?? null,
+    delayMs: delayMs ?? 0,
+    networkError: networkError ?? false,
+  };
+}
+
+/** The test-only side of the sandbox: canned answers and the log of received requests. */
+export class Control {
+  private overrides: Override[] = [];
+  private requests: LoggedRequest[] = [];
+  private nextOverrideId = 1;
+
+  addOverride(input: unknown): Override {
+    const override = parseOverride(input, this.nextOverrideId);
+    this.nextOverrideId += 1;
+    this.overrides.push(override);
+    return override;
+  }
+
+  /** The oldest override for the call, used up by one answer when it is counted. */
+  takeOverride(method: string, path: string): Override | undefined {
+    const wanted = normalisePath(path);
+    const override = this.overrides.find(
+      (candidate) => candidate.method === method && candidate.path === wanted,
+    );
+    if (!override || override.times === null) return override;
+    override.times -= 1;
+    if (override.times === 0) this.overrides = this.overrides.filter((o) => o !== override);
+    return override;
+  }
+
+  clearOverrides(): void {
+    this.overrides = [];
+  }
+
+  logRequest(request: SandboxRequest): void {
+    this.requests.push({ ...request, receivedAt: new Date().toISOString() });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+  }
+
+  loggedRequests(): LoggedRequest[] {
+    return [...this.requests];
+  }
+
+  clearRequests(): void {
+    this.requests = [];
+  }
+}
+
+export const CONTROL_PREFIX = '/__sandbox/';
+
+/** The control endpoints; `reset` restores the seed besides clearing the overrides. */
+export function controlRouter(control: Control, reset: () => void): Router {
+  return new Router()
+    .post('/__sandbox/override', ({ request }) => ({
+      status: 201,
+      body: { override: control.addOverride(request.body) },
+    }))
+    .post('/__sandbox/reset', () => {
+      control.clearOverrides();
+      reset();
+      return { status: 200, body: { reset: true } };
+    })
+    .get('/__sandbox/requests', () => ({
+      status: 200,
+      body: { requests: control.loggedRequests() },
+    }))
+    .delete('/__sandbox/requests', () => {
+      control.clearRequests();
+      return { status: 200, body: { cleared: true } };
+    });
+}

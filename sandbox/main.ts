@@ -1,0 +1,44 @@
+import { createSandbox } from './server';
+
+const DEFAULT_PORT = 4000;
+
+function portArgument(args: string[]): string | undefined {
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--port') return args[index + 1] ?? '';
+    if (arg.startsWith('--port=')) return arg.slice('--port='.length);
+  }
+  return undefined;
+}
+
+function parsePort(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const port = Number(text);
+  return port <= 65535 ? port : undefined;
+}
+
+async function main(): Promise<void> {
+  const text = portArgument(process.argv.slice(2)) ?? process.env.PORT ?? String(DEFAULT_PORT);
+  const port = parsePort(text);
+  if (port === undefined) {
+    console.error(`sandbox: "${text}" is not a port number (0 to 65535)`);
+    process.exit(1);
+  }
+  const sandbox = createSandbox();
+  const { url } = await sandbox.start(port);
+  console.log(`sandbox listening on ${url}`);
+
+  const shutDown = () => {
+    sandbox.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', shutDown);
+  process.once('SIGTERM', shutDown);
+}
+
+main().catch((error: unknown) => {
+  console.error('sandbox: could not start', error);
+  process.exit(1);
+});

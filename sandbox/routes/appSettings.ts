@@ -1,0 +1,19 @@
+import type { RouteModule } from '../router';
+
+/** Backend-wide settings: version gate, feature switches, shout and banners. */
+export const appSettingsRoutes: RouteModule = (router) => {
+  router
+    .get('/api/v4/app_version', ({ state }) => ({ status: 200, body: state.settings.appVersion }))
+    .get('/api/v4/features', ({ state }) => ({
+      status: 200,
+      body: { features: state.settings.features },
+    }))
+    .get('/api/internal/active_shout/online_restaurant', ({ state }) => ({
+      status: 200,
+      body: { current_shout: state.settings.currentShout },
+    }))
+    .get('/api/v4/banners', ({ state }) => ({
+      status: 200,
+      body: { banners: state.settings.banners },
+    }));
+};
