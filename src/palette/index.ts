@@ -3,3 +3,4 @@ export { Heading } from './Heading';
 export { Text } from './Text';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
+export { Icon } from './Icon';
