@@ -1,0 +1,294 @@
+import { setBuildKeysForTesting } from '../config';
+import { clearKeptErrorReports, keptErrorReports } from '../platform/errorReporting';
+import { SubmissionError } from '../state/form';
+import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
+import type { FetchOutcome } from '../testing/httpFetchMock';
+import { resetErrorReporterForTesting } from './errorReporter';
+import { FieldErrors, RequestError, formErrorHandler, httpClient } from './httpClient';
+import { HIDDEN } from './masking';
+
+const BASE = 'https://backend.test';
+const GENERIC = 'Something went wrong';
+
+type Method = 'get' | 'post' | 'patch' | 'delete';
+
+interface Case {
+  name: string;
+  method?: Method;
+  outcomes: FetchOutcome[];
+  /** The session's token when the answer arrives, if it differs from the one sent. */
+  tokenAtAnswer?: string;
+  loggedIn?: boolean;
+  resolves?: Record<string, unknown>;
+  rejects?: RequestError | FieldErrors;
+  attempts: number;
+  reported?: boolean;
+  loggedOut?: boolean;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a 200 answer resolves with camelCase keys, deep, and _status',
+    outcomes: [
+      json(200, {
+        serving_date: '2020-05-04',
+        cart_items: [{ bundle_template_id: 3, per_slot: { '12': { meal_stock: 1 } } }],
+      }),
+    ],
+    resolves: {
+      servingDate: '2020-05-04',
+      cartItems: [{ bundleTemplateId: 3, perSlot: { '12': { mealStock: 1 } } }],
+      _status: 200,
+    },
+    attempts: 1,
+  },
+  {
+    name: 'a 303 answer with a JSON body resolves with _status 303',
+    method: 'post',
+    outcomes: [json(303, { user_exists: true })],
+    resolves: { userExists: true, _status: 303 },
+    attempts: 1,
+  },
+  {
+    name: 'a 200 answer holding errors resolves as it stands',
+    outcomes: [json(200, { errors: { email: 'x' } })],
+    resolves: { errors: { email: 'x' }, _status: 200 },
+    attempts: 1,
+  },
+  {
+    name: 'an empty 204 answer rejects with the generic text and is reported',
+    method: 'patch',
+    outcomes: [{ status: 204, body: '' }],
+    rejects: new RequestError(GENERIC, null),
+    attempts: 1,
+    reported: true,
+  },
+  {
+    name: 'a 502 page that is not JSON rejects with the generic text and is reported',
+    outcomes: [{ status: 502, body: '<html>Bad gateway</html>' }],
+    rejects: new RequestError(GENERIC, null),
+    attempts: 1,
+    reported: true,
+  },
+  {
+    name: 'a failed answer with errors rejects with FieldErrors under camelCase keys',
+    method: 'post',
+    outcomes: [json(422, { errors: { mobile_number: ['is taken'] }, message: 'ignored' })],
+    rejects: new FieldErrors({ mobileNumber: ['is taken'] }),
+    attempts: 1,
+  },
+  {
+    name: "a failed answer without errors rejects with the backend's message and code",
+    outcomes: [json(404, { message: 'Cart not found', code: 404001 })],
+    rejects: new RequestError('Cart not found', 404001),
+    attempts: 1,
+  },
+  {
+    name: 'a failed answer without a message rejects with the generic text',
+    method: 'delete',
+    outcomes: [json(500, {})],
+    rejects: new RequestError(GENERIC, null),
+    attempts: 1,
+  },
+  {
+    name: 'GET: two network failures, then an answer',
+    outcomes: [networkFailure(), networkFailure(), json(200, { ok: 1 })],
+    resolves: { ok: 1, _status: 200 },
+    attempts: 3,
+  },
+  {
+    name: 'GET: three network failures end in "Network request failed"',
+    outcomes: [networkFailure()],
+    rejects: new RequestError('Network request failed', null),
+    attempts: 3,
+  },
+  {
+    name: 'PATCH is repeated after a network failure',
+    method: 'patch',
+    outcomes: [networkFailure(), json(200, {})],
+    resolves: { _status: 200 },
+    attempts: 2,
+  },
+  {
+    name: 'DELETE is repeated after a network failure',
+    method: 'delete',
+    outcomes: [networkFailure(), json(200, {})],
+    resolves: { _status: 200 },
+    attempts: 2,
+  },
+  {
+    name: 'POST is never repeated',
+    method: 'post',
+    outcomes: [networkFailure(), json(200, {})],
+    rejects: new RequestError('Network request failed', null),
+    attempts: 1,
+  },
+  {
+    name: 'another transport error ends the request at once',
+    outcomes: [Object.assign(new Error('Aborted'), { code: 20 }), json(200, {})],
+    rejects: new RequestError('Aborted', 20),
+    attempts: 1,
+  },
+  {
+    name: 'a transport error without a message gives the generic text',
+    outcomes: [new Error('')],
+    rejects: new RequestError(GENERIC, null),
+    attempts: 1,
+  },
+  {
+    name: 'a 401 to a request made with the current token logs out, then rejects',
+    loggedIn: true,
+    outcomes: [json(401, { message: 'Unauthorised' })],
+    rejects: new RequestError('Unauthorised', null),
+    attempts: 1,
+    loggedOut: true,
+  },
+  {
+    name: 'a 401 to a request made with a token since replaced logs nobody out',
+    loggedIn: true,
+    tokenAtAnswer: 'tok-new',
+    outcomes: [json(401, { message: 'Unauthorised' })],
+    rejects: new RequestError('Unauthorised', null),
+    attempts: 1,
+  },
+  {
+    name: 'a 401 after the token was cleared (the logout call itself) logs nobody out',
+    method: 'delete',
+    loggedIn: true,
+    tokenAtAnswer: '',
+    outcomes: [json(401, {})],
+    rejects: new RequestError(GENERIC, null),
+    attempts: 1,
+  },
+  {
+    name: 'a 401 while logged out logs nobody out',
+    method: 'post',
+    outcomes: [json(401, { errors: { password: 'is wrong' } })],
+    rejects: new FieldErrors({ password: 'is wrong' }),
+    attempts: 1,
+  },
+];
+
+let token = '';
+const onUnauthorised = jest.fn();
+
+beforeEach(() => {
+  setBuildKeysForTesting({ BASE_URL: BASE, BUGSNAG_KEY: '', ENVIRONMENT: 'test' });
+  resetErrorReporterForTesting();
+  clearKeptErrorReports();
+  onUnauthorised.mockReset();
+  token = '';
+  httpClient.setup({
+    getAccessToken: () => token,
+    onUnauthorised,
+    getSessionUuid: () => 'uuid-1',
+  });
+});
+
+describe('httpClient answers and failures', () => {
+  it.each(cases)('$name', async (c) => {
+    token = c.loggedIn ? 'tok-1' : '';
+    const fetchMock = mockFetch(c.outcomes, () => {
+      if (c.tokenAtAnswer !== undefined) token = c.tokenAtAnswer;
+    });
+    const method = c.method ?? 'get';
+    const body = method === 'get' ? undefined : { user: { password: 'p,w' } };
+    const send = httpClient[method] as (url: string, body?: unknown) => Promise<unknown>;
+    const call = send(`${BASE}/api/v4/thing`, body);
+
+    if (c.resolves) {
+      await expect(call).resolves.toEqual(c.resolves);
+    } else {
+      const failure = await call.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(c.rejects!.constructor);
+      expect({ ...(failure as object) }).toEqual({ ...c.rejects });
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(c.attempts);
+    expect(onUnauthorised.mock.calls).toEqual(c.loggedOut ? [['tok-1']] : []);
+
+    const reports = keptErrorReports().reports;
+    expect(reports).toHaveLength(c.reported ? 1 : 0);
+    if (c.reported) {
+      const answer = c.outcomes[0] as { status: number; body: string };
+      expect(reports[0].metadata).toEqual({
+        metadata: {
+          url: `${BASE}/api/v4/thing`,
+          method: method.toUpperCase(),
+          status: answer.status,
+          request: body ? `{"user":{"${HIDDEN}}}` : '',
+          response: JSON.stringify(answer.body),
+        },
+      });
+    }
+  });
+});
+
+describe('httpClient attempts', () => {
+  it('leaves masked breadcrumbs for each attempt and sends the same headers each time', async () => {
+    token = 'tok-1';
+    const fetchMock = mockFetch([networkFailure(), json(200, { access_token: { token: 't' } })]);
+    await httpClient.patch(`${BASE}/api/v4/account/password`, { password: 'p,w', name: 'Ann' });
+
+    expect(fetchMock.mock.calls[0]).toEqual(fetchMock.mock.calls[1]);
+    const crumbs = keptErrorReports().breadcrumbs.map((c) => `${c.name} ${c.metadata.meta}`);
+    expect(crumbs.map((c) => c.split(' ')[0])).toEqual([
+      '_fetch',
+      '_fetch:FAIL',
+      '_fetch',
+      '_fetch:OK',
+    ]);
+    const text = crumbs.join('\n');
+    expect(text).toContain('Ann');
+    expect(text).not.toMatch(/tok-1|p,w|uuid-1|"t"/);
+  });
+});
+
+describe('httpClient query strings', () => {
+  it.each([
+    [undefined, ''],
+    [{}, ''],
+    [
+      { servingDate: '2020-05-04', hubId: 3, skipped: undefined },
+      '?serving_date=2020-05-04&hub_id=3',
+    ],
+    [{ searchText: 'a b&c:d' }, '?search_text=a%20b%26c%3Ad'],
+  ])('%j is sent as %j', async (params, query) => {
+    const fetchMock = mockFetch([json(200, {})]);
+    await httpClient.get(`${BASE}/api/v4/menu`, params);
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/api/v4/menu${query}`);
+  });
+
+  it('adds to a query part that the URL already has', async () => {
+    const fetchMock = mockFetch([json(200, {})]);
+    await httpClient.get(`${BASE}/api/v4/feedback/1?token=t`, { page: 2 });
+    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/api/v4/feedback/1?token=t&page=2`);
+  });
+
+  it('treats only the base URL itself as the backend, not a host that extends it', async () => {
+    token = 'tok-1';
+    const fetchMock = mockFetch([json(200, {})]);
+    await httpClient.get(`${BASE}.evil.test/api`);
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+});
+
+describe('formErrorHandler', () => {
+  it.each([
+    [
+      'field errors reach their fields',
+      new FieldErrors({ email: 'is taken' }),
+      { email: 'is taken' },
+    ],
+    ['a general failure text is dropped', new RequestError('Network request failed'), {}],
+  ])('%s', async (_name, failure, errors) => {
+    const rejection = await formErrorHandler(failure).catch((error: unknown) => error);
+    expect(rejection).toBeInstanceOf(SubmissionError);
+    expect((rejection as SubmissionError).errors).toEqual(errors);
+  });
+});

@@ -1,0 +1,237 @@
+import { config } from '../config';
+import { translate } from '../i18n';
+import { SubmissionError } from '../state/form';
+import { errorReporter } from './errorReporter';
+import { maskText, toMaskedText } from './masking';
+import { fromWire, toWire, toWireKey } from './wireKeys';
+
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+const MAX_ATTEMPTS = 3;
+
+export type ErrorCode = number | string | null;
+
+/** A failed request, with the text to show. */
+export class RequestError extends Error {
+  readonly error: string;
+  readonly code: ErrorCode;
+
+  constructor(error: string, code: ErrorCode = null) {
+    super(error);
+    this.name = 'RequestError';
+    this.error = error;
+    this.code = code;
+  }
+}
+
+/** The backend's per-field messages, keyed by the app's field names. */
+export class FieldErrors {
+  [field: string]: unknown;
+
+  constructor(errors: Record<string, unknown>) {
+    Object.assign(this, errors);
+  }
+}
+
+/** A successful answer: its fields, plus the HTTP status. */
+export type Answer<T = Record<string, unknown>> = T & { _status: number };
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface HttpClientSetup {
+  /** The session's token, or nothing while logged out. */
+  getAccessToken: () => string | null | undefined;
+  /** Called with the token that a refused request was sent with. */
+  onUnauthorised: (tokenUsed: string) => void;
+  /** The session id, made when the session has none. */
+  getSessionUuid: () => string | Promise<string>;
+}
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+let callbacks: HttpClientSetup = {
+  getAccessToken: () => undefined,
+  onUnauthorised: () => undefined,
+  getSessionUuid: () => '',
+};
+
+function genericError(): string {
+  return translate('messages.genericError');
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isBackendUrl(url: string): boolean {
+  const base = config.BASE_URL;
+  if (!base) return false;
+  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
+}
+
+function currentToken(): string {
+  return callbacks.getAccessToken() || '';
+}
+
+/** Each attempt goes through here, so the error reporter can leave its breadcrumbs. */
+const transport = {
+  async _fetch(url: string, options: RequestInit): Promise<RawAnswer> {
+    const response = await fetch(url, options);
+    const text: unknown = await response.text();
+    return { status: response.status, text: typeof text === 'string' ? text : '' };
+  },
+};
+transport._fetch = errorReporter.wrapMethod(transport, '_fetch');
+
+async function fetchWithRetry(url: string, options: RequestInit, attempts: number) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await transport._fetch(url, options);
+    } catch (error) {
+      if (attempt >= attempts || messageOf(error) !== NETWORK_REQUEST_FAILED) throw error;
+    }
+  }
+}
+
+async function buildHeaders(backend: boolean, token: string): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (!backend) return headers;
+  if (token) headers.Authorization = `Token token=${token}`;
+  headers['X-Platform'] = config.PLATFORM_OS;
+  headers['X-Client'] = 'mobile';
+  const sessionUuid = await callbacks.getSessionUuid();
+  if (sessionUuid) headers.sessionUuid = sessionUuid;
+  return headers;
+}
+
+function reportUnreadableAnswer(
+  url: string,
+  method: Method,
+  body: unknown,
+  answer: RawAnswer,
+): void {
+  errorReporter.notify(new Error(`The answer to a ${method} request is not JSON`), {
+    url: maskText(url),
+    method,
+    status: answer.status,
+    request: body === undefined ? '' : toMaskedText(body),
+    response: maskText(JSON.stringify(answer.text)),
+  });
+}
+
+async function request<T>(method: Method, url: string, body?: unknown): Promise<Answer<T>> {
+  const backend = isBackendUrl(url);
+  const tokenUsed = backend ? currentToken() : '';
+  const options: RequestInit = { method, headers: await buildHeaders(backend, tokenUsed) };
+  if (body !== undefined) options.body = JSON.stringify(toWire(body));
+
+  let answer: RawAnswer;
+  try {
+    // A POST may have reached the backend before the connection broke; it is never repeated.
+    answer = await fetchWithRetry(url, options, method === 'POST' ? 1 : MAX_ATTEMPTS);
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    throw new RequestError(
+      messageOf(error) || genericError(),
+      typeof code === 'number' || typeof code === 'string' ? code : null,
+    );
+  }
+
+  // Only the session that sent the request is ended: a token that has changed since belongs
+  // to a newer login, and an empty one means the user has already been logged out.
+  if (answer.status === 401 && tokenUsed && tokenUsed === currentToken()) {
+    try {
+      callbacks.onUnauthorised(tokenUsed);
+    } catch (error) {
+      errorReporter.notify(error);
+    }
+  }
+
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(answer.text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isRecord(parsed)) {
+    reportUnreadableAnswer(url, method, body, answer);
+    throw new RequestError(genericError(), null);
+  }
+
+  const record = fromWire(parsed) as Record<string, unknown>;
+  if (answer.status >= 200 && answer.status <= 399) {
+    return { ...record, _status: answer.status } as Answer<T>;
+  }
+  if (isRecord(record.errors)) throw new FieldErrors(record.errors);
+  const { message, code } = record;
+  throw new RequestError(
+    typeof message === 'string' && message ? message : genericError(),
+    typeof code === 'number' || typeof code === 'string' ? code : null,
+  );
+}
+
+function queryString(url: string, params?: QueryParams): string {
+  if (!params) return '';
+  const pairs = Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(toWireKey(key))}=${encodeURIComponent(String(value))}`,
+    );
+  if (pairs.length === 0) return '';
+  return `${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+/** The one way to the backend and to Google's address services. */
+export const httpClient = {
+  setup(setup: HttpClientSetup): void {
+    callbacks = setup;
+  },
+  get<T = Record<string, unknown>>(url: string, params?: QueryParams): Promise<Answer<T>> {
+    return request<T>('GET', `${url}${queryString(url, params)}`);
+  },
+  post<T = Record<string, unknown>>(url: string, body?: unknown): Promise<Answer<T>> {
+    return request<T>('POST', url, body);
+  },
+  patch<T = Record<string, unknown>>(url: string, body?: unknown): Promise<Answer<T>> {
+    return request<T>('PATCH', url, body);
+  },
+  delete<T = Record<string, unknown>>(url: string, body?: unknown): Promise<Answer<T>> {
+    return request<T>('DELETE', url, body);
+  },
+};
+
+/** A field's entry as a form shows it: a text, a list of texts, or a record with a message. */
+function fieldMessage(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(fieldMessage).filter(Boolean).join(', ');
+  if (isRecord(value)) return fieldMessage(value.message);
+  return '';
+}
+
+/**
+ * The rejection a form submission expects: the backend's per-field messages go under their
+ * fields, and a general failure text is dropped.
+ */
+export function formErrorHandler(failure: unknown): Promise<never> {
+  const fields: Record<string, string> = {};
+  if (failure instanceof FieldErrors) {
+    for (const [field, value] of Object.entries(failure)) {
+      const message = fieldMessage(value);
+      if (message) fields[field] = message;
+    }
+  }
+  return Promise.reject(new SubmissionError(fields));
+}
