@@ -4,3 +4,5 @@ export { Text } from './Text';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
 export { Icon } from './Icon';
+export { Header } from './Header';
+export { StatusBar } from './StatusBar';

@@ -26,7 +26,7 @@ describe('Icon', () => {
     ['md_chevron-right_extra', 'Material', MaterialIcons, 'chevron-right'],
   ] as const)('draws %s as a %s glyph', (name, _set, glyphSet, glyph) => {
     render(<Icon name={name} size={18} color="#02A34C" />);
-    expect(screen.UNSAFE_getByType(glyphSet).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(glyphSet as React.ComponentType<object>).props).toMatchObject({
       name: glyph,
       size: 18,
       color: '#02A34C',
