@@ -1,0 +1,1 @@
+export { BaseForm, type BaseFormHandle, type BaseFormProps } from './BaseForm';

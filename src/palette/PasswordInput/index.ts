@@ -1,0 +1,1 @@
+export { PasswordInput, type PasswordInputHandle, type PasswordInputProps } from './PasswordInput';

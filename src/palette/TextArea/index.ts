@@ -1,0 +1,1 @@
+export { TextArea, type TextAreaHandle, type TextAreaProps } from './TextArea';

@@ -1,0 +1,123 @@
+import React from 'react';
+import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '../theme';
+import { TextInput } from './TextInput';
+
+const focus = PlatformTextInput.prototype.focus as jest.Mock;
+
+function rowOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).parent?.parent?.props.style);
+}
+
+// Glyph fonts count as loaded, so icons draw at once instead of after a load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('TextInput', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    focus.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the focus 400 ms after appearing, never once closed or when disabled', () => {
+    const first = render(<TextInput label="Email" autoFocus />);
+    act(() => {
+      jest.advanceTimersByTime(399);
+    });
+    expect(focus).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(focus).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    focus.mockClear();
+    render(<TextInput label="Email" autoFocus />).unmount();
+    render(<TextInput label="Email" autoFocus disabled />);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('focuses the input on a tap on the label, unless disabled', () => {
+    const view = (disabled: boolean) => <TextInput label="Email" disabled={disabled} />;
+    render(view(true));
+    fireEvent.press(screen.getByText('Email'));
+    expect(focus).not.toHaveBeenCalled();
+    screen.rerender(view(false));
+    fireEvent.press(screen.getByText('Email'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the value through both change reports while focused with text', () => {
+    const onChange = jest.fn();
+    const onChangeText = jest.fn();
+    const view = (active: boolean, value: string) => (
+      <TextInput
+        label="Email"
+        testID="login-email"
+        active={active}
+        value={value}
+        onChange={onChange}
+        onChangeText={onChangeText}
+      />
+    );
+    render(view(false, 'a@b.c'));
+    expect(screen.queryByTestId('login-email-clearButton')).toBeNull();
+    screen.rerender(view(true, ''));
+    expect(screen.queryByTestId('login-email-clearButton')).toBeNull();
+
+    screen.rerender(view(true, 'a@b.c'));
+    expect(screen.UNSAFE_getByProps({ name: 'close', size: 20 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-email-clearButton'));
+    expect(onChange).toHaveBeenCalledWith('');
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('draws the caller accessory in place of the clear button, only while focused', () => {
+    const renderAccessory = () => <TextInput label="inner" testID="accessory" />;
+    const view = (active: boolean) => (
+      <TextInput label="Code" value="x" active={active} renderAccessory={renderAccessory} />
+    );
+    render(view(false));
+    expect(screen.queryByTestId('accessory')).toBeNull();
+    screen.rerender(view(true));
+    expect(screen.getByTestId('accessory')).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ name: 'close' })).toBeNull();
+  });
+
+  it('shows an error in place of the help text and turns the row red', () => {
+    render(<TextInput label="Email" testID="f" active error="Required" helpLabel="Your login" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.queryByText(/Your login/)).toBeNull();
+    expect(rowOf('f').borderBottomColor).toBe(colors.red);
+  });
+
+  it('shows the help text, padded with spaces, only while focused', () => {
+    const view = (active: boolean) => (
+      <TextInput label="Email" testID="f" active={active} helpLabel="Your login" error={false} />
+    );
+    render(view(false));
+    expect(screen.queryByText(/Your login/)).toBeNull();
+    screen.rerender(view(true));
+    expect(screen.getByText(' Your login ')).toBeTruthy();
+    expect(rowOf('f').borderBottomColor).toBe(colors.grayLighter);
+  });
+
+  it('lets the caller replace the input defaults, but not editability or the value', () => {
+    render(
+      <TextInput label="Email" testID="f" returnKeyType="go" autoCapitalize="words" disabled />,
+    );
+    const input = screen.getByTestId('f');
+    expect(input.props).toMatchObject({
+      returnKeyType: 'go',
+      autoCapitalize: 'words',
+      autoCorrect: false,
+      editable: false,
+      autoFocus: false,
+      value: '',
+    });
+  });
+});

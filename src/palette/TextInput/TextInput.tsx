@@ -1,0 +1,197 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput as PlatformTextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon } from '../Icon';
+import { colors, constants, font, spaces } from '../theme';
+
+export interface TextInputHandle {
+  /** Takes the focus unless the field is disabled. */
+  focus(): void;
+  blur(): void;
+}
+
+/** A change as the platform reports it, or the new text itself when the field is cleared. */
+export type TextInputChange = string | NativeSyntheticEvent<TextInputChangeEventData>;
+
+export type TextInputProps = Omit<PlatformTextInputProps, 'onChange' | 'editable'> & {
+  label: string;
+  /** Shown under the field when not empty. */
+  error?: string | false | null;
+  /** Shown under the field while it has focus and no error is shown. */
+  helpLabel?: string;
+  /** The field has focus, as the form facility tracks it. */
+  active?: boolean;
+  onChange?: (change: TextInputChange) => void;
+  /** Take the focus shortly after first appearing. */
+  autoFocus?: boolean;
+  /** Not editable, and refuses focus. */
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputFieldContainerStyle?: StyleProp<ViewStyle>;
+  inputFieldStyle?: StyleProp<TextStyle>;
+  /** Drawn at the right of the input while it has focus, in place of the clear button. */
+  renderAccessory?: () => ReactNode;
+  ref?: Ref<TextInputHandle>;
+};
+
+/** A labelled, centred input line with its error or help text and a clear button. */
+export function TextInput({
+  label,
+  error,
+  helpLabel,
+  active = false,
+  value,
+  onChange,
+  onChangeText,
+  autoFocus,
+  disabled = false,
+  testID,
+  containerStyle,
+  inputFieldContainerStyle,
+  inputFieldStyle,
+  renderAccessory,
+  style,
+  ref,
+  ...inputProps
+}: TextInputProps) {
+  const input = useRef<PlatformTextInput>(null);
+  const [focusOnShow] = useState(autoFocus);
+  const disabledNow = useRef(disabled);
+
+  useEffect(() => {
+    disabledNow.current = disabled;
+  }, [disabled]);
+
+  const focus = useCallback(() => {
+    if (!disabledNow.current) input.current?.focus();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur() }), [focus]);
+
+  useEffect(() => {
+    if (!focusOnShow) return undefined;
+    const timer = setTimeout(focus, constants.TEXT_INPUT_AUTOFOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [focusOnShow, focus]);
+
+  const clear = () => {
+    onChange?.('');
+    onChangeText?.('');
+  };
+
+  const showsError = Boolean(error);
+  let accessory: ReactNode = null;
+  if (active && renderAccessory) {
+    accessory = renderAccessory();
+  } else if (active && value) {
+    accessory = (
+      <TouchableOpacity
+        style={styles.clearButton}
+        onPress={clear}
+        testID={`${testID ?? ''}-clearButton`}
+      >
+        <Icon name="close" size={20} />
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={focus}>
+      <View style={[styles.container, containerStyle]}>
+        <Text style={styles.label}>{label}</Text>
+        <View
+          style={[
+            styles.fieldRow,
+            showsError && styles.fieldRowWithError,
+            inputFieldContainerStyle,
+          ]}
+        >
+          <PlatformTextInput
+            style={[styles.input, inputFieldStyle, style]}
+            placeholderTextColor={colors.grayLight}
+            testID={testID}
+            submitBehavior="submit"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            underlineColorAndroid={colors.transparent}
+            {...inputProps}
+            onChange={onChange}
+            onChangeText={onChangeText}
+            ref={input}
+            editable={!disabled}
+            autoFocus={false}
+            value={value ?? ''}
+          />
+          {accessory}
+        </View>
+        {showsError ? (
+          <Text style={styles.error}>{error}</Text>
+        ) : active && helpLabel ? (
+          <Text style={styles.help}>{` ${helpLabel} `}</Text>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: colors.white,
+    paddingLeft: spaces.extraLarge,
+    paddingRight: spaces.extraLarge,
+    marginTop: spaces.medium,
+  },
+  label: {
+    ...font('bold', { size: 'medium' }),
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: spaces.extraSmall,
+  },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayLighter,
+  },
+  fieldRowWithError: { borderBottomColor: colors.red },
+  input: {
+    ...font('normal', { size: 'small' }),
+    flex: 1,
+    textAlign: 'center',
+    height: 44,
+  },
+  error: {
+    ...font('normal', { size: 'small', lineHeight: 1.5 }),
+    color: colors.red,
+    textAlign: 'center',
+    marginTop: spaces.small,
+  },
+  help: {
+    ...font('normal', { size: 'small', lineHeight: 1.5 }),
+    color: colors.grayLight,
+    textAlign: 'center',
+    marginTop: spaces.small,
+  },
+  clearButton: { paddingTop: 10, paddingBottom: 10 },
+});

@@ -1,0 +1,6 @@
+export {
+  TextInput,
+  type TextInputChange,
+  type TextInputHandle,
+  type TextInputProps,
+} from './TextInput';
