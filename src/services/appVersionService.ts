@@ -1,0 +1,77 @@
+import semver from 'semver';
+import { config } from '../config';
+import { appInfo } from '../platform/appInfo';
+import type {
+  AppShout,
+  FeatureFlags,
+  InstalledVersion,
+  MaintenanceBanner,
+  VersionCheck,
+} from '../state/version/types';
+import { httpClient } from './httpClient';
+import type { Answer } from './httpClient';
+import { urls } from './urls';
+
+interface AppVersionAnswer {
+  requiredVersion?: unknown;
+  maintenance?: unknown;
+  maintenanceBanner?: MaintenanceBanner;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** "2.1" and "v2.1.0" name the same version; what cannot be read names none. */
+function requiredVersionText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '0.0.0';
+  return semver.coerce(value)?.version ?? '0.0.0';
+}
+
+/** Start-up must go on whatever these answer, so a failure answers nothing. */
+async function nothingOnFailure<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+}
+
+export const appVersionService = {
+  get(): Promise<VersionCheck | undefined> {
+    return nothingOnFailure(async () => {
+      const answer = await httpClient.get<AppVersionAnswer>(urls.appVersionURL());
+      if (!isRecord(answer.requiredVersion)) return undefined;
+      return {
+        requiredAppVersion: requiredVersionText(answer.requiredVersion[config.PLATFORM_OS]),
+        isUnderMaintenance: answer.maintenance === true,
+        maintenanceBanner: isRecord(answer.maintenanceBanner)
+          ? answer.maintenanceBanner
+          : undefined,
+      };
+    });
+  },
+
+  getCurrent(): InstalledVersion {
+    return { appVersion: appInfo.version(), buildNumber: appInfo.buildNumber() };
+  },
+
+  getCurrentShout(): Promise<AppShout | undefined> {
+    return nothingOnFailure(async () => {
+      const { currentShout } = await httpClient.get<{ currentShout?: unknown }>(urls.shoutURL());
+      return isRecord(currentShout) ? (currentShout as AppShout) : undefined;
+    });
+  },
+
+  getAppFeatures(): Promise<FeatureFlags | undefined> {
+    return nothingOnFailure(async () => {
+      const { features } = await httpClient.get<{ features?: unknown }>(urls.featuresUrl());
+      return isRecord(features) ? (features as FeatureFlags) : undefined;
+    });
+  },
+
+  /** Unlike the three calls above, this one rejects with the request's failure. */
+  getBanners(): Promise<Answer<{ banners?: unknown }>> {
+    return httpClient.get<{ banners?: unknown }>(urls.bannerUrl());
+  },
+};
