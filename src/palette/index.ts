@@ -6,3 +6,4 @@ export { Spinner } from './Spinner';
 export { Icon } from './Icon';
 export { Header } from './Header';
 export { StatusBar } from './StatusBar';
+export { Alert, DialogHost } from './Alert';
