@@ -1,0 +1,1 @@
+export { BoolInput, type BoolInputProps } from './BoolInput';

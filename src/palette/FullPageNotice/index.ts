@@ -1,0 +1,1 @@
+export { FullPageNotice, type FullPageNoticeProps } from './FullPageNotice';
