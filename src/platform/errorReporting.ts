@@ -46,6 +46,8 @@ export interface ErrorReporting {
 
 const NOTIFY_ENDPOINT = 'https://notify.bugsnag.com';
 const MAX_BREADCRUMBS = 50;
+// Answers such as a whole menu would otherwise hold megabytes of breadcrumbs in memory.
+const MAX_META_LENGTH = 8000;
 const MAX_KEPT_REPORTS = 50;
 
 /** What a client without an API key has kept, newest last. */
@@ -114,7 +116,11 @@ function startClient(settings: ErrorReportingSettings): ErrorReportingClient {
 
   return {
     leaveBreadcrumb(name, metadata) {
-      const crumb = { name, metadata, timestamp: new Date().toISOString() };
+      const meta =
+        metadata.meta.length > MAX_META_LENGTH
+          ? `${metadata.meta.slice(0, MAX_META_LENGTH)}…`
+          : metadata.meta;
+      const crumb = { name, metadata: { meta }, timestamp: new Date().toISOString() };
       keepLast(breadcrumbs, crumb, MAX_BREADCRUMBS);
       if (log) console.log('[breadcrumb]', name, metadata.meta);
     },

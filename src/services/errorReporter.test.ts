@@ -67,13 +67,15 @@ describe('breadcrumb masking', () => {
     for (const part of shown) expect(text).toContain(part);
   });
 
-  it('leaves an empty meta by default and survives values JSON cannot hold', () => {
+  it('leaves an empty meta by default, survives values JSON cannot hold, and stays small', () => {
     errorReporter.leaveBreadcrumb('CODEPUSH_SYNC');
     expect(lastMeta()).toBe('');
     const loop: Record<string, unknown> = { big: BigInt(1) };
     loop.self = loop;
     expect(() => errorReporter.leaveBreadcrumb('LOOP', loop)).not.toThrow();
     expect(lastMeta()).toBe('{"big":"1","self":"[circular]"}');
+    errorReporter.leaveBreadcrumb('_fetch:OK', 'x'.repeat(100_000));
+    expect(lastMeta().length).toBeLessThan(10_000);
   });
 });
 

@@ -267,10 +267,16 @@ describe('httpClient query strings', () => {
     expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/api/v4/feedback/1?token=t&page=2`);
   });
 
-  it('treats only the base URL itself as the backend, not a host that extends it', async () => {
+  it.each([
+    ['a Google service', 'https://maps.googleapis.com/maps/api/geocode/json'],
+    ['a host that extends the base URL', `${BASE}.evil.test/api`],
+  ])('sends none of the backend headers to %s, nor makes a session id', async (_name, url) => {
     token = 'tok-1';
+    const getSessionUuid = jest.fn(() => 'uuid-1');
+    httpClient.setup({ getAccessToken: () => token, onUnauthorised, getSessionUuid });
     const fetchMock = mockFetch([json(200, {})]);
-    await httpClient.get(`${BASE}.evil.test/api`);
+    await httpClient.get(url);
+    expect(getSessionUuid).not.toHaveBeenCalled();
     expect(fetchMock.mock.calls[0][1].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
