@@ -1,0 +1,131 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/serveStatic';
+import type { StaticServer } from '../scripts/serveStatic';
+
+const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const BUILDS = path.join(ROOT, 'e2e', 'artifacts', 'builds');
+
+/** The sandbox backend the runner started for this run. */
+export function sandboxUrl(): string {
+  const url = process.env.SANDBOX_URL;
+  if (!url)
+    throw new Error('SANDBOX_URL is not set: run the end-to-end tests with npm run test:e2e');
+  return url;
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const builds = new Map<string, Promise<string>>();
+
+/** Builds the web app once per set of build keys and returns its folder. */
+export function appBuild(keys: Record<string, string> = {}): Promise<string> {
+  const all = { BASE_URL: sandboxUrl(), STRIPE_API_URL: `${sandboxUrl()}/stripe`, ...keys };
+  const id = crypto.createHash('sha1').update(JSON.stringify(all)).digest('hex').slice(0, 10);
+  let build = builds.get(id);
+  if (!build) {
+    const dir = path.join(BUILDS, id);
+    build = buildWeb(dir, all).then(() => dir);
+    builds.set(id, build);
+  }
+  return build;
+}
+
+export interface AppSession {
+  appUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the app's pages since they opened. */
+  errors: string[];
+  /** A fresh page in the same browser context (same storage). */
+  newPage(): Promise<Page>;
+  screenshot(name: string, page?: Page): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export interface AppOptions {
+  keys?: Record<string, string>;
+  /** Path to open first, such as "/eat". */
+  path?: string;
+  /** Values put into localStorage before the app's first start. */
+  storage?: Record<string, string>;
+  /** A script run in every page before the app's own scripts. */
+  initScript?: string;
+}
+
+/** Serves a build of the app, opens Chromium on it and gives back what a test drives. */
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  const dir = await appBuild(options.keys);
+  const server: StaticServer = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.storage) {
+    await context.addInitScript((values: Record<string, string>) => {
+      if (!location.protocol.startsWith('http')) return;
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const errors: string[] = [];
+  context.on('weberror', (error) => errors.push(error.error().message));
+  const page = await context.newPage();
+  await page.goto(server.url + (options.path ?? '/'));
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    appUrl: server.url,
+    browser,
+    context,
+    page,
+    errors,
+    newPage: () => context.newPage(),
+    screenshot: async (name, target = page) => {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await target.screenshot({ path: file });
+      return file;
+    },
+    stop: async () => {
+      await browser.close().catch(() => undefined);
+      await server.stop();
+    },
+  };
+}
+
+/** Tells the sandbox backend what to answer, or resets it. */
+export async function sandbox(pathname: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(sandboxUrl() + pathname, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json().catch(() => undefined);
+}

@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { createSandbox } from '../sandbox/server';
+import { buildWeb } from './buildWeb';
+import { serveStatic } from './serveStatic';
+
+// Builds the web app against the sandbox backend, starts both and prints the address.
+async function main() {
+  const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
+  const appPort = Number(process.env.PORT ?? 8081);
+  const sandbox = createSandbox();
+  const { url: sandboxUrl } = await sandbox.start(sandboxPort);
+  console.log(`sandbox backend on ${sandboxUrl}`);
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  console.log('building the web app…');
+  await buildWeb(outDir, {
+    BASE_URL: sandboxUrl,
+    ENVIRONMENT: process.env.ENVIRONMENT ?? 'development',
+    URI_PREFIX: process.env.URI_PREFIX ?? `http://127.0.0.1:${appPort}`,
+    STRIPE_API_URL: `${sandboxUrl}/stripe`,
+    PUSH_NOTIFICATIONS_ENABLED: process.env.PUSH_NOTIFICATIONS_ENABLED ?? 'true',
+    GROUP_CART_ENABLED: process.env.GROUP_CART_ENABLED ?? '1',
+  });
+  const app = await serveStatic(outDir, appPort);
+  console.log(`\nThe app is running at ${app.url}\n`);
+  const stop = async () => {
+    await app.stop();
+    await sandbox.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

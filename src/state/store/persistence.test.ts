@@ -1,0 +1,139 @@
+import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
+import { configureStore } from './configureStore';
+import type { AppStore } from './configureStore';
+import { PERSIST_KEY, PERSIST_VERSION, migrations, readStoredState } from './index';
+import { SLICES } from './slices';
+import { createMigrate } from 'redux-persist';
+import type { PersistedState } from 'redux-persist';
+
+function launch(): Promise<AppStore> {
+  return new Promise((resolve) => {
+    configureStore(undefined, resolve);
+  });
+}
+
+async function flush(store: AppStore) {
+  // redux-persist writes on the next tick after a change
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return store;
+}
+
+function record(storage: { data: Record<string, string> }) {
+  const outer = JSON.parse(storage.data[PERSIST_KEY]) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+describe('kept slices', () => {
+  test('exactly the seven kept slices are written under root, with a version', async () => {
+    const storage = createMemoryStorage();
+    setStorageForTesting(storage);
+    const store = await launch();
+    store.dispatch({ type: 'SET_TOKEN', accessToken: { token: 'abc' } });
+    store.dispatch({ type: 'GET_MENU_REQUEST' });
+    await flush(store);
+
+    const kept = record(storage);
+    expect(Object.keys(kept).sort()).toEqual(
+      [
+        '_persist',
+        'addresses',
+        'notification',
+        'payment',
+        'profile',
+        'session',
+        'sharedCart',
+        'version',
+      ].sort(),
+    );
+    expect(kept._persist.version).toBe(PERSIST_VERSION);
+    expect(kept.session.accessToken).toEqual({ token: 'abc' });
+  });
+
+  test('a kept slice survives a restart; a slice that is not kept starts afresh', async () => {
+    const storage = createMemoryStorage();
+    setStorageForTesting(storage);
+    const first = await launch();
+    first.dispatch({ type: 'SET_TOKEN', accessToken: { token: 'abc' } });
+    first.dispatch({ type: 'GET_MENU_REQUEST' });
+    await flush(first);
+
+    const second = await launch();
+    expect(second.getState().session.accessToken.token).toBe('abc');
+    expect(second.getState().api.loading).toEqual({});
+  });
+
+  test.each([
+    ['not JSON', '{"session": '],
+    ['not an object', '[1,2]'],
+    ['a slice that is not serialised', '{"session": 5}'],
+  ])(
+    'an unreadable record (%s) is dropped and the app starts from its initial state',
+    async (_n, raw) => {
+      const storage = createMemoryStorage({ [PERSIST_KEY]: raw });
+      setStorageForTesting(storage);
+      const store = await launch();
+      expect(store.getState().session).toEqual(
+        SLICES.session.reducer(undefined, { type: '@@init' }),
+      );
+      await flush(store);
+      expect(record(storage)._persist.version).toBe(PERSIST_VERSION);
+    },
+  );
+
+  test('an empty storage still rehydrates', async () => {
+    setStorageForTesting(createMemoryStorage());
+    const store = await launch();
+    expect(
+      (store.getState() as unknown as { _persist: { rehydrated: boolean } })._persist.rehydrated,
+    ).toBe(true);
+  });
+
+  test('slices not kept are never read back from a record that holds them', async () => {
+    const raw = JSON.stringify({
+      api: JSON.stringify({ loading: { GET_MENU: true }, error: {} }),
+      session: JSON.stringify({ accessToken: { token: 't' }, profile: {} }),
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    });
+    setStorageForTesting(createMemoryStorage({ [PERSIST_KEY]: raw }));
+    expect(Object.keys((await readStoredState()) ?? {}).sort()).toEqual(['_persist', 'session']);
+  });
+});
+
+describe('migrations', () => {
+  const migrate = createMigrate(migrations, { debug: false });
+
+  test('an unversioned record walks forward: slices that are no records are dropped', async () => {
+    const old = { session: { accessToken: { token: 'abc' }, profile: {} }, profile: 'garbage' };
+    const migrated = (await migrate(
+      old as unknown as PersistedState,
+      PERSIST_VERSION,
+    )) as unknown as Record<string, unknown>;
+    expect(migrated).toEqual({ session: { accessToken: { token: 'abc' }, profile: {} } });
+  });
+
+  test('an old record restored through the store keeps its good slices and resets the rest', async () => {
+    const raw = JSON.stringify({
+      session: JSON.stringify({ accessToken: { token: 'abc' }, profile: {} }),
+      profile: JSON.stringify('garbage'),
+    });
+    setStorageForTesting(createMemoryStorage({ [PERSIST_KEY]: raw }));
+    const store = await launch();
+    expect(store.getState().session.accessToken.token).toBe('abc');
+    expect(store.getState().profile).toEqual(SLICES.profile.reducer(undefined, { type: '@@init' }));
+  });
+
+  test('every kept field recorded for this version still exists', () => {
+    // New fields are filled from the initial state on restore. Renaming or removing a
+    // kept field breaks older records: bump PERSIST_VERSION, add a migration step and
+    // record the new shape here.
+    const recorded: Record<number, Record<string, string[]>> = {
+      1: { session: ['accessToken', 'profile'] },
+    };
+    for (const [name, fields] of Object.entries(recorded[PERSIST_VERSION])) {
+      const initial = SLICES[name as keyof typeof SLICES].reducer(undefined as never, {
+        type: '@@init',
+      }) as object;
+      expect(Object.keys(initial)).toEqual(expect.arrayContaining(fields));
+    }
+  });
+});

@@ -1,0 +1,73 @@
+import type { AnyAction, Reducer } from 'redux';
+import { createMigrate, persistReducer } from 'redux-persist';
+import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { storage } from '../../platform/storage';
+import { KEPT_SLICES } from './slices';
+
+export const PERSIST_KEY = 'root';
+
+/** Bump with every change of a kept slice's shape, and add its step to `migrations`. */
+export const PERSIST_VERSION = 1;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Steps that carry an older kept record forward. An unversioned record counts as
+ * version -1 and passes through every step.
+ */
+export const migrations: MigrationManifest = {
+  // Records from before versioning could hold a slice that is not a record; such a
+  // slice is dropped so that it starts from its initial state.
+  1: (state) => {
+    if (!state) return state;
+    const next: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(state)) {
+      if (key === '_persist' || isRecord(value)) next[key] = value;
+    }
+    return next as unknown as PersistedState;
+  },
+};
+
+/**
+ * Reads the kept record back. A record that cannot be read is removed, and the app
+ * starts from its initial state; what comes off the disk is checked before use.
+ */
+export async function readStoredState(): Promise<PersistedState | undefined> {
+  const raw = await storage.getItem(PERSIST_KEY);
+  if (raw === null) return undefined;
+  try {
+    const outer: unknown = JSON.parse(raw);
+    if (!isRecord(outer)) throw new Error('kept record is not an object');
+    const state: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(outer)) {
+      if (typeof value !== 'string') throw new Error(`kept slice ${key} is not serialised`);
+      const parsed: unknown = JSON.parse(value);
+      if (key === '_persist' || (KEPT_SLICES as string[]).includes(key)) state[key] = parsed;
+    }
+    return state as unknown as PersistedState;
+  } catch {
+    await storage.removeItem(PERSIST_KEY).catch(() => undefined);
+    return undefined;
+  }
+}
+
+export function persistConfig<S>(): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...KEPT_SLICES],
+    stateReconciler: autoMergeLevel2,
+    migrate: createMigrate(migrations, { debug: false }),
+    getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
+    timeout: 0,
+  };
+}
+
+export function persistRootReducer<S>(reducer: Reducer<S, AnyAction>) {
+  return persistReducer(persistConfig<S>(), reducer);
+}

@@ -1,0 +1,46 @@
+import type { AnyAction, Reducer } from 'redux';
+import { formReducer } from '../form';
+import { sessionReducer } from '../session/reducer';
+import { apiReducer } from './api';
+
+/**
+ * Every slice of the store, once, in the order of the root reducer, with whether it is
+ * kept across restarts. A slice whose feature is not built yet holds an empty record.
+ */
+const placeholder: Reducer<Record<string, unknown>, AnyAction> = (state = {}) => state;
+
+export const SLICES = {
+  form: { reducer: formReducer, kept: false },
+  session: { reducer: sessionReducer, kept: true },
+  profile: { reducer: placeholder, kept: true },
+  addresses: { reducer: placeholder, kept: true },
+  locationField: { reducer: placeholder, kept: false },
+  payment: { reducer: placeholder, kept: true },
+  menu: { reducer: placeholder, kept: false },
+  api: { reducer: apiReducer, kept: false },
+  timeslots: { reducer: placeholder, kept: false },
+  cart: { reducer: placeholder, kept: false },
+  sharedCart: { reducer: placeholder, kept: true },
+  version: { reducer: placeholder, kept: true },
+  deliveryInstructions: { reducer: placeholder, kept: false },
+  stocks: { reducer: placeholder, kept: false },
+  orders: { reducer: placeholder, kept: false },
+  rewards: { reducer: placeholder, kept: false },
+  notification: { reducer: placeholder, kept: true },
+  credits: { reducer: placeholder, kept: false },
+  feedback: { reducer: placeholder, kept: false },
+  promotions: { reducer: placeholder, kept: false },
+  banner: { reducer: placeholder, kept: false },
+} as const;
+
+export type SliceName = keyof typeof SLICES;
+
+export const SLICE_NAMES = Object.keys(SLICES) as SliceName[];
+
+export const KEPT_SLICES = SLICE_NAMES.filter((name) => SLICES[name].kept);
+
+type Reducers = { [K in SliceName]: (typeof SLICES)[K]['reducer'] };
+
+export const rootReducers = Object.fromEntries(
+  SLICE_NAMES.map((name) => [name, SLICES[name].reducer]),
+) as Reducers;
