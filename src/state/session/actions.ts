@@ -4,7 +4,10 @@ import type { SessionToken } from './reducer';
 
 export { ACTION_TYPE };
 
-export const setToken = (accessToken: SessionToken) => ({ type: ACTION_TYPE.SET_TOKEN, accessToken });
+export const setToken = (accessToken: SessionToken) => ({
+  type: ACTION_TYPE.SET_TOKEN,
+  accessToken,
+});
 export const clearSession = () => ({ type: ACTION_TYPE.CLEAR_SESSION });
 export const _setSessionUuid = (sessionUuid: string) => ({
   type: ACTION_TYPE.SET_SESSION_UUID,
