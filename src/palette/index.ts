@@ -7,3 +7,4 @@ export { Icon } from './Icon';
 export { Header } from './Header';
 export { StatusBar } from './StatusBar';
 export { Alert, DialogHost } from './Alert';
+export { PageWithBackButtonHandler } from './BackButtonPage';

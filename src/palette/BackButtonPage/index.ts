@@ -1,0 +1,4 @@
+export {
+  PageWithBackButtonHandler,
+  type PageWithBackButtonHandlerProps,
+} from './PageWithBackButtonHandler';
