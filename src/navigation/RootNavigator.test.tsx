@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setBuildKeysForTesting } from '../config';
+import { createMemoryPushClient, setPushClientForTesting } from '../platform/push';
+import type { MemoryPushClient } from '../platform/push';
+import { renderRouter, stacks } from './testing/renderRouter';
+
+let pushes: MemoryPushClient;
+
+beforeEach(() => {
+  setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' });
+  pushes = createMemoryPushClient();
+  setPushClientForTesting(pushes);
+});
+
+test('the app starts on the menu, titled, with no scene below it', async () => {
+  await renderRouter();
+  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+  expect(screen.getByText('Menu')).toBeTruthy();
+  expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
+  fireEvent.press(screen.getByTestId('placeholder-back'));
+  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+});
+
+test('the overlays are drawn above the router', async () => {
+  await renderRouter({ props: { overlays: <Text testID="offline-overlay">offline</Text> } });
+  expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+});
+
+test('opened and arriving pushes both reach the handler', async () => {
+  const onPushReceived = jest.fn();
+  await renderRouter({ props: { onPushReceived } });
+  const opened = { extras: { action: 'OPEN_WEB_LINK_ACTION', data: 'https://roviviva.example' } };
+  const arrived = { alert: 'Your order is on the way' };
+  act(() => pushes.openNotification(opened));
+  act(() => pushes.deliverPush(arrived));
+  expect(onPushReceived.mock.calls).toEqual([[opened], [arrived]]);
+});
+
+test('the starting link and later links that are not the router’s reach the dynamic-link handler', async () => {
+  const onDynamicLink = jest.fn();
+  const { links } = await renderRouter({
+    initialLink: 'https://roviviva.example/eat/share/abc',
+    props: { onDynamicLink },
+  });
+  act(() => links.deliver('https://roviviva.example/account?action=orders'));
+  act(() => links.deliver('roviviva://orderHistory'));
+  act(() => links.deliver(''));
+  expect(onDynamicLink.mock.calls).toEqual([
+    ['https://roviviva.example/eat/share/abc'],
+    ['https://roviviva.example/account?action=orders'],
+  ]);
+});
+
+test('the listeners stop when the root view goes', async () => {
+  const onPushReceived = jest.fn();
+  const { links, view } = await renderRouter({ props: { onPushReceived } });
+  view.unmount();
+  pushes.deliverPush({ alert: 'late' });
+  expect(onPushReceived).not.toHaveBeenCalled();
+  expect(links.listenerCount()).toBe(0);
+});

@@ -1,0 +1,108 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { setBuildKeysForTesting } from '../config';
+import { navigate } from './actions';
+import { linkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
+import { renderRouter, routeKeys, stacks } from './testing/renderRouter';
+
+type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+
+/** The scene a path opens, with its parameters, as the router would read the link. */
+function sceneOfPath(path: string) {
+  let state = getStateFromPath(path, linkingConfig() as never) as State | undefined;
+  if (!state) return undefined;
+  for (;;) {
+    const route: State['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    if (!route.state) return { key: route.name, params: route.params };
+    state = route.state;
+  }
+}
+
+beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' }));
+
+test.each([
+  ['/eat', 'menu', undefined],
+  ['/orderHistory', 'orderHistory', undefined],
+  ['/change-password', 'changePassword', undefined],
+  ['/reset-password', 'reset-password', undefined],
+  ['/menuItemDetails?menuItemId=5', 'menuItemDetails', { menuItemId: '5' }],
+  ['/rewardsDetails?rewardId=12', 'rewardsDetails', { rewardId: '12' }],
+  ['/address?showPickupAddresses=true', 'address', { showPickupAddresses: 'true' }],
+  [
+    '/orderStatus?orderId=7&deliveryOption=pickup',
+    'orderStatus',
+    { orderId: '7', deliveryOption: 'pickup' },
+  ],
+])('the path %s opens %s with the query as parameters', (path, key, params) => {
+  expect(sceneOfPath(path)).toEqual({ key, params });
+});
+
+test.each([
+  // Scenes that need a record as a parameter, and the gate scenes.
+  '/orderConfirmation',
+  '/orderDetails',
+  '/paymentDetails',
+  '/editAddress',
+  '/feedbackForm',
+  '/promoDetails',
+  '/maintenance',
+  '/upgradeRequired',
+  '/notFound',
+  // Scenes without a path, and paths that name no scene.
+  '/menuDrawer',
+  '/createSharedCart',
+  '/dateAndTimeslots',
+  '/menu',
+  '/nowhere',
+  '/eat/share/abc',
+  // Developer scenes outside development.
+  '/storybook',
+  '/story?title=Colors',
+  '/formExample',
+  '/appUiElements',
+  '/deviceInformation',
+])('the path %s opens nothing', (path) => {
+  expect(sceneOfPath(path)).toBeUndefined();
+});
+
+test('developer scenes have their paths in development', () => {
+  setBuildKeysForTesting({ ENVIRONMENT: 'development' });
+  expect(sceneOfPath('/storybook')).toEqual({ key: 'storybook', params: undefined });
+  expect(sceneOfPath('/story?title=Colors')).toEqual({ key: 'story', params: { title: 'Colors' } });
+});
+
+test('a link opens its scene above the current one; other links leave the router alone', async () => {
+  const { links, dispatch } = await renderRouter();
+  await dispatch(navigate('cart'));
+  const deliver = (link: string) => act(() => links.deliver(link));
+
+  await deliver('roviviva://orderHistory');
+  expect(stacks().main).toEqual(['menu', 'cart', 'orderHistory']);
+
+  const before = routeKeys();
+  await deliver('roviviva://orderHistory');
+  await deliver('roviviva://orderDetails');
+  await deliver('roviviva://nowhere');
+  await deliver('https://roviviva.example/orderHistory');
+  expect(routeKeys()).toEqual(before);
+});
+
+test('the link /eat while the menu is shown changes nothing', async () => {
+  const { links } = await renderRouter();
+  const before = routeKeys();
+  await act(() => links.deliver('roviviva://eat'));
+  expect(routeKeys()).toEqual(before);
+  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+});
+
+test('a link that starts the app opens its scene with the menu below it', async () => {
+  await renderRouter({ initialLink: 'roviviva://menuItemDetails?menuItemId=5' });
+  expect(await screen.findByTestId('placeholder-menuItemDetails')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuItemId: '5' });
+  expect(stacks()).toEqual({
+    root: ['lightbox', 'menuItemDetails'],
+    lightbox: ['main'],
+    main: ['menu'],
+  });
+});

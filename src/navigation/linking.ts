@@ -1,0 +1,66 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { config } from '../config';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
+import type { NavigatorName } from './router';
+import { availableScenes, INITIAL_SCENE } from './scenes';
+
+type ParamList = Record<string, object | undefined>;
+
+/** The shape of React Navigation's path configuration, without its per-screen param typing. */
+export interface LinkingConfig {
+  initialRouteName?: string;
+  screens: Record<string, string | LinkingConfig>;
+}
+
+function pathsOf(navigator: NavigatorName): Record<string, string> {
+  const layer = navigator === 'lightbox' ? 'overlay' : navigator;
+  const paths: Record<string, string> = {};
+  for (const scene of availableScenes()) {
+    if (scene.layer === layer && scene.path) paths[scene.key] = scene.path.replace(/^\//, '');
+  }
+  return paths;
+}
+
+/**
+ * The link paths of the scenes of this build, nested as the router's stacks are. Every level
+ * names its first scene, so a link that opens the app on a scene still has the menu below it.
+ */
+export function linkingConfig(): LinkingConfig {
+  return {
+    initialRouteName: LIGHTBOX_ROUTE,
+    screens: {
+      [LIGHTBOX_ROUTE]: {
+        initialRouteName: MAIN_ROUTE,
+        screens: {
+          [MAIN_ROUTE]: { initialRouteName: INITIAL_SCENE, screens: pathsOf('main') },
+          ...pathsOf('lightbox'),
+        },
+      },
+      ...pathsOf('root'),
+    },
+  };
+}
+
+/** Links that begin with the app's own prefix are the router's; any other link is a dynamic link. */
+export function isRouterLink(link: string): boolean {
+  const prefix = config.URI_PREFIX;
+  return prefix !== '' && link.startsWith(prefix);
+}
+
+/** The router's link handling, fed from the same source of links as the dynamic links. */
+export function createLinking(): LinkingOptions<ParamList> {
+  const prefix = config.URI_PREFIX;
+  return {
+    prefixes: prefix ? [prefix] : [],
+    config: linkingConfig() as LinkingOptions<ParamList>['config'],
+    getInitialURL: async () => {
+      const link = await dynamicLinks.getInitialLink();
+      return link !== null && isRouterLink(link) ? link : null;
+    },
+    subscribe: (listener) =>
+      dynamicLinks.addLinkListener((link) => {
+        if (isRouterLink(link)) listener(link);
+      }),
+  };
+}

@@ -1,0 +1,195 @@
+import type { ComponentType } from 'react';
+import { config } from '../config';
+import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import type { NavigationParams } from './actions';
+import type { SceneKey } from './sceneKeys';
+
+/**
+ * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
+ * `overlay` a transparent layer above the main stack (the drawer), `root` the root stack
+ * above both, so such a scene covers an open drawer.
+ */
+export type SceneLayer = 'main' | 'overlay' | 'root';
+
+/** A title looked up in the text table, or a fixed text. */
+export type SceneTitle = { textKey: string } | { text: string };
+
+/** What every scene's screen receives: the scene's title and each navigation parameter. */
+export type SceneScreenProps = { title?: string } & Record<string, unknown>;
+
+export interface Scene {
+  key: SceneKey;
+  layer: SceneLayer;
+  /** The link path that opens the scene; scenes that need a record as a parameter have none. */
+  path?: string;
+  title?: SceneTitle;
+  screen: ComponentType<SceneScreenProps>;
+  /** Only the developer scenes show the router's own navigation bar. */
+  showsNavigationBar?: boolean;
+  /** Opens on top of whichever stack is current rather than on its own layer. */
+  clone?: boolean;
+  /** Exists only in development builds. */
+  developerOnly?: boolean;
+  /** False for parameters the screen cannot be drawn with; the scene then goes back. */
+  validateParams?: (params: NavigationParams) => boolean;
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An id as a screen gets it from another screen (a number) or from a link (a text). */
+function isId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+const DELIVERY_OPTIONS: readonly unknown[] = ['delivery', 'pickup'];
+
+function requiresRecord(name: string): (params: NavigationParams) => boolean {
+  return (params) => isRecord(params[name]);
+}
+
+function scene(
+  key: SceneKey,
+  layer: SceneLayer,
+  details: Omit<Scene, 'key' | 'layer' | 'screen'>,
+): Scene {
+  return { key, layer, screen: placeholderFor(key), ...details };
+}
+
+const routeTitle = (name: string): SceneTitle => ({ textKey: `routeNavigation.${name}` });
+const fixedTitle = (text: string): SceneTitle => ({ text });
+const developer = { showsNavigationBar: true, clone: true, developerOnly: true } as const;
+
+/** The router's scenes: the main stack in order, then the overlays, then the root stack. */
+export const SCENES: readonly Scene[] = [
+  scene('story', 'main', { path: '/story', title: fixedTitle('Story'), ...developer }),
+  scene('formExample', 'main', {
+    path: '/formExample',
+    title: fixedTitle('formExample'),
+    ...developer,
+  }),
+  scene('appUiElements', 'main', {
+    path: '/appUiElements',
+    title: fixedTitle('App UI Elements'),
+    ...developer,
+  }),
+  scene('deviceInformation', 'main', {
+    path: '/deviceInformation',
+    title: fixedTitle('Device Information'),
+    ...developer,
+  }),
+  scene('upgradeRequired', 'main', { title: fixedTitle('Upgrade Required') }),
+  scene('maintenance', 'main', { title: fixedTitle('Maintenance') }),
+  scene('notFound', 'main', { title: fixedTitle('notFound') }),
+  scene('login', 'main', { path: '/login', title: routeTitle('login') }),
+  scene('signup', 'main', { path: '/signup', title: routeTitle('signup') }),
+  scene('reset-password', 'main', {
+    path: '/reset-password',
+    title: routeTitle('resetPassword'),
+  }),
+  scene('editProfile', 'main', { path: '/editProfile', title: routeTitle('editProfile') }),
+  scene('changePassword', 'main', {
+    path: '/change-password',
+    title: routeTitle('changePassword'),
+  }),
+  scene('payment', 'main', { path: '/payment', title: routeTitle('payment') }),
+  scene('paymentDetails', 'main', {
+    title: routeTitle('paymentDetails'),
+    validateParams: requiresRecord('paymentMethod'),
+  }),
+  scene('createCreditCard', 'main', {
+    path: '/createCreditCard',
+    title: routeTitle('createCreditCard'),
+  }),
+  scene('sharedMeal', 'main', { path: '/sharedMeal', title: routeTitle('sharedMeal') }),
+  scene('cart', 'main', { path: '/cart', title: routeTitle('cart') }),
+  scene('account', 'main', { path: '/account', title: routeTitle('account') }),
+  scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
+  scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
+  scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
+  scene('promoWallet', 'main', { path: '/promoWallet', title: routeTitle('promoWallet') }),
+  scene('promoDetails', 'main', {
+    title: routeTitle('promoDetails'),
+    validateParams: requiresRecord('promo'),
+  }),
+  scene('rewardsDetails', 'main', {
+    path: '/rewardsDetails',
+    title: routeTitle('rewardDetails'),
+    validateParams: (params) => isId(params.rewardId),
+  }),
+  scene('feedbackForm', 'main', {
+    title: routeTitle('feedbackForm'),
+    validateParams: requiresRecord('orderInformation'),
+  }),
+  scene('storybook', 'main', {
+    path: '/storybook',
+    title: routeTitle('storybook'),
+    developerOnly: true,
+  }),
+  scene('deliveryInstructions', 'main', {
+    path: '/deliveryInstructions',
+    title: routeTitle('deliveryInstructions'),
+  }),
+  scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
+  scene('usePromoCode', 'main', { path: '/usePromoCode', title: routeTitle('promoWallet') }),
+  scene('sharedMealGuide', 'main', {
+    path: '/sharedMealGuide',
+    title: routeTitle('sharedMealGuide'),
+  }),
+  scene('orderConfirmation', 'main', {
+    title: routeTitle('orderConfirmation'),
+    validateParams: requiresRecord('orderDetails'),
+  }),
+  scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),
+  scene('orderDetails', 'main', {
+    title: routeTitle('orderDetails'),
+    validateParams: requiresRecord('orderDetails'),
+  }),
+  scene('orderStatus', 'main', {
+    path: '/orderStatus',
+    title: routeTitle('orderStatus'),
+    validateParams: (params) =>
+      isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
+  }),
+  scene('credits', 'main', { path: '/credits', title: routeTitle('credits') }),
+  scene('onboarding', 'main', { path: '/onboarding' }),
+  scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
+  scene('menu', 'main', { path: '/eat', title: routeTitle('menu') }),
+  scene('menuDrawer', 'overlay', {}),
+  scene('createSharedCart', 'overlay', {}),
+  scene('menuItemDetails', 'root', {
+    path: '/menuItemDetails',
+    title: routeTitle('menuItemDetails'),
+  }),
+  scene('dateAndTimeslots', 'root', { title: routeTitle('dateAndTimeslots') }),
+  scene('address', 'root', { path: '/address', title: routeTitle('addresses') }),
+  scene('editAddress', 'root', {
+    title: routeTitle('editAddress'),
+    validateParams: requiresRecord('address'),
+  }),
+  scene('addAddress', 'root', { path: '/addAddress', title: routeTitle('addAddress') }),
+  scene('createAddress', 'root', { path: '/createAddress', title: routeTitle('createAddress') }),
+  scene('addressConfirmation', 'root', {
+    path: '/addressConfirmation',
+    title: routeTitle('createAddress'),
+  }),
+  scene('qrCodeScanner', 'root', {
+    path: '/qrCodeScanner',
+    title: routeTitle('activatePickupPoint'),
+  }),
+];
+
+export const INITIAL_SCENE: SceneKey = 'menu';
+
+/** The scenes of this build: the developer scenes exist only in development. */
+export function availableScenes(): readonly Scene[] {
+  const development = config.isDevelopment;
+  return SCENES.filter((candidate) => development || !candidate.developerOnly);
+}
+
+/** The scene of this build with that key; anything else (no key, another build's scene) gives none. */
+export function findScene(key: unknown): Scene | undefined {
+  return availableScenes().find((candidate) => candidate.key === key);
+}

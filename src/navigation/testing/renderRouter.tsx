@@ -1,0 +1,76 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Action, Middleware, Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { createMemoryLinkSource, setDynamicLinksForTesting } from '../../platform/dynamicLinks';
+import { navigationMiddleware } from '../middleware';
+import { navigationRef } from '../navigationRef';
+import { currentSceneKey } from '../router';
+import { ConnectedRootNavigator } from '../RootNavigator';
+import type { RootNavigatorProps } from '../RootNavigator';
+
+/** What a reducer and a later middleware saw: each action with the scene shown at that moment. */
+export interface Seen {
+  type: string;
+  scene: string | undefined;
+}
+
+export function createTestStore() {
+  const reduced: Seen[] = [];
+  const afterNavigation: Seen[] = [];
+  const reducer: Reducer<null, Action> = (state = null, action) => {
+    if (!action.type.startsWith('@@'))
+      reduced.push({ type: action.type, scene: currentSceneKey() });
+    return state;
+  };
+  const recorder: Middleware = () => (next) => (action) => {
+    afterNavigation.push({ type: (action as Action).type, scene: currentSceneKey() });
+    return next(action);
+  };
+  const store = createStore(reducer, applyMiddleware(thunk, navigationMiddleware, recorder));
+  return { store, reduced, afterNavigation };
+}
+
+/** The real root navigator in a small store, shown once its first scene is drawn. */
+export async function renderRouter(
+  options: { initialLink?: string | null; props?: RootNavigatorProps } = {},
+) {
+  const links = createMemoryLinkSource(options.initialLink ?? null);
+  setDynamicLinksForTesting(links);
+  const test = createTestStore();
+  const view = render(
+    <Provider store={test.store}>
+      <ConnectedRootNavigator {...options.props} />
+    </Provider>,
+  );
+  await screen.findAllByTestId(/^placeholder-/);
+  const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
+  return { ...test, view, links, dispatch };
+}
+
+/** The names of the routes of each stack, outer to inner. */
+export function stacks() {
+  const root = navigationRef.getRootState();
+  const lightbox = root?.routes[0].state;
+  const main = lightbox?.routes[0].state;
+  return {
+    root: root?.routes.map((route) => route.name),
+    lightbox: lightbox?.routes.map((route) => route.name),
+    main: main?.routes.map((route) => route.name),
+  };
+}
+
+/** The key of every open route, outer to inner: equal lists mean the same scenes stay open. */
+export function routeKeys(): string[] {
+  const keys: string[] = [];
+  const walk = (state: { routes: { key: string; state?: unknown }[] } | undefined) => {
+    for (const route of state?.routes ?? []) {
+      keys.push(route.key);
+      walk(route.state as never);
+    }
+  };
+  walk(navigationRef.getRootState());
+  return keys;
+}

@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+import { setBuildKeysForTesting } from '../config';
+import { navigate } from './actions';
+import type { NavigationParams } from './actions';
+import type { SceneKey } from './sceneKeys';
+import { findScene } from './scenes';
+import { renderRouter, stacks } from './testing/renderRouter';
+
+beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' }));
+
+const order = { id: 7, items: [] };
+
+test.each<[SceneKey, NavigationParams, boolean]>([
+  ['orderDetails', { orderDetails: order }, true],
+  ['orderDetails', {}, false],
+  ['orderDetails', { orderDetails: 'order 7' }, false],
+  ['orderDetails', { orderDetails: [order] }, false],
+  ['orderConfirmation', { orderDetails: order, userRewards: {} }, true],
+  ['orderConfirmation', { userRewards: {} }, false],
+  ['paymentDetails', { paymentMethod: { id: 'card_1' } }, true],
+  ['paymentDetails', { paymentMethod: null }, false],
+  ['editAddress', { address: { id: 3 } }, true],
+  ['editAddress', { address: 3 }, false],
+  ['feedbackForm', { orderInformation: { orderId: 7 } }, true],
+  ['feedbackForm', {}, false],
+  ['promoDetails', { promo: { code: 'HELLO' } }, true],
+  ['promoDetails', { goBack: () => undefined }, false],
+  ['orderStatus', { orderId: 7, deliveryOption: 'delivery' }, true],
+  ['orderStatus', { orderId: '7', deliveryOption: 'pickup' }, true],
+  ['orderStatus', { orderId: 7 }, false],
+  ['orderStatus', { orderId: 7, deliveryOption: 'drone' }, false],
+  ['orderStatus', { orderId: ' ', deliveryOption: 'delivery' }, false],
+  ['orderStatus', { orderId: 1.5, deliveryOption: 'delivery' }, false],
+  ['rewardsDetails', { rewardId: '12' }, true],
+  ['rewardsDetails', {}, false],
+  ['menuItemDetails', {}, true],
+  ['cart', {}, true],
+])('%s with %p can be drawn: %s', (key, params, valid) => {
+  const scene = findScene(key);
+  expect(scene).toBeDefined();
+  expect(scene?.validateParams?.(params) ?? true).toBe(valid);
+});
+
+test('a scene given a missing required parameter goes back instead of drawing', async () => {
+  const { dispatch } = await renderRouter();
+  await dispatch(navigate('cart'));
+  await dispatch(navigate('orderDetails'));
+  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-orderDetails')).toBeNull();
+  expect(stacks().main).toEqual(['menu', 'cart']);
+
+  await dispatch(navigate('editAddress', { address: 'nowhere' }));
+  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
+  expect(stacks().root).toEqual(['lightbox']);
+});
+
+test('a scene given its parameters is drawn', async () => {
+  const { dispatch } = await renderRouter();
+  await dispatch(navigate('orderStatus', { orderId: 7, deliveryOption: 'delivery' }));
+  expect(await screen.findByTestId('placeholder-orderStatus')).toBeTruthy();
+});
+
+test('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
+  await renderRouter({ initialLink: 'roviviva://orderStatus?orderId=7' });
+  expect(await screen.findByTestId('placeholder-menu')).toBeTruthy();
+  expect(stacks().main).toEqual(['menu']);
+});

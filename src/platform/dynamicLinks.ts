@@ -1,0 +1,57 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+/** Links that the system hands to the app: the one it was started with and every later one. */
+export interface LinkSource {
+  /** The link that started the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Hands every later link to the listener; the result stops it. */
+  addLinkListener(listener: (link: string) => void): () => void;
+}
+
+const phone: LinkSource = {
+  getInitialLink: () => Linking.getInitialURL(),
+  addLinkListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
+
+// In the browser the page's own address is the starting link, and that belongs to the
+// router's web history, not to link handling; a running page receives no link events.
+const web: LinkSource = {
+  getInitialLink: async () => null,
+  addLinkListener: () => () => undefined,
+};
+
+let current: LinkSource = Platform.OS === 'web' ? web : phone;
+
+export const dynamicLinks: LinkSource = {
+  getInitialLink: () => current.getInitialLink(),
+  addLinkListener: (listener) => current.addLinkListener(listener),
+};
+
+export function setDynamicLinksForTesting(replacement: LinkSource): void {
+  current = replacement;
+}
+
+/** A source of links driven by hand, for tests: `deliver` hands a link to every listener. */
+export function createMemoryLinkSource(initialLink: string | null = null): LinkSource & {
+  deliver(link: string): void;
+  listenerCount(): number;
+} {
+  const listeners = new Set<(link: string) => void>();
+  return {
+    getInitialLink: async () => initialLink,
+    addLinkListener: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    deliver: (link) => {
+      for (const listener of [...listeners]) listener(link);
+    },
+    listenerCount: () => listeners.size,
+  };
+}
