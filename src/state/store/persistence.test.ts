@@ -127,7 +127,10 @@ describe('migrations', () => {
     // kept field breaks older records: bump PERSIST_VERSION, add a migration step and
     // record the new shape here.
     const recorded: Record<number, Record<string, string[]>> = {
-      1: { session: ['accessToken', 'profile'] },
+      1: {
+        session: ['accessToken', 'profile'],
+        version: ['appVersion', 'buildNumber', 'currentShout', 'features'],
+      },
     };
     for (const [name, fields] of Object.entries(recorded[PERSIST_VERSION])) {
       const initial = SLICES[name as keyof typeof SLICES].reducer(undefined as never, {

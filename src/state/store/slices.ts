@@ -1,6 +1,7 @@
 import type { AnyAction, Reducer } from 'redux';
 import { formReducer } from '../form';
 import { sessionReducer } from '../session/reducer';
+import { versionReducer } from '../version/reducer';
 import { apiReducer } from './api';
 
 /**
@@ -21,7 +22,7 @@ export const SLICES = {
   timeslots: { reducer: placeholder, kept: false },
   cart: { reducer: placeholder, kept: false },
   sharedCart: { reducer: placeholder, kept: true },
-  version: { reducer: placeholder, kept: true },
+  version: { reducer: versionReducer, kept: true },
   deliveryInstructions: { reducer: placeholder, kept: false },
   stocks: { reducer: placeholder, kept: false },
   orders: { reducer: placeholder, kept: false },
