@@ -8,3 +8,5 @@ export { Header } from './Header';
 export { StatusBar } from './StatusBar';
 export { Alert, DialogHost } from './Alert';
 export { PageWithBackButtonHandler } from './BackButtonPage';
+export { Surface } from './Surface';
+export { PopOver } from './PopOver';

@@ -1,0 +1,1 @@
+export { PopOver, type PopOverProps } from './PopOver';

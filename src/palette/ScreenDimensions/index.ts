@@ -1,0 +1,1 @@
+export { ScreenDimensions, type Size } from './ScreenDimensions';
