@@ -1,0 +1,1 @@
+export { Onboarding, type OnboardingPage, type OnboardingProps } from './Onboarding';

@@ -1,0 +1,1 @@
+export { OnboardingDash, type OnboardingDashProps } from './OnboardingDash';

@@ -1,0 +1,4 @@
+export {
+  OnboardingPaginationBar,
+  type OnboardingPaginationBarProps,
+} from './OnboardingPaginationBar';

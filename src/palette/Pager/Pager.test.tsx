@@ -1,0 +1,31 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { PagerProps } from './types';
+
+// Jest resolves the phone's pager; the web build's scroll-view pager is tested here directly.
+const { Pager: WebPager } = require('./Pager.tsx') as {
+  Pager: (props: PagerProps) => React.JSX.Element;
+};
+
+const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+describe('the web pager', () => {
+  it('reports a page once the scroll rests on its boundary', () => {
+    const onPageSelected = jest.fn();
+    render(
+      <WebPager onPageSelected={onPageSelected} testID="pager">
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPager>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+    fireEvent.scroll(scroller, scrollTo(500));
+    fireEvent.scroll(scroller, scrollTo(720));
+    fireEvent.scroll(scroller, scrollTo(720.5));
+    fireEvent.scroll(scroller, scrollTo(0));
+    expect(onPageSelected.mock.calls).toEqual([[2], [0]]);
+  });
+});
