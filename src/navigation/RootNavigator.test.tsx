@@ -45,12 +45,15 @@ test('the starting link and later links that are not the router’s reach the dy
     props: { onDynamicLink },
   });
   act(() => links.deliver('https://roviviva.example/account?action=orders'));
+  act(() => links.deliver('roviviva://eat/share/abc'));
   act(() => links.deliver('roviviva://orderHistory'));
   act(() => links.deliver(''));
   expect(onDynamicLink.mock.calls).toEqual([
     ['https://roviviva.example/eat/share/abc'],
     ['https://roviviva.example/account?action=orders'],
+    ['roviviva://eat/share/abc'],
   ]);
+  expect(stacks().main).toEqual(['menu', 'orderHistory']);
 });
 
 test('the listeners stop when the root view goes', async () => {

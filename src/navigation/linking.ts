@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { config } from '../config';
 import { dynamicLinks } from '../platform/dynamicLinks';
@@ -42,10 +43,16 @@ export function linkingConfig(): LinkingConfig {
   };
 }
 
-/** Links that begin with the app's own prefix are the router's; any other link is a dynamic link. */
+/**
+ * A link is the router's when it is the app's prefix followed by a scene's path; every other
+ * link (a shared cart, an account page by action, a pickup code) is a dynamic link.
+ */
 export function isRouterLink(link: string): boolean {
   const prefix = config.URI_PREFIX;
-  return prefix !== '' && link.startsWith(prefix);
+  if (prefix === '' || !link.startsWith(prefix)) return false;
+  const rest = link.slice(prefix.length);
+  const path = rest.startsWith('/') ? rest : `/${rest}`;
+  return getStateFromPath(path, linkingConfig() as never) !== undefined;
 }
 
 /** The router's link handling, fed from the same source of links as the dynamic links. */
