@@ -1,0 +1,20 @@
+/** @jest-environment node */
+import { httpClient } from '../services/httpClient';
+import { urls } from '../services/urls';
+import { startSandbox } from './sandboxStore';
+import type { SandboxHarness } from './sandboxStore';
+
+let harness: SandboxHarness;
+beforeAll(async () => {
+  harness = await startSandbox();
+});
+afterAll(() => harness.stop());
+
+test('a store made for tests talks to the sandbox and keeps the session id it made', async () => {
+  const store = await harness.makeStore();
+  await httpClient.get(urls.featuresUrl());
+  const uuid = store.getState().session.sessionUuid;
+  expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
+  const [request] = await harness.requests();
+  expect(request.headers.sessionuuid).toBe(uuid);
+});

@@ -1,0 +1,76 @@
+import { createSandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { setBuildKeysForTesting } from '../config';
+import { createMemoryStorage, setStorageForTesting } from '../platform/storage';
+import { configureStore } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
+import { nodeFetch } from './httpNodeFetch';
+
+/**
+ * A sandbox backend on a free port, for thunk tests over real HTTP. Use in a test file
+ * that starts with the docblock `@jest-environment node`.
+ */
+export interface SandboxHarness {
+  url: string;
+  sandbox: Sandbox;
+  /** A fresh store of the app, talking to the sandbox, with its kept slices read back. */
+  makeStore(preloaded?: Partial<RootState>): Promise<AppStore>;
+  /** Requests the sandbox received, oldest first. */
+  requests(): Promise<
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string>;
+      body: unknown;
+    }>
+  >;
+  clearRequests(): Promise<void>;
+  /** Makes one call answer as given: once, or until reset when `times` is null. */
+  override(spec: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    times?: number | null;
+    delayMs?: number;
+    networkError?: boolean;
+  }): Promise<void>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startSandbox(): Promise<SandboxHarness> {
+  global.fetch = nodeFetch as typeof fetch;
+  const sandbox = createSandbox();
+  const { url } = await sandbox.start(0);
+  setBuildKeysForTesting({ BASE_URL: url, STRIPE_API_URL: `${url}/stripe` });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const answer = await nodeFetch(`${url}/__sandbox/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answer.json().catch(() => undefined);
+  };
+  return {
+    url,
+    sandbox,
+    makeStore: (preloaded) =>
+      new Promise((resolve) => {
+        setStorageForTesting(createMemoryStorage());
+        configureStore(preloaded, resolve);
+      }),
+    requests: async () => ((await control('GET', 'requests')) as { requests: never[] }).requests,
+    clearRequests: async () => {
+      await control('DELETE', 'requests');
+    },
+    override: async (spec) => {
+      await control('POST', 'override', spec);
+    },
+    reset: async () => {
+      await control('POST', 'reset', {});
+    },
+    stop: () => sandbox.stop(),
+  };
+}
