@@ -8,6 +8,7 @@ import { translate } from '../i18n';
 import { colors } from '../palette';
 import type { NavigationParams } from './actions';
 import { createLinking } from './linking';
+import { carryOutPendingNavigation } from './middleware';
 import { navigationRef } from './navigationRef';
 import { isRegisteredIn, LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
 import type { NavigatorName } from './router';
@@ -146,7 +147,7 @@ export function AppRouter() {
   useEffect(() => (config.isDevelopment ? logNavigation() : undefined), []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={carryOutPendingNavigation}>
       <RootStack.Navigator
         initialRouteName={LIGHTBOX_ROUTE}
         screenOptions={{

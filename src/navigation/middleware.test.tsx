@@ -30,6 +30,15 @@ test('the router has moved before the reducers and later middleware see the acti
   expect(shownNavigationBars()).toEqual([]);
 });
 
+test('navigation asked for before the router is drawn is carried out once it is', async () => {
+  const { reduced } = await renderRouter({
+    early: [navigate('maintenance'), navigate('maintenance')],
+  });
+  expect(await screen.findByTestId('placeholder-maintenance')).toBeTruthy();
+  expect(stacks().main).toEqual(['menu', 'maintenance']);
+  expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'NAVIGATE']);
+});
+
 test.each([
   ['the scene already shown', navigate('menu')],
   ['a key that names no scene', navigate('nowhere' as SceneKey)],

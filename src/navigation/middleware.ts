@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { ACTION_TYPE } from './actions';
 import type { NavigationAction } from './actions';
+import { navigationRef } from './navigationRef';
 import { currentSceneKey, goBack, goBackTo, openScene, replaceScene } from './router';
 import { findScene } from './scenes';
 
@@ -36,12 +37,24 @@ function carryOut(action: NavigationAction): void {
   }
 }
 
+// Navigation asked for before the router has drawn its first scene (the version gate can
+// answer that early) waits for it instead of being lost.
+const pending: NavigationAction[] = [];
+
+/** Carries out, in order, the navigation that arrived before the router was ready. */
+export function carryOutPendingNavigation(): void {
+  for (const action of pending.splice(0)) carryOut(action);
+}
+
 /**
  * Carries navigation actions out on the router before any reducer or later middleware sees
  * them, so those find the new scene already open. Every action is passed on, also one that
  * changed nothing on the router.
  */
 export const navigationMiddleware: Middleware = () => (next) => (action) => {
-  if (isNavigationAction(action)) carryOut(action);
+  if (isNavigationAction(action)) {
+    if (navigationRef.isReady()) carryOut(action);
+    else pending.push(action);
+  }
   return next(action);
 };

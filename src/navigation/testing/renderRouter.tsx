@@ -35,11 +35,17 @@ export function createTestStore() {
 
 /** The real root navigator in a small store, shown once its first scene is drawn. */
 export async function renderRouter(
-  options: { initialLink?: string | null; props?: RootNavigatorProps } = {},
+  options: {
+    initialLink?: string | null;
+    props?: RootNavigatorProps;
+    /** Dispatched before the router is drawn. */
+    early?: Action[];
+  } = {},
 ) {
   const links = createMemoryLinkSource(options.initialLink ?? null);
   setDynamicLinksForTesting(links);
   const test = createTestStore();
+  for (const action of options.early ?? []) test.store.dispatch(action);
   const view = render(
     <Provider store={test.store}>
       <ConnectedRootNavigator {...options.props} />
