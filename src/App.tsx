@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LandingScreen } from './components/Landing/LandingScreen';
 import { setI18nConfig } from './i18n';
+import { ConnectedRootNavigator } from './navigation';
+import { DialogHost } from './palette';
 import { configureStore } from './state/store';
 import type { ConfiguredStore } from './state/store';
 
@@ -19,9 +21,14 @@ export default function App() {
   const [{ store, persistor }] = useState(createApp);
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<LandingScreen />}>
-        <View style={{ flex: 1 }} testID="root-view" />
-      </PersistGate>
+      <View style={styles.app}>
+        <PersistGate persistor={persistor} loading={<LandingScreen />}>
+          <ConnectedRootNavigator />
+        </PersistGate>
+        <DialogHost />
+      </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -65,7 +65,7 @@ export function RootNavigator({ overlays, onPushReceived, onDynamicLink }: RootN
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="root-view">
       <AppRouter />
       {overlays}
     </View>

@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 import * as Crypto from 'expo-crypto';
 import { httpClient } from '../../services/httpClient';
+import { navigationMiddleware } from '../../navigation/middleware';
 import { errorReportingMiddleware } from '../errorReporting/middleware';
 import { forceLogout, setSessionUuid } from '../session/actions';
 import { persistRootReducer } from './persistence';
@@ -19,7 +20,7 @@ export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => Root
 export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
 
 /** The middleware chain after the thunk runner, in order. */
-const middlewareChain: Middleware[] = [errorReportingMiddleware];
+const middlewareChain: Middleware[] = [navigationMiddleware, errorReportingMiddleware];
 
 export interface ConfiguredStore {
   store: AppStore;
