@@ -1,0 +1,21 @@
+export const ACTION_TYPE = {
+  LOADING_CHECKOUT: 'LOADING_CHECKOUT',
+  CHECKOUT_SUCCESS: 'CHECKOUT_SUCCESS',
+  CHECKOUT_ERROR: 'CHECKOUT_ERROR',
+} as const;
+
+export interface CheckoutSuccessAction {
+  type: typeof ACTION_TYPE.CHECKOUT_SUCCESS;
+  /** The placed order, as the checkout answer's `order` gives it. */
+  orderDetails: Record<string, unknown>;
+  paymentMethod: string;
+}
+
+export const checkoutSuccess = (
+  orderDetails: Record<string, unknown>,
+  paymentMethod: string,
+): CheckoutSuccessAction => ({
+  type: ACTION_TYPE.CHECKOUT_SUCCESS,
+  orderDetails,
+  paymentMethod,
+});
