@@ -103,6 +103,12 @@ const cases: Case[] = [
     attempts: 3,
   },
   {
+    name: "a browser's own network failure counts as a network failure",
+    outcomes: [new TypeError('Failed to fetch'), json(200, { ok: 1 })],
+    resolves: { ok: 1, _status: 200 },
+    attempts: 2,
+  },
+  {
     name: 'PATCH is repeated after a network failure',
     method: 'patch',
     outcomes: [networkFailure(), json(200, {})],

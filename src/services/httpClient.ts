@@ -85,7 +85,14 @@ function currentToken(): string {
 /** Each attempt goes through here, so the error reporter can leave its breadcrumbs. */
 const transport = {
   async _fetch(url: string, options: RequestInit): Promise<RawAnswer> {
-    const response = await fetch(url, options);
+    let response: Response;
+    try {
+      response = await fetch(url, options);
+    } catch (error) {
+      // Phones say "Network request failed"; browsers throw a TypeError of their own words.
+      if (error instanceof TypeError) throw new TypeError(NETWORK_REQUEST_FAILED);
+      throw error;
+    }
     const text: unknown = await response.text();
     return { status: response.status, text: typeof text === 'string' ? text : '' };
   },
