@@ -1,0 +1,174 @@
+import { openMenuDrawer, pop } from '../../navigation/actions';
+import { FieldErrors, RequestError } from '../../services/httpClient';
+import { timeslotService } from '../../services/timeslotService';
+import { refreshMenu } from '../menu/actions';
+import type { AppThunk } from '../store';
+import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
+
+export const ACTION_TYPE = {
+  GET_TIMESLOT_REQUEST: 'GET_TIMESLOT_REQUEST',
+  GET_TIMESLOT_SUCCESS: 'GET_TIMESLOT_SUCCESS',
+  GET_TIMESLOT_FAILURE: 'GET_TIMESLOT_FAILURE',
+  SET_NEXT_SERVING_DATES: 'SET_NEXT_SERVING_DATES',
+  UPDATE_TIMESLOT_REQUEST: 'UPDATE_TIMESLOT_REQUEST',
+  UPDATE_TIMESLOT_SUCCESS: 'UPDATE_TIMESLOT_SUCCESS',
+  UPDATE_TIMESLOT_FAILURE: 'UPDATE_TIMESLOT_FAILURE',
+  AUTO_ASSIGN_TIMESLOT_REQUEST: 'AUTO_ASSIGN_TIMESLOT_REQUEST',
+  AUTO_ASSIGN_TIMESLOT_SUCCESS: 'AUTO_ASSIGN_TIMESLOT_SUCCESS',
+  AUTO_ASSIGN_TIMESLOT_FAILURE: 'AUTO_ASSIGN_TIMESLOT_FAILURE',
+  SET_SELECTED_SERVING_DATE: 'SET_SELECTED_SERVING_DATE',
+} as const;
+
+/** The backend's code for "no time slot can be assigned". */
+export const NO_TIMESLOT_ASSIGNABLE = 400804;
+
+export const setTimeslotsLoading = (servingDate: string) => ({
+  type: ACTION_TYPE.GET_TIMESLOT_REQUEST,
+  servingDate,
+});
+
+export const setTimeslots = (timeslotsResponse: Partial<TimeslotsResponse>) => ({
+  type: ACTION_TYPE.GET_TIMESLOT_SUCCESS,
+  timeslotsResponse,
+});
+
+export const setTimeslotsError = (message: string) => ({
+  type: ACTION_TYPE.GET_TIMESLOT_FAILURE,
+  message,
+});
+
+export const setNext14Days = (next14days: ServingDay[]) => ({
+  type: ACTION_TYPE.SET_NEXT_SERVING_DATES,
+  next14days,
+});
+
+export const selectedTimeslotLoading = (timeslotId: number) => ({
+  type: ACTION_TYPE.UPDATE_TIMESLOT_REQUEST,
+  timeslotId,
+});
+
+export const setSelectedTimeslot = (timeslot: Timeslot | null) => ({
+  type: ACTION_TYPE.UPDATE_TIMESLOT_SUCCESS,
+  timeslot,
+});
+
+export const selectedTimeslotError = () => ({ type: ACTION_TYPE.UPDATE_TIMESLOT_FAILURE });
+
+export const autoAssignTimeslotRequest = () => ({
+  type: ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_REQUEST,
+});
+
+export const autoAssignTimeslotSuccess = () => ({
+  type: ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_SUCCESS,
+});
+
+export const autoAssignTimeslotError = (message?: string) => ({
+  type: ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_FAILURE,
+  message,
+});
+
+function errorText(failure: unknown): string | undefined {
+  if (failure instanceof FieldErrors) return undefined;
+  if (failure instanceof RequestError) return failure.error;
+  return failure instanceof Error ? failure.message : undefined;
+}
+
+function errorCode(failure: unknown): number | null {
+  const code = failure instanceof RequestError ? failure.code : null;
+  if (code === null) return null;
+  const parsed = Number.parseInt(String(code), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+export const loadTimeslots =
+  (servingDate: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const day = (getState().timeslots.next14days ?? []).find((entry) => entry.date === servingDate);
+    dispatch(setTimeslotsLoading(servingDate));
+    if (day && !day.isAvailable) {
+      dispatch(setTimeslotsError(day.messageCode ?? ''));
+      return;
+    }
+    // Quick date presses overlap: only the answer for the date shown last may fill the lists.
+    const stillShown = () => getState().timeslots.selectedServingDate === servingDate;
+    try {
+      const answer = await timeslotService.getTimeslots(servingDate);
+      if (!stillShown()) return;
+      dispatch(setTimeslots(answer));
+      dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
+    } catch (failure) {
+      if (stillShown()) dispatch(setTimeslotsError(errorText(failure) ?? ''));
+    }
+  };
+
+export const selectTimeslot =
+  (timeslotId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(selectedTimeslotLoading(timeslotId));
+    let answer;
+    try {
+      answer = await timeslotService.selectTimeslot(
+        getState().timeslots.selectedServingDate,
+        timeslotId,
+      );
+    } catch {
+      dispatch(selectedTimeslotError());
+      return;
+    }
+    dispatch(setSelectedTimeslot(answer.timeslot ?? null));
+    if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
+    dispatch(pop());
+  };
+
+function hasSelectedTimeslotId(answer: AutoAssignTimeslotResponse): boolean {
+  const id = answer.selectedTimeslotId;
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
+/**
+ * Applies an assignment answer by the first of its three shapes that it matches: nothing
+ * assigned, a slot kept, or a slot assigned. The scene is closed once, after handling.
+ */
+export const handleAutoAssignTimeslotResponse =
+  (answer: AutoAssignTimeslotResponse, popAfter = false): AppThunk<void> =>
+  (dispatch) => {
+    if (Array.isArray(answer.next14Days)) {
+      dispatch(setNext14Days(answer.next14Days));
+      dispatch(autoAssignTimeslotError(answer.message));
+    } else if (hasSelectedTimeslotId(answer)) {
+      dispatch(setTimeslots(answer));
+      const kept = (answer.timeslots ?? []).find((slot) => slot.id === answer.selectedTimeslotId);
+      dispatch(setSelectedTimeslot(kept ?? null));
+    } else if (answer.timeslot) {
+      dispatch(setNext14Days([]));
+      // Recorded before the slot is selected, so the note does not clear the assignment.
+      if (answer.message) dispatch(autoAssignTimeslotError(answer.message));
+      dispatch(setSelectedTimeslot(answer.timeslot));
+      if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
+    }
+    if (popAfter) dispatch(pop());
+  };
+
+export const handleAutoAssignTimeslotFailure =
+  (failure: unknown, popAfter = false): AppThunk<void> =>
+  (dispatch) => {
+    if (popAfter) dispatch(pop());
+    dispatch(autoAssignTimeslotError(errorText(failure)));
+    if (errorCode(failure) === NO_TIMESLOT_ASSIGNABLE) dispatch(openMenuDrawer());
+  };
+
+/** Lets the backend pick or confirm the slot; settles once the answer is handled, never rejects. */
+export const autoAssignTimeslot =
+  (popAfter = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(autoAssignTimeslotRequest());
+    let answer: AutoAssignTimeslotResponse;
+    try {
+      answer = await timeslotService.autoAssignTimeslot();
+    } catch (failure) {
+      dispatch(handleAutoAssignTimeslotFailure(failure, popAfter));
+      return;
+    }
+    dispatch(autoAssignTimeslotSuccess());
+    dispatch(handleAutoAssignTimeslotResponse(answer, popAfter));
+  };

@@ -1,0 +1,81 @@
+import type { AnyAction } from 'redux';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE } from './actions';
+import type { ServiceAvailability, ServingDay, Timeslot, TimeslotsResponse } from './types';
+
+export interface TimeslotsState {
+  /** The slot whose choice is being sent. */
+  updatingTimeslotId: number | null;
+  /** The slot the backend holds for the shown date, from the last slot list. */
+  selectedTimeslotId: number | null;
+  /** The slot the cart is served in: the one menu, cart and checkout use. */
+  selectedTimeslot: Timeslot | null;
+  next14days?: ServingDay[];
+  /** The date whose slots were last requested. */
+  selectedServingDate?: string;
+  serviceAvailability?: ServiceAvailability;
+  closingTimeForLunch?: number;
+  closingTimeForDay?: number;
+  timeslots?: Timeslot[];
+}
+
+export const initialTimeslotsState: TimeslotsState = {
+  updatingTimeslotId: null,
+  selectedTimeslotId: null,
+  selectedTimeslot: null,
+};
+
+// Type texts of other features' actions that drop the selected slot.
+const CHECKOUT_SUCCESS = 'CHECKOUT_SUCCESS';
+const CLEAR_SHARED_CART_IDENTIFIER = 'CLEAR_SHARED_CART_IDENTIFIER';
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function fromResponse(response: Partial<TimeslotsResponse> | undefined): Partial<TimeslotsState> {
+  const answer = response ?? {};
+  return {
+    serviceAvailability: answer.serviceAvailability ?? {},
+    selectedTimeslotId: answer.selectedTimeslotId ?? null,
+    closingTimeForLunch: answer.closingTimeForLunch,
+    closingTimeForDay: answer.closingTimeForDay,
+    timeslots: list<Timeslot>(answer.timeslots),
+  };
+}
+
+export function timeslotsReducer(
+  state: TimeslotsState = initialTimeslotsState,
+  action: AnyAction,
+): TimeslotsState {
+  switch (action.type) {
+    case ACTION_TYPE.SET_NEXT_SERVING_DATES:
+      return { ...state, next14days: list<ServingDay>(action.next14days) };
+    case ACTION_TYPE.GET_TIMESLOT_REQUEST:
+      return {
+        ...state,
+        selectedServingDate: action.servingDate as string,
+        selectedTimeslotId: null,
+      };
+    case ACTION_TYPE.GET_TIMESLOT_SUCCESS:
+      return { ...state, ...fromResponse(action.timeslotsResponse) };
+    case ACTION_TYPE.UPDATE_TIMESLOT_REQUEST:
+      return { ...state, updatingTimeslotId: action.timeslotId as number };
+    case ACTION_TYPE.UPDATE_TIMESLOT_SUCCESS:
+      return {
+        ...state,
+        selectedTimeslot: (action.timeslot as Timeslot | null) ?? null,
+        updatingTimeslotId: null,
+      };
+    case ACTION_TYPE.UPDATE_TIMESLOT_FAILURE:
+      return { ...state, updatingTimeslotId: null };
+    case ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_FAILURE:
+      return { ...state, updatingTimeslotId: null, selectedTimeslot: null };
+    case CHECKOUT_SUCCESS:
+    case SESSION_ACTION_TYPE.CLEAR_SESSION:
+    case CLEAR_SHARED_CART_IDENTIFIER:
+      return state.selectedTimeslot === null ? state : { ...state, selectedTimeslot: null };
+    default:
+      return state;
+  }
+}
