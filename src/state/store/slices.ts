@@ -1,6 +1,8 @@
 import type { AnyAction, Reducer } from 'redux';
 import { formReducer } from '../form';
+import { menuReducer } from '../menu/reducer';
 import { sessionReducer } from '../session/reducer';
+import { timeslotsReducer } from '../timeslots/reducer';
 import { versionReducer } from '../version/reducer';
 import { apiReducer } from './api';
 
@@ -17,9 +19,9 @@ export const SLICES = {
   addresses: { reducer: placeholder, kept: true },
   locationField: { reducer: placeholder, kept: false },
   payment: { reducer: placeholder, kept: true },
-  menu: { reducer: placeholder, kept: false },
+  menu: { reducer: menuReducer, kept: false },
   api: { reducer: apiReducer, kept: false },
-  timeslots: { reducer: placeholder, kept: false },
+  timeslots: { reducer: timeslotsReducer, kept: false },
   cart: { reducer: placeholder, kept: false },
   sharedCart: { reducer: placeholder, kept: true },
   version: { reducer: versionReducer, kept: true },
