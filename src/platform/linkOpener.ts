@@ -1,0 +1,70 @@
+import * as Linking from 'expo-linking';
+
+/** The one way the app asks the system to open a link, the dialler, the mail client or its settings. */
+export interface LinkOpener {
+  /** The system's promise of opening the link; it rejects when no app can open it. */
+  openURL(url: string): Promise<unknown>;
+  /** Opens "tel:" and the number; a failure is ignored. */
+  openCall(number: string): Promise<void>;
+  /** Opens "mailto:" with the parts as given, unencoded; a failure is ignored. */
+  openEmailClient(subject: string, body: string, to?: string): Promise<void>;
+  /** The app's own page in the phone's settings; a failure is ignored. */
+  openAppSettings(): Promise<void>;
+}
+
+function ignoringFailure(opening: () => Promise<unknown>): Promise<void> {
+  return opening().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function makeOpener(open: (url: string) => Promise<unknown>, openSettings: () => Promise<unknown>) {
+  return {
+    openURL: open,
+    openCall: (number: string) => ignoringFailure(() => open(`tel:${number}`)),
+    openEmailClient: (subject: string, body: string, to = '') =>
+      ignoringFailure(() => open(`mailto:${to}?subject=${subject}&body=${body}`)),
+    openAppSettings: () => ignoringFailure(openSettings),
+  } satisfies LinkOpener;
+}
+
+const system: LinkOpener = makeOpener(
+  (url) => Linking.openURL(url),
+  () => Linking.openSettings(),
+);
+
+/** A link opener that only records what it was asked to open, for tests. */
+export function createMemoryLinkOpener(): LinkOpener & {
+  readonly opened: string[];
+  /** Makes the next openings fail, as on a phone with no app for the link. */
+  failOpening(fail: boolean): void;
+} {
+  const opened: string[] = [];
+  let failing = false;
+  const open = async (url: string) => {
+    opened.push(url);
+    if (failing) throw new Error(`No app can open ${url}`);
+    return true;
+  };
+  return {
+    ...makeOpener(open, () => open('app-settings://')),
+    opened,
+    failOpening: (fail) => {
+      failing = fail;
+    },
+  };
+}
+
+let current: LinkOpener = system;
+
+export const linkOpener: LinkOpener = {
+  openURL: (url) => current.openURL(url),
+  openCall: (number) => current.openCall(number),
+  openEmailClient: (subject, body, to) => current.openEmailClient(subject, body, to),
+  openAppSettings: () => current.openAppSettings(),
+};
+
+export function setLinkOpenerForTesting(replacement: LinkOpener): void {
+  current = replacement;
+}
