@@ -4,17 +4,20 @@ import type { AppStore } from './configureStore';
 import { PERSIST_KEY, PERSIST_VERSION, migrations, readStoredState } from './index';
 import { SLICES } from './slices';
 import { createMigrate } from 'redux-persist';
-import type { PersistedState } from 'redux-persist';
+import type { PersistedState, Persistor } from 'redux-persist';
+
+const persistors = new Map<AppStore, Persistor>();
 
 function launch(): Promise<AppStore> {
   return new Promise((resolve) => {
-    configureStore(undefined, resolve);
+    const { store, persistor } = configureStore(undefined, resolve);
+    persistors.set(store, persistor);
   });
 }
 
+/** Writes what the store still holds back, as the app does a moment after each change. */
 async function flush(store: AppStore) {
-  // redux-persist writes on the next tick after a change
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await persistors.get(store)?.flush();
   return store;
 }
 
