@@ -21,6 +21,10 @@ export interface SessionData {
   uuid: string;
   /** The id the user-id call gives a visitor who is not logged in. */
   guestUserId?: number;
+  /** The serving date of this session's cart, "YYYY-MM-DD", once one is chosen or assigned. */
+  servingDate?: string;
+  /** The time slot chosen or assigned for that date. */
+  timeslotId?: number;
 }
 
 const FIRST_GUEST_USER_ID = 900001;
