@@ -1,0 +1,35 @@
+import type { AnyAction } from 'redux';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import type { FeedbackAnswer } from './types';
+
+export const ACTION_TYPE = {
+  GET_ACTIVE_FEEDBACK_REQUEST: 'GET_ACTIVE_FEEDBACK_REQUEST',
+  GET_ACTIVE_FEEDBACK_SUCCESS: 'GET_ACTIVE_FEEDBACK_SUCCESS',
+  GET_ACTIVE_FEEDBACK_FAILURE: 'GET_ACTIVE_FEEDBACK_FAILURE',
+} as const;
+
+export interface FeedbackState {
+  /** The answers being edited; none until a request names an order. */
+  activeFeedbackForm: FeedbackAnswer[] | null;
+}
+
+export const initialFeedbackState: FeedbackState = { activeFeedbackForm: null };
+
+export function feedbackReducer(
+  state: FeedbackState = initialFeedbackState,
+  action: AnyAction,
+): FeedbackState {
+  switch (action.type) {
+    case ACTION_TYPE.GET_ACTIVE_FEEDBACK_SUCCESS:
+      return {
+        activeFeedbackForm: Array.isArray(action.feedbackForm)
+          ? (action.feedbackForm as FeedbackAnswer[])
+          : null,
+      };
+    // One account's orders are never offered to the next for rating.
+    case SESSION_ACTION_TYPE.CLEAR_SESSION:
+      return initialFeedbackState;
+    default:
+      return state;
+  }
+}

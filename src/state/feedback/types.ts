@@ -1,0 +1,40 @@
+export interface FeedbackMeal {
+  id: number;
+  name: string;
+}
+
+/** A pending request to rate an order's meals and its delivery. */
+export interface FeedbackRequest {
+  /** Absent when there is nothing to rate. */
+  orderId?: number;
+  /** The order number shown to the user. */
+  identifier?: string;
+  /** "YYYY-MM-DD" */
+  servingDate?: string;
+  /** Seconds after local midnight. */
+  servingTime?: number;
+  bundles?: { meals?: FeedbackMeal[] }[];
+}
+
+export const POSITIVE_RATING = 1;
+export const NEGATIVE_RATING = -1;
+
+export type FeedbackRating = typeof POSITIVE_RATING | typeof NEGATIVE_RATING;
+
+/** One line of the feedback form, as it is posted back. */
+export interface FeedbackAnswer {
+  id: number;
+  name: string;
+  rating: FeedbackRating | null;
+  type: 'BundleMeal' | 'Order';
+  comment: string;
+  tags: string[];
+}
+
+/** The navigation parameter of the feedback form. */
+export interface OrderInformation {
+  userName: string;
+  orderId: string;
+  servingDate: string;
+  servingTime: number | undefined;
+}

@@ -1,0 +1,53 @@
+import { stocksService } from '../../services/stocksService';
+import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './reducer';
+import type { BundleTemplateStock, CartItem, Stocks } from './types';
+
+export { ACTION_TYPE };
+
+export const setStocksLoading = () => ({ type: ACTION_TYPE.GET_STOCKS_REQUEST });
+
+export const setStocks = (
+  stocksBasedOnCart: BundleTemplateStock[],
+  cartItemsWithValidations: CartItem[],
+  isCartValid: boolean,
+) => ({
+  type: ACTION_TYPE.GET_STOCKS_SUCCESS,
+  stocksBasedOnCart,
+  cartItemsWithValidations,
+  isCartValid,
+});
+
+export const setStocksError = (message: string) => ({
+  type: ACTION_TYPE.GET_STOCKS_FAILURE,
+  message,
+});
+
+/** The text a failed call shows, whatever shape it rejected with. */
+export function failureText(failure: unknown): string {
+  const error = (failure as { error?: unknown } | null)?.error;
+  return typeof error === 'string' ? error : '';
+}
+
+export const handleStocksResponse =
+  (stocks: Partial<Stocks>): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      setStocks(
+        stocks.stocksBasedOnCart ?? [],
+        stocks.cartItemsWithValidations ?? [],
+        stocks.isCartValid !== false,
+      ),
+    );
+
+/** Loads the stocks of the stored cart again; never rejects. */
+export const getStocks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const identifier = getState().cart.sharedCartIdentifier ?? null;
+  dispatch(setStocksLoading());
+  try {
+    const stocks = await stocksService.getStocks(identifier);
+    dispatch(handleStocksResponse(stocks));
+  } catch (failure) {
+    dispatch(setStocksError(failureText(failure)));
+  }
+};
