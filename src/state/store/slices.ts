@@ -1,7 +1,11 @@
 import type { AnyAction, Reducer } from 'redux';
+import { cartReducer } from '../cart/reducer';
+import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
 import { sessionReducer } from '../session/reducer';
+import { sharedCartReducer } from '../sharedCart/reducer';
+import { stocksReducer } from '../stocks/reducer';
 import { timeslotsReducer } from '../timeslots/reducer';
 import { versionReducer } from '../version/reducer';
 import { apiReducer } from './api';
@@ -22,16 +26,16 @@ export const SLICES = {
   menu: { reducer: menuReducer, kept: false },
   api: { reducer: apiReducer, kept: false },
   timeslots: { reducer: timeslotsReducer, kept: false },
-  cart: { reducer: placeholder, kept: false },
-  sharedCart: { reducer: placeholder, kept: true },
+  cart: { reducer: cartReducer, kept: false },
+  sharedCart: { reducer: sharedCartReducer, kept: true },
   version: { reducer: versionReducer, kept: true },
   deliveryInstructions: { reducer: placeholder, kept: false },
-  stocks: { reducer: placeholder, kept: false },
+  stocks: { reducer: stocksReducer, kept: false },
   orders: { reducer: placeholder, kept: false },
   rewards: { reducer: placeholder, kept: false },
   notification: { reducer: placeholder, kept: true },
   credits: { reducer: placeholder, kept: false },
-  feedback: { reducer: placeholder, kept: false },
+  feedback: { reducer: feedbackReducer, kept: false },
   promotions: { reducer: placeholder, kept: false },
   banner: { reducer: placeholder, kept: false },
 } as const;
