@@ -133,6 +133,7 @@ describe('migrations', () => {
       1: {
         session: ['accessToken', 'profile'],
         version: ['appVersion', 'buildNumber', 'currentShout', 'features'],
+        sharedCart: ['sharedCartIdentifier'],
       },
     };
     for (const [name, fields] of Object.entries(recorded[PERSIST_VERSION])) {
