@@ -1,4 +1,7 @@
 import type { AnyAction } from 'redux';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
+import { ACTION_TYPE as PROFILE_ACTION_TYPE } from '../profile/actionTypes';
+import type { Profile } from '../profile/types';
 
 export const ACTION_TYPE = {
   SET_TOKEN: 'SET_TOKEN',
@@ -16,11 +19,17 @@ export interface SessionToken {
 
 export interface SessionState {
   accessToken: SessionToken;
-  profile: Record<string, unknown>;
+  profile: Profile;
   sessionUuid?: string;
+  /** Orders placed in this session, for the prompts that follow a checkout. */
+  checkoutCount: number;
 }
 
-export const initialSessionState: SessionState = { accessToken: {}, profile: {} };
+export const initialSessionState: SessionState = {
+  accessToken: {},
+  profile: {},
+  checkoutCount: 0,
+};
 
 export function sessionReducer(
   state: SessionState = initialSessionState,
@@ -29,6 +38,10 @@ export function sessionReducer(
   switch (action.type) {
     case ACTION_TYPE.SET_TOKEN:
       return { ...state, accessToken: (action.accessToken as SessionToken) ?? {} };
+    case PROFILE_ACTION_TYPE.SET_PROFILE:
+      return { ...state, profile: (action.profile as Profile | undefined) ?? {} };
+    case CHECKOUT_ACTION_TYPE.CHECKOUT_SUCCESS:
+      return { ...state, checkoutCount: (state.checkoutCount ?? 0) + 1 };
     case ACTION_TYPE.SET_SESSION_UUID:
       return { ...state, sessionUuid: action.sessionUuid as string };
     case ACTION_TYPE.CLEAR_SESSION:
@@ -37,3 +50,7 @@ export function sessionReducer(
       return state;
   }
 }
+
+/** Logged in means the session holds a non-empty token. */
+export const isLoggedIn = (state: { session: SessionState }): boolean =>
+  Boolean(state.session.accessToken?.token);

@@ -1,0 +1,10 @@
+import { translate } from '../../i18n';
+
+/**
+ * The text to show for a failed call: the request's `error`, or the generic text for a
+ * failure that carries none (per-field errors, or a fault in the app itself).
+ */
+export function failureText(failure: unknown): string {
+  const error = (failure as { error?: unknown } | null)?.error;
+  return typeof error === 'string' && error ? error : translate('messages.genericError');
+}
