@@ -3,6 +3,7 @@ import { cartReducer } from '../cart/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
+import { notificationReducer } from '../notification/reducer';
 import { sessionReducer } from '../session/reducer';
 import { sharedCartReducer } from '../sharedCart/reducer';
 import { stocksReducer } from '../stocks/reducer';
@@ -33,7 +34,7 @@ export const SLICES = {
   stocks: { reducer: stocksReducer, kept: false },
   orders: { reducer: placeholder, kept: false },
   rewards: { reducer: placeholder, kept: false },
-  notification: { reducer: placeholder, kept: true },
+  notification: { reducer: notificationReducer, kept: true },
   credits: { reducer: placeholder, kept: false },
   feedback: { reducer: feedbackReducer, kept: false },
   promotions: { reducer: placeholder, kept: false },
