@@ -134,6 +134,16 @@ describe('migrations', () => {
         session: ['accessToken', 'profile'],
         version: ['appVersion', 'buildNumber', 'currentShout', 'features'],
         sharedCart: ['sharedCartIdentifier'],
+        notification: [
+          'isPushEnabled',
+          'onboardedUser',
+          'showPushPermissionDialog',
+          'showAppShout',
+          'seenContactlessDelivery',
+          'rejectedNotificationCount',
+          'seenPushPermissionModal',
+          'seenNewAccountItemIndicator',
+        ],
       },
     };
     for (const [name, fields] of Object.entries(recorded[PERSIST_VERSION])) {
