@@ -1,0 +1,114 @@
+import { translate } from '../../i18n';
+import { pop } from '../../navigation/actions';
+import { Alert } from '../../palette/Alert';
+import { cardTokens } from '../../platform/cardTokens';
+import { paymentMethodsService, paymentWalletService } from '../../services/paymentWalletService';
+import { failureText } from '../session/failureText';
+import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './actionTypes';
+import type { PaymentMethod, PaymentWalletSummary } from './types';
+
+export { ACTION_TYPE };
+
+export const loadingPaymentMethod = () => ({ type: ACTION_TYPE.LOADING_PAYMENT_METHOD });
+export const setPaymentMethods = (paymentMethods: PaymentWalletSummary) => ({
+  type: ACTION_TYPE.SET_PAYMENT_METHODS,
+  paymentMethods,
+});
+export const paymentMethodError = (message: string) => ({
+  type: ACTION_TYPE.PAYMENT_METHOD_ERROR,
+  message,
+});
+export const _updatingPaymentMethod = () => ({ type: ACTION_TYPE.UPDATING_PAYMENT_METHOD });
+export const _selectPaymentMethod = (paymentMethod: PaymentMethod) => ({
+  type: ACTION_TYPE.SELECT_PAYMENT_METHOD,
+  paymentMethod,
+});
+export const _addPaymentMethod = (paymentMethod: PaymentMethod) => ({
+  type: ACTION_TYPE.ADD_PAYMENT_METHOD,
+  paymentMethod,
+});
+export const removingPaymentMethod = () => ({ type: ACTION_TYPE.REMOVING_PAYMENT_METHOD });
+export const _removePaymentMethod = (paymentMethod: PaymentMethod) => ({
+  type: ACTION_TYPE.REMOVE_PAYMENT_METHOD,
+  paymentMethod,
+});
+export const removingPaymentMethodError = (message: string) => ({
+  type: ACTION_TYPE.REMOVING_PAYMENT_METHOD_ERROR,
+  message,
+});
+
+const showError = (text: string) => Alert.showAlert('', text);
+
+/** Never rejects: the screen that loads shows the slice's error text. */
+export const getPaymentMethods = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loadingPaymentMethod());
+  try {
+    dispatch(setPaymentMethods(await paymentMethodsService.getPaymentMethods()));
+  } catch (failure) {
+    dispatch(paymentMethodError(failureText(failure)));
+  }
+};
+
+/** The card becomes the selected one only after the backend made it the default. */
+export const selectPaymentMethod =
+  (paymentMethod: PaymentMethod): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(_updatingPaymentMethod());
+    try {
+      await paymentWalletService.setDefaultPaymentMethod(paymentMethod.id);
+    } catch (failure) {
+      const text = failureText(failure);
+      dispatch(paymentMethodError(text));
+      await showError(text);
+      return;
+    }
+    dispatch(_selectPaymentMethod(paymentMethod));
+    dispatch(pop());
+  };
+
+/** The values of the card form as it hands them over. */
+export interface CreditCardFormValues {
+  card: {
+    valid?: boolean;
+    values: { number: string; expiry: string; cvc: string };
+  };
+}
+
+/** Only the card token reaches the backend; the number and CVC go to the token service alone. */
+export const addCreditCard =
+  (formValues: CreditCardFormValues): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { number, expiry, cvc } = formValues.card.values;
+    const [expMonth = '', expYear = ''] = expiry.split('/');
+    let added: PaymentMethod;
+    try {
+      const token = await cardTokens.getToken({ number, expMonth, expYear, cvc });
+      added = await paymentMethodsService.addPaymentMethod(token);
+    } catch (failure) {
+      await showError(failureText(failure));
+      return;
+    }
+    dispatch(_addPaymentMethod(added));
+    dispatch(pop());
+  };
+
+export const removeCreditCard =
+  (paymentMethod: PaymentMethod): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (paymentMethod.isSelected) {
+      await showError(translate('payment.removeSelectedPaymentError'));
+      return;
+    }
+    dispatch(removingPaymentMethod());
+    try {
+      await paymentWalletService.removePaymentMethod(paymentMethod.id);
+    } catch (failure) {
+      const text = failureText(failure);
+      dispatch(removingPaymentMethodError(text));
+      await showError(text);
+      return;
+    }
+    dispatch(_removePaymentMethod(paymentMethod));
+    dispatch(pop());
+  };
