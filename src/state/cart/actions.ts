@@ -1,0 +1,413 @@
+import type { AnyAction } from 'redux';
+import { config } from '../../config';
+import { toCurrency, translate } from '../../i18n';
+import { navigate, pop, popTo, replace } from '../../navigation/actions';
+import { currentSceneKey } from '../../navigation/router';
+import { Alert } from '../../palette/Alert';
+import { cartService } from '../../services/cartService';
+import { stocksService } from '../../services/stocksService';
+import { hardReloadApp, openShareDialog } from '../app/actions';
+import { refreshMenu } from '../menu/actions';
+import { getUserId } from '../profile/actions';
+import { selectSharedCartPermissions } from '../sharedCart/selectors';
+import {
+  failureText,
+  handleStocksResponse,
+  setStocksError,
+  setStocksLoading,
+} from '../stocks/actions';
+import type { AppThunk } from '../store';
+import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
+import type { Cart, PreJoinCartInfo } from './types';
+
+export { ACTION_TYPE, CART_ERROR_CODE };
+
+export const SHARED_CART_POLL_INTERVAL = 3000;
+export const RESTART_DELAY_AFTER_LEAVING = 5000;
+const LOAD_PREFIX = 'GET_CART';
+
+const plain = (type: string) => () => ({ type });
+
+export const setCart = (cart: Cart) => ({ type: ACTION_TYPE.GET_CART_SUCCESS, cart });
+export const setCartLoading = plain(ACTION_TYPE.GET_CART_REQUEST);
+export const setCartError = (message: string) => ({ type: ACTION_TYPE.GET_CART_FAILURE, message });
+export const clearSharedCartIdentifier = plain(ACTION_TYPE.CLEAR_SHARED_CART_IDENTIFIER);
+
+export const updatingToSharedCart = plain(ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_REQUEST);
+export const updatedToSharedCart = plain(ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_SUCCESS);
+export const sharedCartError = (message: string) => ({
+  type: ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_FAILURE,
+  message,
+});
+export const lockingCart = plain(ACTION_TYPE.LOCK_CART_REQUEST);
+export const lockedCart = plain(ACTION_TYPE.LOCK_CART_SUCCESS);
+export const lockCartError = (message: string) => ({
+  type: ACTION_TYPE.LOCK_CART_FAILURE,
+  message,
+});
+export const unlockingCart = plain(ACTION_TYPE.UNLOCK_CART_REQUEST);
+export const unlockedCart = plain(ACTION_TYPE.UNLOCK_CART_SUCCESS);
+export const unlockCartError = (message: string) => ({
+  type: ACTION_TYPE.UNLOCK_CART_FAILURE,
+  message,
+});
+export const cancellingSharedCart = plain(ACTION_TYPE.CANCEL_SHARED_CART_REQUEST);
+export const cancelledSharedCart = plain(ACTION_TYPE.CANCEL_SHARED_CART_SUCCESS);
+export const cancelSharedCartError = plain(ACTION_TYPE.CANCEL_SHARED_CART_FAILURE);
+export const leaveSharedCartRequest = plain(ACTION_TYPE.LEAVE_SHARED_CART_REQUEST);
+export const leaveSharedCartSuccess = plain(ACTION_TYPE.LEAVE_SHARED_CART_SUCCESS);
+export const leaveSharedCartError = plain(ACTION_TYPE.LEAVE_SHARED_CART_FAILURE);
+export const indicateReadyToCheckoutRequest = plain(ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_REQUEST);
+export const indicateReadyToCheckoutSuccess = plain(ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_SUCCESS);
+export const indicateReadyToCheckoutError = plain(ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_FAILURE);
+export const sharingCartLink = plain(ACTION_TYPE.SHARE_GROUP_CART_LINK_REQUEST);
+export const cancelledShareCartLink = plain(ACTION_TYPE.SHARE_GROUP_CART_LINK_CANCEL);
+export const shareCartLinkError = (message: string) => ({
+  type: ACTION_TYPE.SHARE_GROUP_CART_LINK_FAILURE,
+  message,
+});
+export const sharedCartLink = plain(ACTION_TYPE.SHARE_GROUP_CART_LINK_SUCCESS);
+
+function failureCode(failure: unknown): number {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return code === null || code === undefined ? Number.NaN : Number.parseInt(String(code), 10);
+}
+
+function showError(failure: unknown): Promise<void> {
+  return Alert.showAlert('', failureText(failure));
+}
+
+/**
+ * Stores a cart answer together with its own stocks, stocks first. When the stocks cannot be
+ * had the answer is dropped, so the screens never show a cart beside stocks of another.
+ */
+export const handleCartResponse =
+  (cart: Cart): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setStocksLoading());
+    let stocks;
+    try {
+      stocks = await stocksService.getStocks(cart.sharedCartIdentifier ?? null);
+    } catch (failure) {
+      const message = failureText(failure);
+      dispatch(setStocksError(message));
+      // The load that brought this cart has ended, without a cart to show.
+      if (getState().api.loading[LOAD_PREFIX]) dispatch(setCartError(message));
+      return;
+    }
+    // Only a request empties a recorded load error; a poll sends none, so it is sent here
+    // for a load that succeeds after one that failed.
+    if (getState().api.error[LOAD_PREFIX]) dispatch(setCartLoading());
+    dispatch(handleStocksResponse(stocks));
+    dispatch(setCart(cart));
+    if (cart.servingDate) dispatch(refreshMenu(cart.servingDate));
+  };
+
+
+let pollHandle: ReturnType<typeof setInterval> | null = null;
+
+/** Loads the cart again and again while it is shared; one timer for the whole app. */
+export const startPollingCart = (): AppThunk<void> => (dispatch) => {
+  if (pollHandle !== null) return;
+  pollHandle = setInterval(() => {
+    void dispatch(loadCart(false));
+  }, SHARED_CART_POLL_INTERVAL);
+};
+
+export const stopPollingCart = (): AppThunk<void> => () => {
+  if (pollHandle === null) return;
+  clearInterval(pollHandle);
+  pollHandle = null;
+};
+
+const END_DIALOG = {
+  [CART_ERROR_CODE.cartNotFound]: {
+    title: 'cart.shareCart.cartNotFoundTitle',
+    description: 'cart.shareCart.cartNotFoundDescription',
+    menuAction: 'cart.shareCart.cartNotFoundMenuAction',
+  },
+  [CART_ERROR_CODE.orderConfirmed]: {
+    title: 'cart.shareCart.cartConfirmedTitle',
+    description: 'cart.shareCart.cartConfirmedDescription',
+    menuAction: 'cart.shareCart.cartConfirmedMenuAction',
+  },
+} as const;
+
+/**
+ * A failed cart load. The end codes also end the shared cart and say why; away from the menu
+ * the user may go back to it with a fresh start.
+ */
+export const handleCartFailure =
+  (failure: unknown): AppThunk<Promise<void> | undefined> =>
+  (dispatch, getState) => {
+    dispatch(setCartError(failureText(failure)));
+    const code = failureCode(failure);
+    if (code !== CART_ERROR_CODE.cartNotFound && code !== CART_ERROR_CODE.orderConfirmed) {
+      return undefined;
+    }
+    dispatch(stopPollingCart());
+    dispatch(clearSharedCartIdentifier());
+    const { isOwnerOfSharedCart } = selectSharedCartPermissions(getState());
+    // The owner's own checkout ended this cart.
+    if (code === CART_ERROR_CODE.orderConfirmed && isOwnerOfSharedCart) return undefined;
+    const texts = END_DIALOG[code];
+    const onMenu = currentSceneKey() === 'menu';
+    const title = translate(texts.title);
+    const description = translate(texts.description);
+    const answer = onMenu
+      ? Alert.showConfirmation(title, description)
+      : Alert.showConfirmation(title, description, translate(texts.menuAction));
+    return answer.then((confirmed) => {
+      if (!confirmed || onMenu) return;
+      dispatch(clearSharedCartIdentifier());
+      dispatch(hardReloadApp());
+      dispatch(popTo('menu'));
+    });
+  };
+
+/** Loads the cart of the last stored cart's shared-cart identifier; never rejects. */
+export const loadCart =
+  (showLoading = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const identifier = getState().cart.sharedCartIdentifier ?? null;
+    if (showLoading) dispatch(setCartLoading());
+    let cart: Cart;
+    try {
+      cart = await cartService.getCart(identifier);
+    } catch (failure) {
+      await dispatch(handleCartFailure(failure));
+      return;
+    }
+    await dispatch(handleCartResponse(cart));
+  };
+
+/** Opens the sheet that makes the cart shared, while the build offers group orders. */
+export const inviteToJoinCart = (): AppThunk<Promise<void> | AnyAction> => (dispatch) => {
+  if (!config.GROUP_CART_ENABLED) {
+    return Alert.showAlert(
+      translate('cart.sharedCartIsUnavailableHeader'),
+      translate('cart.sharedCartIsUnavailableDescription'),
+    );
+  }
+  return dispatch(navigate('createSharedCart'));
+};
+
+/** Makes the cart shared with a per-person limit in cents (0 for none); never rejects. */
+export const updateCartToSharedCart =
+  (limit: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updatingToSharedCart());
+    try {
+      const cart = await cartService.updateCartToSharedCart(limit);
+      dispatch(updatedToSharedCart());
+      void dispatch(handleCartResponse(cart));
+      void dispatch(getUserId());
+    } catch (failure) {
+      dispatch(sharedCartError(failureText(failure)));
+    }
+  };
+
+/** Changes the per-person limit of a shared cart, in cents; never rejects. */
+export const updateOrderLimit =
+  (limit: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updatingToSharedCart());
+    try {
+      const cart = await cartService.updateOrderLimit(limit);
+      dispatch(updatedToSharedCart());
+      void dispatch(handleCartResponse(cart));
+    } catch (failure) {
+      dispatch(sharedCartError(failureText(failure)));
+    }
+  };
+
+/** Offers the shared cart's link through the system share sheet. */
+export const shareCartLink = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const { sharedCartShortlink, user } = getState().cart;
+  const message = translate('cart.joinSharedCartWithLink', {
+    shartedCartOwner: user?.name ?? '',
+    sharedCartShortlink: sharedCartShortlink ?? '',
+  });
+  dispatch(sharingCartLink());
+  return dispatch(
+    openShareDialog({ message }, pop(), cancelledShareCartLink(), shareCartLinkError('')),
+  );
+};
+
+/** The owner locks the cart for checkout; checkout opens before the locked cart is stored. */
+export const lockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(lockingCart());
+  try {
+    const cart = await cartService.lockCart();
+    dispatch(lockedCart());
+    dispatch(navigate('checkout'));
+    await dispatch(handleCartResponse(cart));
+  } catch (failure) {
+    dispatch(lockCartError(failureText(failure)));
+  }
+};
+
+/** Unlocks the cart when the owner closes checkout; a failure keeps checkout open. */
+export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(unlockingCart());
+  try {
+    const cart = await cartService.unlockCart();
+    dispatch(unlockedCart());
+    dispatch(pop());
+    await dispatch(handleCartResponse(cart));
+  } catch (failure) {
+    dispatch(unlockCartError(failureText(failure)));
+  }
+};
+
+const indicateReadiness =
+  (ready: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const identifier = getState().cart.sharedCartIdentifier ?? null;
+    dispatch(indicateReadyToCheckoutRequest());
+    try {
+      const cart = ready
+        ? await cartService.indicateReady(identifier)
+        : await cartService.indicateNotReady(identifier);
+      dispatch(indicateReadyToCheckoutSuccess());
+      await dispatch(handleCartResponse(cart));
+    } catch (failure) {
+      dispatch(indicateReadyToCheckoutError());
+      await showError(failure);
+    }
+  };
+
+export const indicateReadyToCheckout = () => indicateReadiness(true);
+export const indicateNotReadyToCheckout = () => indicateReadiness(false);
+
+/** Joins the shared cart and shows the menu with it; a failure is shown. */
+export const joinSharedCart =
+  (sharedCartIdentifier: string, name?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let cart: Cart;
+    try {
+      cart = await cartService.joinSharedCart(sharedCartIdentifier, name);
+    } catch (failure) {
+      await showError(failure);
+      return;
+    }
+    const stored = dispatch(handleCartResponse(cart));
+    dispatch(replace('menu'));
+    await stored;
+  };
+
+function joiningTexts(info: PreJoinCartInfo) {
+  return {
+    ownerName: info.ownerName ?? '',
+    address: info.selectedAddress ?? '',
+    servingDate: info.servingDate ?? '',
+    servingTime: info.timeslot?.rangeLabel ?? '',
+    individualOrderValueLimit: toCurrency(info.individualOrderValueLimit || 0),
+  };
+}
+
+export const joinSharedCartAsLoggedInUser =
+  (info: PreJoinCartInfo, sharedCartIdentifier: string, name: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const texts = joiningTexts(info);
+    const join = await Alert.showConfirmation(
+      translate('cart.joinSharedCartAsLoggedInUserHeader', texts),
+      translate('cart.joinSharedCartAsLoggedInUserDescription', texts),
+      translate('cart.joinSharedCartAction'),
+    );
+    if (join) await dispatch(joinSharedCart(sharedCartIdentifier, name));
+  };
+
+/** A guest joins under the typed name, as typed; an empty name joins nobody. */
+export const joinSharedCartAsGuestUser =
+  (info: PreJoinCartInfo, sharedCartIdentifier: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const texts = joiningTexts(info);
+    const answer = await Alert.prompt(
+      translate('cart.joinSharedCartAsGuestUserHeader', texts),
+      translate('cart.joinSharedCartAsGuestUserDescription', texts),
+    );
+    if (answer.cancelled || !answer.result) return;
+    await dispatch(joinSharedCart(sharedCartIdentifier, answer.result));
+  };
+
+function profileName(profile: unknown): string {
+  const name = (profile as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** Shows an invitation to a shared cart, then joins it; never rejects. */
+export const getSharedCartJoiningInfo =
+  (sharedCartIdentifier: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    void dispatch(getUserId());
+    let info: PreJoinCartInfo;
+    try {
+      info = await cartService.getPreJoinCartInfo(sharedCartIdentifier);
+    } catch (failure) {
+      await showError(failure);
+      return;
+    }
+    const name = profileName(getState().session.profile);
+    if (name) {
+      await dispatch(joinSharedCartAsLoggedInUser({ ...info }, sharedCartIdentifier, name));
+    } else {
+      await dispatch(joinSharedCartAsGuestUser({ ...info }, sharedCartIdentifier));
+    }
+  };
+
+/** The owner ends the shared cart for everybody, after confirming. */
+export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const proceed = await Alert.showConfirmation(
+    translate('cart.cancelCartAlert.title'),
+    translate('cart.cancelCartAlert.message'),
+    translate('cart.cancelCartAlert.action'),
+  );
+  if (!proceed) return;
+  dispatch(cancellingSharedCart());
+  // No tick may load the cart while it is being ended.
+  dispatch(stopPollingCart());
+  let cart: Cart;
+  try {
+    cart = await cartService.cancelSharedCart();
+  } catch (failure) {
+    dispatch(startPollingCart());
+    dispatch(cancelSharedCartError());
+    await showError(failure);
+    return;
+  }
+  dispatch(clearSharedCartIdentifier());
+  dispatch(cancelledSharedCart());
+  const stored = dispatch(handleCartResponse(cart));
+  dispatch(popTo('menu'));
+  await stored;
+};
+
+/**
+ * A participant leaves the shared cart, after confirming. The app restarts a little later,
+ * without the identifier; until then the leave counts as loading.
+ */
+export const leaveSharedCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const identifier = getState().cart.sharedCartIdentifier ?? null;
+  const leave = await Alert.showConfirmation(
+    translate('cart.leaveCartAlert.title'),
+    translate('cart.leaveCartAlert.message'),
+    translate('cart.leaveCartAlert.action'),
+  );
+  if (!leave) return;
+  dispatch(leaveSharedCartRequest());
+  dispatch(stopPollingCart());
+  try {
+    await cartService.leaveSharedCart(identifier);
+  } catch (failure) {
+    dispatch(leaveSharedCartError());
+    dispatch(startPollingCart());
+    await showError(failure);
+    return;
+  }
+  dispatch(clearSharedCartIdentifier());
+  setTimeout(() => {
+    dispatch(leaveSharedCartSuccess());
+    dispatch(hardReloadApp());
+  }, RESTART_DELAY_AFTER_LEAVING);
+};
