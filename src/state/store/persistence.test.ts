@@ -1,4 +1,6 @@
+import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
+import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { configureStore } from './configureStore';
 import type { AppStore } from './configureStore';
 import { PERSIST_KEY, PERSIST_VERSION, migrations, readStoredState } from './index';
@@ -7,6 +9,9 @@ import { createMigrate } from 'redux-persist';
 import type { PersistedState, Persistor } from 'redux-persist';
 
 const persistors = new Map<AppStore, Persistor>();
+
+// The plain record as the web keeps it; the phone's secure store has its own tests.
+beforeEach(() => setSecureStoreForTesting(createMemorySecureStore(false)));
 
 function launch(): Promise<AppStore> {
   return new Promise((resolve) => {
@@ -131,7 +136,8 @@ describe('migrations', () => {
     // record the new shape here.
     const recorded: Record<number, Record<string, string[]>> = {
       1: {
-        session: ['accessToken', 'profile'],
+        session: ['accessToken', 'profile', 'checkoutCount'],
+        payment: ['paymentMethods', 'selectedPaymentMethod', 'isUpdatingCard'],
         version: ['appVersion', 'buildNumber', 'currentShout', 'features'],
         sharedCart: ['sharedCartIdentifier'],
         notification: [

@@ -4,6 +4,8 @@ import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
 import { notificationReducer } from '../notification/reducer';
+import { paymentReducer } from '../payment/reducer';
+import { profileReducer } from '../profile/reducer';
 import { sessionReducer } from '../session/reducer';
 import { sharedCartReducer } from '../sharedCart/reducer';
 import { stocksReducer } from '../stocks/reducer';
@@ -20,10 +22,10 @@ const placeholder: Reducer<Record<string, unknown>, AnyAction> = (state = {}) =>
 export const SLICES = {
   form: { reducer: formReducer, kept: false },
   session: { reducer: sessionReducer, kept: true },
-  profile: { reducer: placeholder, kept: true },
+  profile: { reducer: profileReducer, kept: true },
   addresses: { reducer: placeholder, kept: true },
   locationField: { reducer: placeholder, kept: false },
-  payment: { reducer: placeholder, kept: true },
+  payment: { reducer: paymentReducer, kept: true },
   menu: { reducer: menuReducer, kept: false },
   api: { reducer: apiReducer, kept: false },
   timeslots: { reducer: timeslotsReducer, kept: false },
