@@ -5,9 +5,9 @@ import { FieldErrors, RequestError } from '../../services/httpClient';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
 import type { AppThunk } from '../store';
+import { withStockLookups } from '../stocks/selectors';
 import { setNext14Days } from '../timeslots/actions';
 import { selectMenuItems } from './selectors';
-import { requestedSlotMealQuantity } from './stockReading';
 import type {
   BundleTemplate,
   ChosenMeal,
@@ -188,6 +188,7 @@ export const createChosenMealsTemplate =
   (bundleTemplateId: number): AppThunk<void> =>
   (dispatch, getState) => {
     const { menu, stocks } = getState();
+    const lookups = withStockLookups(stocks);
     const bundleId = menu.editingBundleId ?? null;
     const chosenMeals: ChosenMealsGroup[] = (menu.expandedSharedMeal.bundleTemplateSlots ?? []).map(
       (slot) => ({
@@ -197,7 +198,7 @@ export const createChosenMealsTemplate =
           mealId: meal.id,
           quantity:
             slot.type === VARIABLE_SLOT
-              ? requestedSlotMealQuantity(stocks, bundleId, slot.id, meal.id)
+              ? lookups.getBundleTemplateSlotMealQuantity(bundleId, slot.id, meal.id)
               : slot.requiredQuantity,
         })),
       }),

@@ -1,15 +1,15 @@
 import { createSelector } from 'reselect';
 import type { Timeslot } from '../timeslots/types';
 import type { MenuState } from './reducer';
+import type { StocksState } from '../stocks/reducer';
+import { UNLISTED_STOCK } from '../stocks/selectors';
+import type { CartItem } from '../stocks/types';
 import {
   cartDisabledReasonFor,
   cartEditableFor,
-  UNLIMITED_STOCK,
-  type CartItemWithValidation,
+  currentUserIdOf,
   type CartView,
-  type ProfileView,
-  type StocksView,
-} from './stockReading';
+} from './cartReading';
 import type { BundleTemplate, MenuItem, MenuSection } from './types';
 
 const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
@@ -18,8 +18,8 @@ const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
 export interface MenuItemsState {
   menu: MenuState;
   timeslots: { selectedTimeslot: Timeslot | null };
-  cart?: unknown;
-  stocks?: unknown;
+  cart?: CartView;
+  stocks?: Partial<StocksState>;
   profile?: unknown;
 }
 
@@ -78,19 +78,17 @@ function indexFirst<T>(
 
 function buildMenuItems(
   menu: MenuState,
-  cartSlice: unknown,
-  stocksSlice: unknown,
-  profileSlice: unknown,
+  cart: CartView | undefined,
+  stocks: Partial<StocksState> | undefined,
+  profile: unknown,
   selectedTimeslot: Timeslot | null,
 ): MenuItem[] {
-  const cart = (cartSlice ?? {}) as CartView;
-  const stocks = (stocksSlice ?? {}) as StocksView;
-  const userId = ((profileSlice ?? {}) as ProfileView).currentUserId;
-  const isShared = cart.isShared === true;
+  const userId = currentUserIdOf(profile);
+  const isShared = cart?.isShared === true;
 
-  const stockByTemplate = indexFirst(stocks.stocksBasedOnCart, (entry) => entry.bundleTemplateId);
-  const cartEntryByTemplate = indexFirst<CartItemWithValidation>(
-    stocks.cartItemsWithValidations,
+  const stockByTemplate = indexFirst(stocks?.stocksBasedOnCart, (entry) => entry.bundleTemplateId);
+  const cartEntryByTemplate = indexFirst<CartItem>(
+    stocks?.cartItemsWithValidations,
     (entry) => entry.bundleTemplateId,
     (entry) => !isShared || entry.userId === userId,
   );
@@ -99,12 +97,12 @@ function buildMenuItems(
   );
   const editable = cartEditableFor(cart, userId);
   const cartDisabledReason = cartDisabledReasonFor(cart, userId);
-  const updatingId = cart.updatingMenuItemId;
+  const updatingId = cart?.updatingMenuItemId;
 
   return (menu.bundleTemplates ?? []).map((template) => ({
     ...template,
     isCustomizable: isCustomizable(template),
-    stock: stockByTemplate.get(template.id)?.stock ?? UNLIMITED_STOCK,
+    stock: stockByTemplate.get(template.id)?.stock ?? UNLISTED_STOCK,
     quantity: cartEntryByTemplate.get(template.id)?.multiplierValue ?? 0,
     updatingItem: updatingId !== null && updatingId !== undefined && updatingId === template.id,
     editable,

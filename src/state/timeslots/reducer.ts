@@ -1,4 +1,6 @@
 import type { AnyAction } from 'redux';
+import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
 import { ACTION_TYPE } from './actions';
 import type { ServiceAvailability, ServingDay, Timeslot, TimeslotsResponse } from './types';
@@ -24,10 +26,6 @@ export const initialTimeslotsState: TimeslotsState = {
   selectedTimeslotId: null,
   selectedTimeslot: null,
 };
-
-// Type texts of other features' actions that drop the selected slot.
-const CHECKOUT_SUCCESS = 'CHECKOUT_SUCCESS';
-const CLEAR_SHARED_CART_IDENTIFIER = 'CLEAR_SHARED_CART_IDENTIFIER';
 
 function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -71,9 +69,10 @@ export function timeslotsReducer(
       return { ...state, updatingTimeslotId: null };
     case ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_FAILURE:
       return { ...state, updatingTimeslotId: null, selectedTimeslot: null };
-    case CHECKOUT_SUCCESS:
+    // A placed order, a logout and a forgotten shared cart each end the slot's use.
+    case CHECKOUT_ACTION_TYPE.CHECKOUT_SUCCESS:
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
-    case CLEAR_SHARED_CART_IDENTIFIER:
+    case CART_ACTION_TYPE.CLEAR_SHARED_CART_IDENTIFIER:
       return state.selectedTimeslot === null ? state : { ...state, selectedTimeslot: null };
     default:
       return state;

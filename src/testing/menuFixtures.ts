@@ -1,0 +1,67 @@
+import type {
+  BundleTemplate,
+  BundleTemplateSlot,
+  MenuSection,
+  SlotMeal,
+} from '../state/menu/types';
+import type { Timeslot } from '../state/timeslots/types';
+
+/** A time slot as the app sees it; override what a test needs. */
+export function timeslotFixture(overrides: Partial<Timeslot> = {}): Timeslot {
+  return {
+    id: 3,
+    type: 'lunch',
+    startTime: 41400,
+    endTime: 45000,
+    leadTime: 2700,
+    rangeLabel: '11:30AM - 12:30PM',
+    endTimeLabel: '12:30PM',
+    isFirstAvailableTimeslot: false,
+    isAvailable: true,
+    deliveryDiscount: 0,
+    ...overrides,
+  };
+}
+
+export function mealFixture(id: number, price = 0): SlotMeal {
+  return { id, name: `Meal ${id}`, price };
+}
+
+export function slotFixture(overrides: Partial<BundleTemplateSlot> = {}): BundleTemplateSlot {
+  return {
+    id: 1,
+    type: 'FixedBundleTemplateSlot',
+    requiredQuantity: 1,
+    category: 'main',
+    meals: [mealFixture(10)],
+    ...overrides,
+  };
+}
+
+export function templateFixture(overrides: Partial<BundleTemplate> = {}): BundleTemplate {
+  return {
+    id: 11,
+    name: 'Chicken Rice',
+    category: 'signatures',
+    basePrice: '12.50',
+    bundleTemplateSlots: [slotFixture()],
+    ...overrides,
+  };
+}
+
+/** Sections of lunch and dinner mains, tea-break snacks, and drinks offered in every slot. */
+export function sectionsFixture(): MenuSection[] {
+  return [
+    {
+      section: 'mains',
+      availabilityByServiceTiming: ['lunch', 'dinner'],
+      categories: [{ name: 'signatures', sortedBundleTemplateIds: [11] }],
+    },
+    {
+      section: 'teabreak',
+      availabilityByServiceTiming: ['teabreak'],
+      categories: [{ name: 'snacks', sortedBundleTemplateIds: [12] }],
+    },
+    { section: 'alacarte', categories: [{ name: 'drinks', sortedBundleTemplateIds: [13] }] },
+  ];
+}
