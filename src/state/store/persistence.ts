@@ -2,10 +2,14 @@ import type { AnyAction, Reducer } from 'redux';
 import { createMigrate, persistReducer } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { storage } from '../../platform/storage';
+import { paymentKeptFields } from '../payment/keptFields';
+import { createKeptRecordStorage } from './keptRecordStorage';
 import { KEPT_SLICES } from './slices';
 
 export const PERSIST_KEY = 'root';
+
+/** The kept record's storage: on a phone the access token lives in the secure store. */
+const storage = createKeptRecordStorage(PERSIST_KEY);
 
 /** Bump with every change of a kept slice's shape, and add its step to `migrations`. */
 export const PERSIST_VERSION = 1;
@@ -62,6 +66,7 @@ export function persistConfig<S>(): PersistConfig<S> {
     storage,
     whitelist: [...KEPT_SLICES],
     stateReconciler: autoMergeLevel2,
+    transforms: [paymentKeptFields],
     migrate: createMigrate(migrations, { debug: false }),
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     timeout: 0,

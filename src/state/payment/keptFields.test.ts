@@ -1,0 +1,31 @@
+import { setSecureStoreForTesting } from '../../platform/secureStore';
+import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
+import { createMemorySecureStore } from '../../testing/memorySecureStore';
+import { configureStore } from '../store';
+import type { AppStore } from '../store';
+import {
+  _addPaymentMethod,
+  _updatingPaymentMethod,
+  loadingPaymentMethod,
+  removingPaymentMethod,
+} from './actions';
+
+const launch = () => new Promise<AppStore>((resolve) => configureStore(undefined, resolve));
+
+test('the cards survive a restart, the progress flags of running requests do not', async () => {
+  setStorageForTesting(createMemoryStorage());
+  setSecureStoreForTesting(createMemorySecureStore(false));
+  const first = await launch();
+  const card = { type: 'card' as const, id: 'card_1', label: '4242' };
+  first.dispatch(_addPaymentMethod(card));
+  first.dispatch(loadingPaymentMethod());
+  first.dispatch(_updatingPaymentMethod());
+  first.dispatch(removingPaymentMethod());
+  await new Promise((resolve) => setTimeout(resolve, 30));
+
+  expect((await launch()).getState().payment).toEqual({
+    paymentMethods: [card],
+    selectedPaymentMethod: card,
+    isUpdatingCard: false,
+  });
+});
