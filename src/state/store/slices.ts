@@ -1,4 +1,5 @@
 import type { AnyAction, Reducer } from 'redux';
+import { bannerReducer } from '../banner/reducer';
 import { cartReducer } from '../cart/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
@@ -40,7 +41,7 @@ export const SLICES = {
   credits: { reducer: placeholder, kept: false },
   feedback: { reducer: feedbackReducer, kept: false },
   promotions: { reducer: placeholder, kept: false },
-  banner: { reducer: placeholder, kept: false },
+  banner: { reducer: bannerReducer, kept: false },
 } as const;
 
 export type SliceName = keyof typeof SLICES;
