@@ -1,0 +1,251 @@
+import { translate } from '../../i18n';
+import { navigate, pop, popTo } from '../../navigation/actions';
+import type { NavigationAction } from '../../navigation/actions';
+import { Alert } from '../../palette/Alert';
+import { addressService } from '../../services/addressService';
+import { formErrorHandler } from '../../services/httpClient';
+import { isStringUrl } from '../../utils/links';
+import { timeout } from '../../utils/dates';
+import { setSelectedHubId } from '../menu/actions';
+import { failureText } from '../session/failureText';
+import type { AppThunk } from '../store';
+import { autoAssignTimeslot } from '../timeslots/actions';
+import { ACTION_TYPE } from './actionTypes';
+import { getLocationArgs } from './locations';
+import type {
+  Address,
+  AddressesResponse,
+  AddressFormValues,
+  PickupPoint,
+  SelectAddressResponse,
+} from './types';
+
+export { ACTION_TYPE };
+
+export const setAddresses = (addresses: Address[]) => ({
+  type: ACTION_TYPE.SET_ADDRESSES,
+  addresses,
+});
+export const setDefaultAddress = (addressId: number | null | undefined) => ({
+  type: ACTION_TYPE.SET_DEFAULT_ADDRESS,
+  addressId,
+});
+export const setPickupPoints = (pickupPoints: PickupPoint[]) => ({
+  type: ACTION_TYPE.SET_PICKUP_POINTS,
+  pickupPoints,
+});
+export const addressLoading = () => ({ type: ACTION_TYPE.ADDRESS_LOADING });
+export const addressError = (message: string) => ({ type: ACTION_TYPE.ADDRESS_ERROR, message });
+export const removeAddressError = () => ({ type: ACTION_TYPE.REMOVE_ADDRESS_ERROR });
+export const _selectedAddress = () => ({ type: ACTION_TYPE.SELECTED_ADDRESS });
+
+const ADDRESS_CONFIRMATION_MS = 2000;
+
+const showError = (failure: unknown) => Alert.showAlert('', failureText(failure));
+
+function addressesOf(response: AddressesResponse): Address[] {
+  return Array.isArray(response.addresses) ? response.addresses : [];
+}
+
+/** The hub of the address the answer names as selected. */
+export function getLocationHubId(response: AddressesResponse): number | string | null {
+  const selected = addressesOf(response).find(
+    (address) => address.id === response.selectedAddressId,
+  );
+  return selected?.hubId ?? null;
+}
+
+export const showAddressConfirmation =
+  (nextAction: NavigationAction): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(navigate('addressConfirmation'));
+    await timeout(ADDRESS_CONFIRMATION_MS);
+    dispatch(nextAction);
+  };
+
+export const handleAddressResponse =
+  (response: AddressesResponse): AppThunk<void> =>
+  (dispatch) => {
+    const addresses = addressesOf(response);
+    dispatch(setAddresses(addresses));
+    if (addresses.length === 0) return;
+    dispatch(setDefaultAddress(response.selectedAddressId));
+    const selected = addresses.find((address) => address.id === response.selectedAddressId);
+    if (selected?.isPickup) void dispatch(getPickupPoints());
+  };
+
+export const getAddresses = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(addressLoading());
+  let answer: AddressesResponse;
+  try {
+    answer = await addressService.getAddresses();
+  } catch (failure) {
+    dispatch(addressError(failureText(failure)));
+    return;
+  }
+  dispatch(handleAddressResponse(answer));
+};
+
+/** Stores a new default address, then lets the backend assign a slot and the menu follow. */
+const storeCreatedAddress =
+  (answer: AddressesResponse, popAfter: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setAddresses(addressesOf(answer)));
+    dispatch(setDefaultAddress(answer.selectedAddressId));
+    void dispatch(autoAssignTimeslot(popAfter));
+    void dispatch(setSelectedHubId(getLocationHubId(answer)));
+  };
+
+/** The first address: a confirmation, then back to the menu whatever the assignment says. */
+export const createInitialAddress =
+  (values: AddressFormValues): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: AddressesResponse;
+    try {
+      answer = await addressService.createAddress(getLocationArgs(values));
+    } catch (failure) {
+      return formErrorHandler(failure);
+    }
+    dispatch(storeCreatedAddress(answer, false));
+    void dispatch(showAddressConfirmation(popTo('menu')));
+  };
+
+export const createAddress =
+  (values: AddressFormValues): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: AddressesResponse;
+    try {
+      answer = await addressService.createAddress(getLocationArgs(values));
+    } catch (failure) {
+      return formErrorHandler(failure);
+    }
+    dispatch(storeCreatedAddress(answer, true));
+    dispatch(pop());
+  };
+
+/**
+ * Saves an edited address. It becomes the default only once the backend has taken the
+ * change, so a refused edit never leaves an unsaved address selected.
+ */
+export const updateAddress =
+  (values: AddressFormValues & { id: number }, popAfter = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(addressLoading());
+    try {
+      await addressService.updateAddress(values.id, getLocationArgs(values));
+    } catch (failure) {
+      dispatch(removeAddressError());
+      return formErrorHandler(failure);
+    }
+    void dispatch(selectAddress(values));
+    void dispatch(getAddresses());
+    if (popAfter) dispatch(pop());
+  };
+
+export const removeAddress =
+  (address: Address): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (address.isDefault) {
+      await Alert.showAlert('', translate('address.defaultAddressDeletion'));
+      return;
+    }
+    dispatch(addressLoading());
+    try {
+      await addressService.removeAddress(address.id);
+    } catch (failure) {
+      dispatch(removeAddressError());
+      await showError(failure);
+      return;
+    }
+    void dispatch(getAddresses());
+    dispatch(pop());
+  };
+
+export const selectAddress =
+  (address: Pick<Address, 'id'>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: SelectAddressResponse;
+    try {
+      answer = await addressService.selectAddress(address.id);
+    } catch (failure) {
+      await showError(failure);
+      return;
+    }
+    dispatch(setDefaultAddress(answer.selectedAddressId));
+    dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
+    void dispatch(autoAssignTimeslot(true));
+    dispatch(_selectedAddress());
+    void dispatch(setSelectedHubId(answer.location?.locationHubId ?? null));
+  };
+
+export const createPickupAddress =
+  (pickupPoint: Pick<PickupPoint, 'id'>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: AddressesResponse;
+    try {
+      answer = await addressService.createPickupAddress(pickupPoint.id);
+    } catch (failure) {
+      dispatch(addressError(failureText(failure)));
+      return;
+    }
+    dispatch(setAddresses(addressesOf(answer)));
+    dispatch(setDefaultAddress(answer.selectedAddressId));
+    dispatch(handleAddressResponse(answer));
+    void dispatch(autoAssignTimeslot(true));
+    void dispatch(setSelectedHubId(getLocationHubId(answer)));
+  };
+
+export const getPickupPoints = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let answer: { pickupPoints?: PickupPoint[] };
+  try {
+    answer = await addressService.getPickupPoints();
+  } catch (failure) {
+    await showError(failure);
+    return;
+  }
+  dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
+};
+
+const ACTIVATION_QUERY = /^ACTIVATE_PICKUP_POINT:(.+)$/;
+
+/** The code a scanned text names: QR data when it is a web address, else the text itself. */
+export function pickupPointCode(text: string): string | null {
+  if (!isStringUrl(text)) return text;
+  const query = text.split('#')[0].split('?').slice(1).join('?');
+  return ACTIVATION_QUERY.exec(query)?.[1] ?? null;
+}
+
+export const activatePickupPoint =
+  (text: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_REQUEST });
+    const shortCode = pickupPointCode(text);
+    if (shortCode === null) {
+      await Alert.showAlert(
+        translate('qrCodeScanner.invalidQRCode.invalidQRCodeTitle'),
+        translate('qrCodeScanner.invalidQRCode.invalidORCodeMessage'),
+      );
+      dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_FAILURE });
+      return;
+    }
+    let answer: { message?: string };
+    try {
+      answer = await addressService.activatePickupPoint(shortCode);
+    } catch (failure) {
+      await Alert.showAlert(
+        translate('addresses.pickupPointActivation.pickupPointActivationFailedLabel'),
+        failureText(failure),
+      );
+      dispatch(pop());
+      dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_FAILURE });
+      return;
+    }
+    void dispatch(getAddresses());
+    await Alert.showAlert(
+      translate('addresses.pickupPointActivation.pickupPointActivatedLabel'),
+      answer.message ?? '',
+      translate('addresses.pickupPointActivation.viewMenuToOrder'),
+    );
+    dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_SUCCESS, answer });
+    dispatch(popTo('menu'));
+  };
