@@ -306,8 +306,8 @@ const ROWS: Row[] = [
   },
   {
     name: 'menu section viewed',
-    action: { type: 'MENU_SECTION_CHANGED', section: { section: 'mains', menuTitle: 'Mains' } },
-    segment: [track('Product Section Viewed', { section: 'mains', menu_title: 'Mains' })],
+    action: { type: 'MENU_SECTION_CHANGED', section: 'mains' },
+    segment: [track('Product Section Viewed', { section: 'mains' })],
     firebase: [firebaseEvent('view_item_list')],
   },
   {

@@ -2,12 +2,13 @@ import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { config } from '../../config';
 import { device } from '../../platform/device';
-import { push } from '../../platform/push';
 import { analyticsService, FIREBASE_ECOMMERCE_EVENT_TYPE } from '../../services/analytics';
 import type { AnalyticsProperties } from '../../services/analytics';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
+import { pushService } from '../../services/pushService';
 import { getCurrentDate } from '../../utils/dates';
+import { isPushEnabledAndOpted } from '../notification/actions';
 import { ACTION_TYPE as USER_ACTIVITY_ACTION_TYPE } from '../userActivity/actions';
 import {
   asProperties,
@@ -48,11 +49,8 @@ function userIdOf(state: TrackedState): string | null {
 // A push service that cannot answer reads as push being off; the user is identified anyway.
 async function isPushOn(): Promise<boolean> {
   try {
-    const [enabled, optedIn] = await Promise.all([
-      push.isUserNotificationsEnabled(),
-      push.isUserNotificationsOptedIn(),
-    ]);
-    return enabled && optedIn;
+    const { isPushEnabled, isUserNotificationsOptedIn } = await isPushEnabledAndOpted();
+    return isPushEnabled && isUserNotificationsOptedIn;
   } catch {
     return false;
   }
@@ -173,11 +171,11 @@ const REACTIONS: ReadonlyMap<string, Reaction> = new Map<string, Reaction>([
     'SET_PROFILE',
     (_action, state) => {
       const id = userIdOf(state);
-      if (id !== null) push.setNamedUser(id).catch(() => undefined);
+      if (id !== null) pushService.setNamedUser(id);
       identifyUser(state);
     },
   ],
-  ['CLEAR_SESSION', () => void push.setNamedUser(null).catch(() => undefined)],
+  ['CLEAR_SESSION', () => pushService.setNamedUser(null)],
   ['NAVIGATE', trackNavigation],
   ['LOGIN_SUCCESS', trackAttempt('Log in', true, FIREBASE_ECOMMERCE_EVENT_TYPE.LOGIN)],
   ['LOGIN_FAIL', trackAttempt('Log in', false)],
