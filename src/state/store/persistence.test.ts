@@ -138,6 +138,7 @@ describe('migrations', () => {
       1: {
         session: ['accessToken', 'profile', 'checkoutCount'],
         payment: ['paymentMethods', 'selectedPaymentMethod', 'isUpdatingCard'],
+        addresses: ['addresses', 'defaultAddress', 'isLoading', 'pickupPoints'],
         version: ['appVersion', 'buildNumber', 'currentShout', 'features'],
         sharedCart: ['sharedCartIdentifier'],
         notification: [

@@ -1,5 +1,7 @@
 import type { AnyAction, Reducer } from 'redux';
 import { bannerReducer } from '../banner/reducer';
+import { addressesReducer } from '../addresses/reducer';
+import { locationFieldReducer } from '../addresses/locationFieldReducer';
 import { cartReducer } from '../cart/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
@@ -24,8 +26,8 @@ export const SLICES = {
   form: { reducer: formReducer, kept: false },
   session: { reducer: sessionReducer, kept: true },
   profile: { reducer: profileReducer, kept: true },
-  addresses: { reducer: placeholder, kept: true },
-  locationField: { reducer: placeholder, kept: false },
+  addresses: { reducer: addressesReducer, kept: true },
+  locationField: { reducer: locationFieldReducer, kept: false },
   payment: { reducer: paymentReducer, kept: true },
   menu: { reducer: menuReducer, kept: false },
   api: { reducer: apiReducer, kept: false },
