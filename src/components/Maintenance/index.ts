@@ -1,0 +1,1 @@
+export { ConnectedMaintenance, MaintenanceScreen } from './MaintenanceScreen';

@@ -1,0 +1,1 @@
+export { ConnectedUserOnboarding, UserOnboardingScreen } from './UserOnboardingScreen';

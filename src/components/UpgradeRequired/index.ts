@@ -1,0 +1,1 @@
+export { ConnectedUpgradeRequired, UpgradeRequiredScreen } from './UpgradeRequiredScreen';
