@@ -32,10 +32,10 @@ test('the router has moved before the reducers and later middleware see the acti
 
 test('navigation asked for before the router is drawn is carried out once it is', async () => {
   const { reduced } = await renderRouter({
-    early: [navigate('maintenance'), navigate('maintenance')],
+    early: [navigate('contact'), navigate('contact')],
   });
-  expect(await screen.findByTestId('placeholder-maintenance')).toBeTruthy();
-  expect(stacks().main).toEqual(['menu', 'maintenance']);
+  expect(await screen.findByTestId('placeholder-contact')).toBeTruthy();
+  expect(stacks().main).toEqual(['menu', 'contact']);
   expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'NAVIGATE']);
 });
 

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
+import { ConnectedMaintenance } from '../components/Maintenance';
+import { NotFound } from '../components/NotFound';
+import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
 
@@ -53,7 +57,7 @@ function requiresRecord(name: string): (params: NavigationParams) => boolean {
 function scene(
   key: SceneKey,
   layer: SceneLayer,
-  details: Omit<Scene, 'key' | 'layer' | 'screen'>,
+  details: Omit<Scene, 'key' | 'layer' | 'screen'> & Partial<Pick<Scene, 'screen'>>,
 ): Scene {
   return { key, layer, screen: placeholderFor(key), ...details };
 }
@@ -80,9 +84,12 @@ export const SCENES: readonly Scene[] = [
     title: fixedTitle('Device Information'),
     ...developer,
   }),
-  scene('upgradeRequired', 'main', { title: fixedTitle('Upgrade Required') }),
-  scene('maintenance', 'main', { title: fixedTitle('Maintenance') }),
-  scene('notFound', 'main', { title: fixedTitle('notFound') }),
+  scene('upgradeRequired', 'main', {
+    title: fixedTitle('Upgrade Required'),
+    screen: ConnectedUpgradeRequired,
+  }),
+  scene('maintenance', 'main', { title: fixedTitle('Maintenance'), screen: ConnectedMaintenance }),
+  scene('notFound', 'main', { title: fixedTitle('notFound'), screen: NotFound }),
   scene('login', 'main', { path: '/login', title: routeTitle('login') }),
   scene('signup', 'main', { path: '/signup', title: routeTitle('signup') }),
   scene('reset-password', 'main', {
@@ -154,7 +161,7 @@ export const SCENES: readonly Scene[] = [
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),
   scene('credits', 'main', { path: '/credits', title: routeTitle('credits') }),
-  scene('onboarding', 'main', { path: '/onboarding' }),
+  scene('onboarding', 'main', { path: '/onboarding', screen: ConnectedUserOnboarding }),
   scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
   scene('menu', 'main', { path: '/eat', title: routeTitle('menu') }),
   scene('menuDrawer', 'overlay', {}),
