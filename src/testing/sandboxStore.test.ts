@@ -15,6 +15,6 @@ test('a store made for tests talks to the sandbox and keeps the session id it ma
   await httpClient.get(urls.featuresUrl());
   const uuid = store.getState().session.sessionUuid;
   expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
-  const [request] = await harness.requests();
-  expect(request.headers.sessionuuid).toBe(uuid);
+  const request = (await harness.requests()).find((r) => r.path === '/api/v4/features');
+  expect(request?.headers.sessionuuid).toBe(uuid);
 });
