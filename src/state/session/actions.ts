@@ -1,14 +1,28 @@
+import { translate } from '../../i18n';
+import { popTo } from '../../navigation/actions';
+import { Alert } from '../../palette/Alert';
+import { authService } from '../../services/authService';
+import { formErrorHandler } from '../../services/httpClient';
+import { clearSharedCartIdentifier } from '../cart/actions';
+import { requestPushPermissionIfApplicable } from '../notification/actions';
+import { setProfile, setUserId } from '../profile/actions';
+import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './reducer';
 import type { SessionToken } from './reducer';
+import type { SessionAnswer } from './types';
 
 export { ACTION_TYPE };
+
+export type LoginMethod = 'email' | 'facebook';
 
 export const setToken = (accessToken: SessionToken) => ({
   type: ACTION_TYPE.SET_TOKEN,
   accessToken,
 });
 export const clearSession = () => ({ type: ACTION_TYPE.CLEAR_SESSION });
+export const loginSuccess = (method: LoginMethod) => ({ type: ACTION_TYPE.LOGIN_SUCCESS, method });
+export const loginFail = (method: LoginMethod) => ({ type: ACTION_TYPE.LOGIN_FAIL, method });
 export const _setSessionUuid = (sessionUuid: string) => ({
   type: ACTION_TYPE.SET_SESSION_UUID,
   sessionUuid,
@@ -19,5 +33,60 @@ export const setSessionUuid =
   (dispatch) =>
     dispatch(_setSessionUuid(sessionUuid));
 
+/** The token goes first, so whatever reacts to the profile already sees a logged-in user. */
+export const setSessionResponse =
+  (answer: SessionAnswer): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setToken(answer.accessToken ?? {}));
+    dispatch(setProfile(answer.profile ?? {}));
+  };
+
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+/** Resolves once the session is stored, without waiting for the cards and addresses. */
+export const login =
+  (values: LoginFormValues): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let answer: SessionAnswer;
+    try {
+      answer = await authService.login(values.email, values.password);
+    } catch (failure) {
+      dispatch(loginFail('email'));
+      return formErrorHandler(failure);
+    }
+    dispatch(setUserId(answer.profile?.id ?? null));
+    dispatch(loginSuccess('email'));
+    dispatch(setSessionResponse(answer));
+    void dispatch(postLoginActions());
+    dispatch(popTo('menu'));
+    void dispatch(requestPushPermissionIfApplicable({ softRequest: false }));
+  };
+
+/** Forgets the shared cart, then the session and everything of the account, on the menu. */
+const endSession = (): AppThunk<void> => (dispatch) => {
+  dispatch(clearSharedCartIdentifier());
+  dispatch(clearSession());
+  dispatch(popTo('menu'));
+};
+
+export const showLogoutDialog = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const confirmed = await Alert.showConfirmation(
+    translate('logout.alertTitle'),
+    translate('logout.alertBody'),
+    translate('logout.alertAction'),
+  );
+  if (!confirmed) return false;
+  // Sent while the token is still held, so it names the session it ends; its outcome does not
+  // matter, the device logs out either way.
+  authService.logout().catch(() => undefined);
+  dispatch(endSession());
+  return true;
+};
+
 /** Logs out without asking, after the backend refused the session's token. */
-export const forceLogout = (): AppThunk => (dispatch) => dispatch(clearSession());
+export const forceLogout = (): AppThunk<void> => (dispatch) => {
+  dispatch(endSession());
+};
