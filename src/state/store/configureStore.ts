@@ -7,6 +7,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 import * as Crypto from 'expo-crypto';
 import { httpClient } from '../../services/httpClient';
 import { navigationMiddleware } from '../../navigation/middleware';
+import { analyticsMiddleware } from '../analytics/middleware';
 import { errorReportingMiddleware } from '../errorReporting/middleware';
 import { forceLogout, setSessionUuid } from '../session/actions';
 import { persistRootReducer } from './persistence';
@@ -20,7 +21,11 @@ export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => Root
 export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
 
 /** The middleware chain after the thunk runner, in order. */
-const middlewareChain: Middleware[] = [navigationMiddleware, errorReportingMiddleware];
+const middlewareChain: Middleware[] = [
+  navigationMiddleware,
+  errorReportingMiddleware,
+  analyticsMiddleware,
+];
 
 export interface ConfiguredStore {
   store: AppStore;
