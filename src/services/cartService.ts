@@ -5,7 +5,7 @@ import type { Answer, QueryParams } from './httpClient';
 import { urls } from './urls';
 
 /** The customised bundle as sent: the builder's payload plus the shared cart it goes to. */
-export type SharedMealRequest = Partial<SharedMealPayload> & {
+export type SharedMealRequest = Partial<Omit<SharedMealPayload, 'bundleId' | 'multiplierValue'>> & {
   bundleId?: number | string | null;
   bundleTemplateId: number;
   multiplierValue: number;
@@ -47,8 +47,7 @@ export const cartService = {
       individualOrderValueLimit,
     }),
 
-  cancelSharedCart: (): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.cancelSharedCartURL()),
+  cancelSharedCart: (): Promise<Answer<Cart>> => httpClient.patch<Cart>(urls.cancelSharedCartURL()),
 
   getPreJoinCartInfo: (sharedCartIdentifier: string): Promise<Answer<PreJoinCartInfo>> =>
     httpClient.get<PreJoinCartInfo>(urls.preJoinCartInfoURL(), { sharedCartIdentifier }),

@@ -1,13 +1,16 @@
 import type { AnyAction } from 'redux';
 import { config } from '../../config';
 import { toCurrency, translate } from '../../i18n';
-import { navigate, pop, popTo, replace } from '../../navigation/actions';
+import { navigate, openMenuDrawer, pop, popTo, replace } from '../../navigation/actions';
 import { currentSceneKey } from '../../navigation/router';
 import { Alert } from '../../palette/Alert';
 import { cartService } from '../../services/cartService';
+import type { SharedMealRequest } from '../../services/cartService';
 import { stocksService } from '../../services/stocksService';
 import { hardReloadApp, openShareDialog } from '../app/actions';
+import { selectFulfilmentInfo } from '../fulfilment/selectors';
 import { refreshMenu } from '../menu/actions';
+import type { BundleTemplate, MenuItem } from '../menu/types';
 import { getUserId } from '../profile/actions';
 import { selectSharedCartPermissions } from '../sharedCart/selectors';
 import {
@@ -16,7 +19,8 @@ import {
   setStocksError,
   setStocksLoading,
 } from '../stocks/actions';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
+import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
 import type { Cart, PreJoinCartInfo } from './types';
 
@@ -102,7 +106,6 @@ export const handleCartResponse =
     dispatch(setCart(cart));
     if (cart.servingDate) dispatch(refreshMenu(cart.servingDate));
   };
-
 
 let pollHandle: ReturnType<typeof setInterval> | null = null;
 
@@ -411,3 +414,151 @@ export const leaveSharedCart = (): AppThunk<Promise<void>> => async (dispatch, g
     dispatch(hardReloadApp());
   }, RESTART_DELAY_AFTER_LEAVING);
 };
+
+/** The menu item as the menu showed it; analytics reads its earlier `quantity`. */
+export type CartMenuItem = Pick<MenuItem, 'id'> & Partial<MenuItem>;
+
+export const addItemLoading = (menuItemId: number) => ({
+  type: ACTION_TYPE.ADD_ITEM_TO_CART_REQUEST,
+  menuItemId,
+});
+export const addedItemToCart = (menuItem: CartMenuItem, quantity: number) => ({
+  type: ACTION_TYPE.ADD_ITEM_TO_CART_SUCCESS,
+  menuItem,
+  quantity,
+});
+export const addItemError = plain(ACTION_TYPE.ADD_ITEM_TO_CART_FAILURE);
+export const addSharedItemLoading = (payload: SharedMealRequest) => ({
+  type: ACTION_TYPE.ADD_SHARED_MEAL_TO_CART_REQUEST,
+  menuItemId: payload,
+});
+export const addedSharedMeal = (menuItem: Partial<BundleTemplate>, quantity = 1) => ({
+  type: ACTION_TYPE.ADD_SHARED_MEAL_TO_CART_SUCCESS,
+  menuItem,
+  quantity,
+});
+export const addSharedItemError = plain(ACTION_TYPE.ADD_SHARED_MEAL_TO_CART_FAILURE);
+export const removeSharedItemLoading = (body: SharedMealRequest) => ({
+  type: ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_REQUEST,
+  menuItemId: body,
+});
+export const removedSharedMeal = (menuItem: Partial<BundleTemplate>, quantity = 0) => ({
+  type: ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_SUCCESS,
+  menuItem,
+  quantity,
+});
+export const removeSharedItemError = plain(ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_FAILURE);
+
+/** What stands in the way of adding to the cart: address first, then time; empty for nothing. */
+export interface AddItemProblems {
+  address?: string;
+  timeslot?: string;
+}
+
+export function validateAddItemToCart(state: RootState): AddItemProblems {
+  const { selectedAddress, selectedTime } = selectFulfilmentInfo(state);
+  const problems: AddItemProblems = {};
+  if (selectedAddress.error) problems.address = selectedAddress.error;
+  if (selectedTime.error) problems.timeslot = selectedTime.error;
+  return problems;
+}
+
+type ProblemKey = keyof AddItemProblems;
+
+function firstProblem(state: RootState): ProblemKey | undefined {
+  return (Object.keys(validateAddItemToCart(state)) as ProblemKey[])[0];
+}
+
+// The menu's own explanation of why a meal cannot be added yet.
+function showProblem(key: ProblemKey): Promise<void> {
+  return Alert.showAlert(
+    translate(`menu.increaseQuantity.${key}Required`),
+    translate(`menu.increaseQuantity.${key}RequiredMessage`),
+  );
+}
+
+/**
+ * Sets the user's count of a plain menu item to `quantity` (0 removes it). Without an address
+ * or a usable time slot nothing is sent: the drawer opens, or an alert says which is missing.
+ */
+export const addItemTocart =
+  (
+    menuItem: CartMenuItem,
+    quantity: number,
+    openDrawerIfInvalid = false,
+  ): AppThunk<Promise<unknown> | AnyAction> =>
+  (dispatch, getState) => {
+    const problem = firstProblem(getState());
+    if (problem) return openDrawerIfInvalid ? dispatch(openMenuDrawer()) : showProblem(problem);
+    const identifier = getState().cart.sharedCartIdentifier ?? null;
+    dispatch(addItemLoading(menuItem.id));
+    return cartService.updateCartItem(menuItem.id, quantity, identifier).then(
+      (cart) => {
+        void dispatch(autoAssignTimeslot());
+        dispatch(addedItemToCart(menuItem, quantity));
+        return dispatch(handleCartResponse(cart)).then(() => true);
+      },
+      (failure: unknown) => {
+        dispatch(addItemError());
+        return showError(failure).then(() => true);
+      },
+    );
+  };
+
+function bundleProblem(getState: () => RootState): Promise<void> | undefined {
+  const problem = firstProblem(getState());
+  return problem ? showProblem(problem) : undefined;
+}
+
+/** Adds the customised bundle being built, or replaces the cart bundle being edited. */
+export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const problem = bundleProblem(getState);
+  if (problem) return problem;
+  const { sharedMealPayload, expandedSharedMeal } = getState().menu;
+  if (!sharedMealPayload) return undefined;
+  const payload: SharedMealRequest = {
+    ...sharedMealPayload,
+    sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+  };
+  dispatch(addSharedItemLoading(payload));
+  let cart: Cart;
+  try {
+    cart = await cartService.updateSharedMealItem(payload);
+  } catch {
+    dispatch(addSharedItemError());
+    return undefined;
+  }
+  void dispatch(autoAssignTimeslot());
+  dispatch(addedSharedMeal(expandedSharedMeal, 1));
+  const stored = dispatch(handleCartResponse(cart));
+  dispatch(pop());
+  return stored;
+};
+
+/** Takes the customised bundle being edited out of the cart; only its ids are sent. */
+export const removeSharedMealFromCart =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const problem = bundleProblem(getState);
+    if (problem) return problem;
+    const { sharedMealPayload, expandedSharedMeal } = getState().menu;
+    if (!sharedMealPayload) return undefined;
+    const body: SharedMealRequest = {
+      bundleId: sharedMealPayload.bundleId,
+      bundleTemplateId: sharedMealPayload.bundleTemplateId,
+      multiplierValue: 0,
+      sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+    };
+    dispatch(removeSharedItemLoading(body));
+    let cart: Cart;
+    try {
+      cart = await cartService.updateSharedMealItem(body);
+    } catch {
+      dispatch(removeSharedItemError());
+      return undefined;
+    }
+    dispatch(removedSharedMeal(expandedSharedMeal, 0));
+    const stored = dispatch(handleCartResponse(cart));
+    void dispatch(autoAssignTimeslot());
+    dispatch(pop());
+    return stored;
+  };
