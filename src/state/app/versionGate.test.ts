@@ -16,6 +16,10 @@ jest.mock('../../services/appVersionService', () => ({
 jest.mock('../timeslots/actions', () => ({
   autoAssignTimeslot: (popAfter: boolean) => ({ type: 'AUTO_ASSIGN_TIMESLOT', popAfter }),
 }));
+jest.mock('../banner/actions', () => ({ getAppBanners: () => ({ type: 'GET_APP_BANNERS' }) }));
+jest.mock('../signup/postLoginActions', () => ({
+  postLoginActions: () => ({ type: 'POST_LOGIN_ACTIONS' }),
+}));
 
 const service = jest.mocked(appVersionService);
 const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
@@ -122,6 +126,8 @@ describe('upgradeAndMaintenanceCheck', () => {
 describe('initializeApp', () => {
   const drawer = { type: NAVIGATE, targetPage: 'menuDrawer' };
   const autoAssign = { type: 'AUTO_ASSIGN_TIMESLOT', popAfter: false };
+  const banners = { type: 'GET_APP_BANNERS' };
+  const postLogin = { type: 'POST_LOGIN_ACTIONS' };
 
   function stateWith({
     token = '',
@@ -148,6 +154,7 @@ describe('initializeApp', () => {
     expect(actions).toEqual([
       { type: 'SET_APP_FEATURES', features },
       { type: 'SET_CURRENT_SHOUT', currentShout: shout },
+      banners,
       drawer,
     ]);
   });
@@ -162,9 +169,10 @@ describe('initializeApp', () => {
     expect(actions).toEqual([]);
     answerShout(undefined);
     await jest.advanceTimersByTimeAsync(0);
-    expect(actions.slice(0, 2)).toEqual([
+    expect(actions.slice(0, 3)).toEqual([
       { type: 'SET_APP_FEATURES', features: undefined },
       { type: 'SET_CURRENT_SHOUT', currentShout: undefined },
+      banners,
     ]);
   });
 
@@ -174,13 +182,20 @@ describe('initializeApp', () => {
     ['nothing held, already onboarded', { onboardedUser: true }, 'on', [drawer]],
     ['nothing held, onboarding due', {}, 'on', []],
     ['nothing held, onboarding switched off', {}, '', [drawer]],
+    [
+      'a logged-in user with an address',
+      { token: 't-1', defaultAddress: { id: 1 } },
+      '',
+      [autoAssign, postLogin],
+    ],
+    ['a logged-in user, onboarding due', { token: 't-1' }, 'on', [postLogin]],
   ])('with %s', async (_name, held, onboarding, followUps) => {
     setBuildKeysForTesting({ USER_ONBOARDING_ENABLED: onboarding });
     const { dispatch, actions } = recordingStore(stateWith(held));
     const run = dispatch(initializeApp());
     await jest.advanceTimersByTimeAsync(1000);
     await run;
-    expect(actions.slice(2)).toEqual(followUps);
+    expect(actions.slice(3)).toEqual(followUps);
   });
 
   it('reports a failure of its follow-up steps and stays where it is', async () => {

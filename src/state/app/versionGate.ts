@@ -4,6 +4,8 @@ import { navigate, openMenuDrawer } from '../../navigation/actions';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
 import { timeout } from '../../utils/dates';
+import { getAppBanners } from '../banner/actions';
+import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk, RootState } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
 import { setAppFeatures, setAppShout, setVersion } from '../version/actions';
@@ -36,7 +38,8 @@ function startUpFacts(state: RootState) {
 
 /**
  * The first loads the menu needs, once the gate has passed: shout and features (after at least
- * `MINIMUM_START_UP_MS`), banners, then the first choice of address and time.
+ * `MINIMUM_START_UP_MS`), banners, the first choice of address and time, and a logged-in
+ * user's cards and addresses. Starts the later loads without waiting for them.
  */
 export const initializeApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -48,11 +51,13 @@ export const initializeApp = (): AppThunk<Promise<void>> => async (dispatch, get
     ]);
     dispatch(setAppFeatures(features));
     dispatch(setAppShout(shout));
+    void dispatch(getAppBanners());
     if (facts.hasDefaultAddress || facts.hasSharedCart) {
       void dispatch(autoAssignTimeslot(false));
     } else if (facts.isOnboarded || !config.USER_ONBOARDING_ENABLED) {
       dispatch(openMenuDrawer());
     }
+    if (facts.isLoggedIn) void dispatch(postLoginActions());
   } catch (error) {
     errorReporter.notify(error);
   }
