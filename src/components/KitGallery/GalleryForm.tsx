@@ -89,5 +89,5 @@ export function GalleryForm() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: spaces.extraLarge * 8 },
+  box: { height: spaces.extraLarge * 6 },
 });

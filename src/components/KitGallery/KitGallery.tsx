@@ -39,6 +39,7 @@ interface Section {
 
 const BUTTON_TYPES: ButtonType[] = ['primary', 'secondary', 'tertiary', 'link'];
 const BUTTON_SIZES: ButtonSize[] = ['normal', 'small'];
+const BUTTON_STATES = ['Enabled', 'Disabled', 'Loading'] as const;
 const HEADING_FONTS: HeadingFont[] = ['h1', 'h2', 'h3', 'h4', 'h5'];
 const ICON_NAMES = [
   'tv_close',
@@ -64,11 +65,23 @@ function ButtonsSection() {
     <View style={styles.buttons}>
       {BUTTON_TYPES.map((type) =>
         BUTTON_SIZES.map((size) => (
-          <View key={`${type}-${size}`} style={styles.buttonRow}>
+          <View key={`${type}-${size}`}>
             <Text style={styles.caption}>{`${type}, ${size}`}</Text>
-            <Button type={type} size={size} text="Enabled" onPress={() => undefined} />
-            <Button type={type} size={size} text="Disabled" disabled />
-            <Button type={type} size={size} text="Loading" isLoading />
+            <View style={styles.buttonRow}>
+              {BUTTON_STATES.map((state) => (
+                <View key={state} style={styles.buttonCell}>
+                  <Button
+                    type={type}
+                    size={size}
+                    text={state}
+                    disabled={state === 'Disabled'}
+                    isLoading={state === 'Loading'}
+                    onPress={() => undefined}
+                    testID={`kit-gallery-button-${type}-${size}-${state.toLowerCase()}`}
+                  />
+                </View>
+              ))}
+            </View>
           </View>
         )),
       )}
@@ -345,9 +358,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grayLighter,
   },
   title: { marginBottom: spaces.small },
-  caption: { marginTop: spaces.small },
+  caption: { marginTop: spaces.small, marginBottom: spaces.extraSmall },
   buttons: { backgroundColor: colors.grayLightest, padding: spaces.small },
-  buttonRow: { gap: spaces.small, marginBottom: spaces.medium },
+  buttonRow: { flexDirection: 'row', gap: spaces.small, marginBottom: spaces.small },
+  buttonCell: { flex: 1 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { width: spaces.extraLarge * 2, alignItems: 'center', marginBottom: spaces.medium },
   listRow: {

@@ -23,7 +23,12 @@ export function FullPageNotice({
   testID,
 }: FullPageNoticeProps) {
   return (
-    <ImageBackground source={kitchenClosed} style={styles.background} testID={testID}>
+    <ImageBackground
+      source={kitchenClosed}
+      style={styles.background}
+      imageStyle={styles.picture}
+      testID={testID}
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionText ? (
@@ -45,7 +50,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     padding: spaces.extraLarge,
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  // Sized by the page, not by the picture's own dimensions (which the web build would apply).
+  picture: { width: '100%', height: '100%' },
   title: {
     ...font('bold', { size: 'large', lineHeight: 1.5 }),
     color: colors.white,
