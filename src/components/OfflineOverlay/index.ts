@@ -1,0 +1,2 @@
+export { ConnectedNoInternetConnection, NoInternetConnection } from './NoInternetConnection';
+export type { NoInternetConnectionProps } from './NoInternetConnection';
