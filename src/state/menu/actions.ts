@@ -5,6 +5,7 @@ import { FieldErrors, RequestError } from '../../services/httpClient';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
 import type { AppThunk } from '../store';
+import { openShareDialog, reloadApp } from '../app/actions';
 import { withStockLookups } from '../stocks/selectors';
 import { setNext14Days } from '../timeslots/actions';
 import { selectMenuItems } from './selectors';
@@ -171,6 +172,24 @@ export const openMenuItemDetailsWithId =
     if (item.isCustomised || item.isIndividualCustomised) dispatch(openSharedMeal(item.id));
     else dispatch(openMenuDetails(item));
   };
+
+/** Looks the item up only once the reload has stored a fresh menu. */
+export const fetchMenuAndOpenMenuItemDetails =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(reloadApp());
+    dispatch(openMenuItemDetailsWithId(id));
+  };
+
+export const shareMenuItem =
+  (dynamicLink: string): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(
+      openShareDialog(
+        { message: translate('menu.sharedMenuItem', { dynamicLink }) },
+        _sharedMenuItem(dynamicLink),
+      ),
+    );
 
 export const editSharedMeal =
   (bundleId: number): AppThunk<{ type: string; bundleId: number }> =>

@@ -1,6 +1,7 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
 import { FieldErrors, RequestError } from '../../services/httpClient';
 import { timeslotService } from '../../services/timeslotService';
+import { loadCart } from '../cart/actions';
 import { refreshMenu } from '../menu/actions';
 import type { AppThunk } from '../store';
 import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
@@ -117,6 +118,7 @@ export const selectTimeslot =
     }
     dispatch(setSelectedTimeslot(answer.timeslot ?? null));
     if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
+    void dispatch(loadCart());
     dispatch(pop());
   };
 
@@ -132,7 +134,8 @@ function hasSelectedTimeslotId(answer: AutoAssignTimeslotResponse): boolean {
 export const handleAutoAssignTimeslotResponse =
   (answer: AutoAssignTimeslotResponse, popAfter = false): AppThunk<void> =>
   (dispatch) => {
-    if (Array.isArray(answer.next14Days)) {
+    // A kept slot comes as a whole slot list, serving days included; its id is what marks it.
+    if (Array.isArray(answer.next14Days) && !hasSelectedTimeslotId(answer)) {
       dispatch(setNext14Days(answer.next14Days));
       dispatch(autoAssignTimeslotError(answer.message));
     } else if (hasSelectedTimeslotId(answer)) {
@@ -145,6 +148,7 @@ export const handleAutoAssignTimeslotResponse =
       if (answer.message) dispatch(autoAssignTimeslotError(answer.message));
       dispatch(setSelectedTimeslot(answer.timeslot));
       if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
+      void dispatch(loadCart());
     }
     if (popAfter) dispatch(pop());
   };
