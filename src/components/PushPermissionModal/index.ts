@@ -1,0 +1,2 @@
+export { ConnectedPushPermissionModal, PushPermissionModal } from './PushPermissionModal';
+export type { PushPermissionModalProps } from './PushPermissionModal';
