@@ -97,6 +97,16 @@ export function parseBody(text: string): ParsedBody {
   }
 }
 
+/** A form-encoded body (the card-token service's), as a record of its fields. */
+export function parseFormBody(text: string): ParsedBody {
+  return { value: Object.fromEntries(new URLSearchParams(text)), isValidJson: true };
+}
+
+export function isFormEncoded(headers: IncomingHttpHeaders): boolean {
+  const type = headerText(headers, 'content-type') ?? '';
+  return type.toLowerCase().startsWith('application/x-www-form-urlencoded');
+}
+
 export function queryOf(searchParams: URLSearchParams): Query {
   const query: Query = {};
   for (const [key, value] of searchParams) {

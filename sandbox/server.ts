@@ -8,7 +8,9 @@ import {
   ApiError,
   ERROR_CODE,
   headerText,
+  isFormEncoded,
   parseBody,
+  parseFormBody,
   queryOf,
   readBodyText,
   type Reply,
@@ -120,7 +122,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       });
       return;
     }
-    const parsed = parseBody(text);
+    const parsed = isFormEncoded(req.headers) ? parseFormBody(text) : parseBody(text);
     const request: SandboxRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,
