@@ -1,0 +1,2 @@
+export { AppShoutBanner, ConnectedAppShoutBanner } from './AppShoutBanner';
+export type { AppShoutBannerProps } from './AppShoutBanner';
