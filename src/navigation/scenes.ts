@@ -7,6 +7,7 @@ import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
+import { KitGalleryScreen } from '../components/KitGallery/KitGalleryScreen';
 
 /**
  * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
@@ -133,6 +134,7 @@ export const SCENES: readonly Scene[] = [
   scene('storybook', 'main', {
     path: '/storybook',
     title: routeTitle('storybook'),
+    screen: KitGalleryScreen,
     developerOnly: true,
   }),
   scene('deliveryInstructions', 'main', {

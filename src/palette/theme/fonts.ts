@@ -1,3 +1,4 @@
+import { withFontFallback } from '../../platform/fontFallback';
 import { PLATFORM, RUNNING_PLATFORM, type PlatformName } from './platform';
 
 /** Font sizes in points. */
@@ -53,7 +54,7 @@ function has<T extends object>(table: T, key: string): key is Extract<keyof T, s
 function familyTable(platform: PlatformName): Record<string, string> {
   const table: Record<string, string> = {};
   for (const key of Object.keys(FAMILY_NAMES) as FontFamily[]) {
-    table[key] = FAMILY_NAMES[key][platform === PLATFORM.IOS ? 'ios' : 'android'];
+    table[key] = withFontFallback(FAMILY_NAMES[key][platform === PLATFORM.IOS ? 'ios' : 'android']);
   }
   return table;
 }
