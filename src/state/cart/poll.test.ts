@@ -86,7 +86,7 @@ describe('ending a shared cart that fails', () => {
       const dialogs = scriptDialogs();
       let rejectCall: (failure: unknown) => void = () => undefined;
       jest.spyOn(cartService, call).mockReturnValue(
-        new Promise((_resolve, reject) => {
+        new Promise<never>((_resolve, reject) => {
           rejectCall = reject;
         }),
       );
