@@ -24,9 +24,6 @@ function draw(currentShout: AppShout, showAppShout = true) {
   return { openURL, dismissAppShout };
 }
 
-const drawnText = () =>
-  screen.queryByTestId('app-shout') && screen.getByText(/./, { exact: false });
-
 test('title, message and link on one line; the link opens and the icon closes', () => {
   const { openURL, dismissAppShout } = draw(shout);
   expect(screen.getByText('Rainy day ahead Deliveries may take longer. Read more')).toBeTruthy();
