@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { setBuildKeysForTesting } from '../config';
+import { createMemoryLinkOpener, setLinkOpenerForTesting } from '../platform/linkOpener';
 import { createMemoryPushClient, setPushClientForTesting } from '../platform/push';
 import type { MemoryPushClient } from '../platform/push';
 import { renderRouter, stacks } from './testing/renderRouter';
@@ -12,6 +13,10 @@ beforeEach(() => {
   setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' });
   pushes = createMemoryPushClient();
   setPushClientForTesting(pushes);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 test('the app starts on the menu, titled, with no scene below it', async () => {
@@ -39,6 +44,7 @@ test('opened and arriving pushes both reach the handler', async () => {
 });
 
 test('the starting link and later links that are not the router’s reach the dynamic-link handler', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
   const onDynamicLink = jest.fn();
   const { links } = await renderRouter({
     initialLink: 'https://roviviva.example/eat/share/abc',
@@ -54,6 +60,29 @@ test('the starting link and later links that are not the router’s reach the dy
     ['roviviva://eat/share/abc'],
   ]);
   expect(stacks().main).toEqual(['menu', 'orderHistory']);
+});
+
+test('on iOS the starting link is not followed, later links are', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const onDynamicLink = jest.fn();
+  const { links } = await renderRouter({
+    initialLink: 'https://roviviva.example/eat/share/abc',
+    props: { onDynamicLink },
+  });
+  act(() => links.deliver('https://roviviva.example/eat/share/def'));
+  expect(onDynamicLink.mock.calls).toEqual([['https://roviviva.example/eat/share/def']]);
+});
+
+test('without handlers given, a push goes to the push handler', async () => {
+  const opener = createMemoryLinkOpener();
+  setLinkOpenerForTesting(opener);
+  await renderRouter();
+  act(() =>
+    pushes.deliverPush({
+      extras: { action: 'OPEN_WEB_LINK_ACTION', data: 'https://roviviva.example' },
+    }),
+  );
+  expect(opener.opened).toEqual(['https://roviviva.example']);
 });
 
 test('the listeners stop when the root view goes', async () => {

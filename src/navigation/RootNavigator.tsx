@@ -1,10 +1,16 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { config } from '../config';
 import { colors } from '../palette';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { push } from '../platform/push';
 import type { PushNotification } from '../platform/push';
+import * as deeplinkActions from '../state/deeplink/actions';
+import * as notificationActions from '../state/notification/actions';
+import { bindActionGroups } from '../state/store/bindActionGroups';
+import type { BoundGroups } from '../state/store/bindActionGroups';
 import { AppRouter } from './AppRouter';
 import { isRouterLink } from './linking';
 
@@ -49,12 +55,15 @@ export function RootNavigator({ overlays, onPushReceived, onDynamicLink }: RootN
 
   useEffect(() => {
     let mounted = true;
-    dynamicLinks
-      .getInitialLink()
-      .then((link) => {
-        if (mounted && isDynamicLink(link)) handlers.current.onDynamicLink?.(link);
-      })
-      .catch(() => undefined);
+    // On iOS the link that started the app is not followed; later links are, on both.
+    if (config.PLATFORM_OS === 'android') {
+      dynamicLinks
+        .getInitialLink()
+        .then((link) => {
+          if (mounted && isDynamicLink(link)) handlers.current.onDynamicLink?.(link);
+        })
+        .catch(() => undefined);
+    }
     const stopLinks = dynamicLinks.addLinkListener((link) => {
       if (isDynamicLink(link)) handlers.current.onDynamicLink?.(link);
     });
@@ -72,11 +81,32 @@ export function RootNavigator({ overlays, onPushReceived, onDynamicLink }: RootN
   );
 }
 
+const actionGroups = { deeplinkActions, notificationActions };
+
+function RootNavigatorWithActions({
+  deeplinkActions: links,
+  notificationActions: notifications,
+  onPushReceived,
+  onDynamicLink,
+  overlays,
+}: RootNavigatorProps & BoundGroups<typeof actionGroups>) {
+  return (
+    <RootNavigator
+      overlays={overlays}
+      onPushReceived={onPushReceived ?? notifications.pushReceivedHandler}
+      onDynamicLink={onDynamicLink ?? links.receiveDynamicLink}
+    />
+  );
+}
+
 /**
- * What start-up mounts inside its persistence gate. It reads no state; whoever mounts it
- * passes the push and dynamic-link handlers and the overlays.
+ * What start-up mounts inside its persistence gate. It reads no state; pushes go to the push
+ * handler and dynamic links to the deep-link handler unless other handlers are given.
  */
-export const ConnectedRootNavigator = RootNavigator;
+export const ConnectedRootNavigator: ComponentType<RootNavigatorProps> = connect(
+  null,
+  bindActionGroups(actionGroups),
+)(RootNavigatorWithActions);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
