@@ -1,0 +1,39 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import App from './App';
+import { setBuildKeysForTesting } from './config';
+import { createMemoryReachability, setReachabilityForTesting } from './platform/reachability';
+import { setUpdatesClientForTesting } from './platform/updates';
+import type { SyncOptions } from './platform/updates';
+import { errorReporter } from './services/errorReporter';
+import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
+
+jest.mock('./state/app/versionGate', () => ({
+  upgradeAndMaintenanceCheck: jest.fn(() => ({ type: 'VERSION_GATE' })),
+}));
+
+it('syncs updates silently when the store is made and runs the gate once the kept slices are back', async () => {
+  setReachabilityForTesting(createMemoryReachability(true));
+  setBuildKeysForTesting({ CODE_PUSH_IOS_KEY: 'ios-key', CODE_PUSH_ANDROID_KEY: 'android-key' });
+  const order: string[] = [];
+  const sync = jest.fn(async (options: SyncOptions) => {
+    order.push(
+      `sync ${options.deploymentKey} ${options.installMode} dialog:${options.updateDialog}`,
+    );
+    return 'UP_TO_DATE' as const;
+  });
+  setUpdatesClientForTesting({ sync, restartApp: async () => undefined });
+  jest.spyOn(errorReporter, 'leaveBreadcrumb').mockImplementation((name) => {
+    if (name === 'CODEPUSH_SYNC') order.push(name);
+  });
+
+  const view = render(<App />);
+  await screen.findByTestId('placeholder-menu');
+  await waitFor(() => expect(upgradeAndMaintenanceCheck).toHaveBeenCalledTimes(1));
+  expect(order).toEqual(['sync ios-key ON_NEXT_RESUME dialog:false', 'CODEPUSH_SYNC']);
+
+  view.rerender(<App />);
+  await screen.findByTestId('placeholder-menu');
+  expect(upgradeAndMaintenanceCheck).toHaveBeenCalledTimes(1);
+  expect(sync).toHaveBeenCalledTimes(1);
+});
