@@ -8,6 +8,7 @@ import type { AppThunk } from '../store';
 import { openShareDialog, reloadApp } from '../app/actions';
 import { withStockLookups } from '../stocks/selectors';
 import { setNext14Days } from '../timeslots/actions';
+import { ACTION_TYPE } from './actionTypes';
 import { selectMenuItems } from './selectors';
 import type {
   BundleTemplate,
@@ -18,27 +19,9 @@ import type {
   MenuResponse,
   SharedMealPayload,
 } from './types';
+import { VARIABLE_SLOT } from './types';
 
-export const ACTION_TYPE = {
-  GET_MENU_REQUEST: 'GET_MENU_REQUEST',
-  GET_MENU_SUCCESS: 'GET_MENU_SUCCESS',
-  GET_MENU_FAILURE: 'GET_MENU_FAILURE',
-  SET_SELECTED_HUB_ID: 'SET_SELECTED_HUB_ID',
-  OPEN_MENU_DETAILS: 'OPEN_MENU_DETAILS',
-  OPEN_SHARED_MEALS_DETAILS: 'OPEN_SHARED_MEALS_DETAILS',
-  CREATE_CHOSEN_MEALS_TEMPLATE: 'CREATE_CHOSEN_MEALS_TEMPLATE',
-  UPDATE_CHOSEN_MEALS_TEMPLATE: 'UPDATE_CHOSEN_MEALS_TEMPLATE',
-  EDIT_SHARED_MEAL: 'EDIT_SHARED_MEAL',
-  CLEAR_SHARED_MEAL_EDITOR: 'CLEAR_SHARED_MEAL_EDITOR',
-  SHARED_MENU_ITEM: 'SHARED_MENU_ITEM',
-  MENU_SECTION_CHANGED: 'MENU_SECTION_CHANGED',
-  SCROLL_TO_MENU_SECTION: 'SCROLL_TO_MENU_SECTION',
-  SET_MENU_SERVING_DATE: 'SET_MENU_SERVING_DATE',
-  CHOSEN_MEALS_TEMPLATE_ERROR: 'CHOSEN_MEALS_TEMPLATE_ERROR',
-} as const;
-
-export const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
-export const FIXED_SLOT = 'FixedBundleTemplateSlot';
+export { ACTION_TYPE };
 
 export const setMenuLoading = (servingDate: string) => ({
   type: ACTION_TYPE.GET_MENU_REQUEST,

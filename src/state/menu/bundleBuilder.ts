@@ -2,10 +2,16 @@ import { createSelector } from 'reselect';
 import { toCurrency } from '../../i18n';
 import type { StocksState } from '../stocks/reducer';
 import { UNLISTED_STOCK, withStockLookups } from '../stocks/selectors';
-import { FIXED_SLOT, VARIABLE_SLOT } from './actions';
 import { cartEditableFor, currentUserIdOf, type CartView } from './cartReading';
 import type { MenuState } from './reducer';
-import type { BundleTemplate, BundleTemplateSlot, SharedMealPayload, SlotMeal } from './types';
+import {
+  FIXED_SLOT,
+  VARIABLE_SLOT,
+  type BundleTemplate,
+  type BundleTemplateSlot,
+  type SharedMealPayload,
+  type SlotMeal,
+} from './types';
 
 export interface BuilderMeal extends SlotMeal {
   stock: number;

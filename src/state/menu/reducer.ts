@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { getCurrentFormattedDate } from '../../utils/dates';
-import { ACTION_TYPE } from './actions';
+import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplate, Menu, MenuItem, MenuSection, SharedMealPayload } from './types';
 
 export interface MenuState {

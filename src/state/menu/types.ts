@@ -1,6 +1,9 @@
 import type { ServingDay } from '../timeslots/types';
 
-export type BundleTemplateSlotType = 'FixedBundleTemplateSlot' | 'VariableBundleTemplateSlot';
+export const FIXED_SLOT = 'FixedBundleTemplateSlot';
+export const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
+
+export type BundleTemplateSlotType = typeof FIXED_SLOT | typeof VARIABLE_SLOT;
 
 /** A meal offered in a slot; `price` is in dollars, added once per unit chosen. */
 export interface SlotMeal {

@@ -4,21 +4,10 @@ import { timeslotService } from '../../services/timeslotService';
 import { loadCart } from '../cart/actions';
 import { refreshMenu } from '../menu/actions';
 import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './actionTypes';
 import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
 
-export const ACTION_TYPE = {
-  GET_TIMESLOT_REQUEST: 'GET_TIMESLOT_REQUEST',
-  GET_TIMESLOT_SUCCESS: 'GET_TIMESLOT_SUCCESS',
-  GET_TIMESLOT_FAILURE: 'GET_TIMESLOT_FAILURE',
-  SET_NEXT_SERVING_DATES: 'SET_NEXT_SERVING_DATES',
-  UPDATE_TIMESLOT_REQUEST: 'UPDATE_TIMESLOT_REQUEST',
-  UPDATE_TIMESLOT_SUCCESS: 'UPDATE_TIMESLOT_SUCCESS',
-  UPDATE_TIMESLOT_FAILURE: 'UPDATE_TIMESLOT_FAILURE',
-  AUTO_ASSIGN_TIMESLOT_REQUEST: 'AUTO_ASSIGN_TIMESLOT_REQUEST',
-  AUTO_ASSIGN_TIMESLOT_SUCCESS: 'AUTO_ASSIGN_TIMESLOT_SUCCESS',
-  AUTO_ASSIGN_TIMESLOT_FAILURE: 'AUTO_ASSIGN_TIMESLOT_FAILURE',
-  SET_SELECTED_SERVING_DATE: 'SET_SELECTED_SERVING_DATE',
-} as const;
+export { ACTION_TYPE };
 
 /** The backend's code for "no time slot can be assigned". */
 export const NO_TIMESLOT_ASSIGNABLE = 400804;
