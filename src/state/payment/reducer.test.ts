@@ -38,7 +38,7 @@ describe('paymentReducer', () => {
       'a wallet without cards gives an empty list and no selection',
       twoCards,
       [setPaymentMethods({ availablePaymentMethods: [], defaultSource: 'card_visa' })],
-      initialPaymentState,
+      { ...initialPaymentState, isLoading: false },
     ],
     [
       "the backend's default card is selected",
@@ -50,19 +50,30 @@ describe('paymentReducer', () => {
           defaultSource: 'card_master',
         }),
       ],
-      twoCards,
+      { ...twoCards, isLoading: false },
     ],
     [
       'a default that names no listed card selects the first card',
       initialPaymentState,
       [setPaymentMethods({ availablePaymentMethods: [visa, master], defaultSource: 'card_gone' })],
-      { ...twoCards, selectedPaymentMethod: visa },
+      { ...twoCards, selectedPaymentMethod: visa, isLoading: false },
     ],
     [
       'an absent default selects the first card too',
       initialPaymentState,
       [setPaymentMethods({ availablePaymentMethods: [visa, master] })],
-      { ...twoCards, selectedPaymentMethod: visa },
+      { ...twoCards, selectedPaymentMethod: visa, isLoading: false },
+    ],
+    [
+      'a good load clears the error of the last failed one',
+      { ...twoCards, errorMessage: 'old' },
+      [setPaymentMethods({ availablePaymentMethods: [visa], defaultSource: 'card_visa' })],
+      {
+        paymentMethods: [visa],
+        selectedPaymentMethod: visa,
+        isUpdatingCard: false,
+        isLoading: false,
+      },
     ],
     [
       'a failed load keeps the last good list and selection beside the error',

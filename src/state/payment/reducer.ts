@@ -34,7 +34,12 @@ export function paymentReducer(
     case ACTION_TYPE.SET_PAYMENT_METHODS: {
       const summary = action.paymentMethods as PaymentWalletSummary | undefined;
       const cards = (summary?.availablePaymentMethods ?? []).map(asCard);
-      return listWithSelection(cards, summary?.defaultSource);
+      const { errorMessage: _cleared, ...rest } = state;
+      const { paymentMethods, selectedPaymentMethod } = listWithSelection(
+        cards,
+        summary?.defaultSource,
+      );
+      return { ...rest, paymentMethods, selectedPaymentMethod, isLoading: false };
     }
     case ACTION_TYPE.PAYMENT_METHOD_ERROR:
       // The last good list and selection stay usable beside the failure's text.
