@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { appSettingsRoutes } from './appSettings';
 import { cartRoutes } from './cart';
+import { feedbackRoutes } from './feedback';
 import { menuRoutes } from './menu';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   cartRoutes,
   stocksRoutes,
   sharedCartRoutes,
+  feedbackRoutes,
 ];
