@@ -44,5 +44,25 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...browserOnly],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/palette/UnscaledText/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Draw text through the kit (src/palette/UnscaledText), which ignores the phone's font-size setting.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

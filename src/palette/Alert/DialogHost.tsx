@@ -1,5 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../UnscaledText';
 import { colors, constants, font, spaces } from '../theme';
 import { answerDialog, dialogStack, type DrawnDialog } from './dialogStack';
 

@@ -2,13 +2,13 @@ import React from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../UnscaledText';
 import { translate } from '../../i18n';
 import { colors, constants, font, spaces } from '../theme';
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../UnscaledText';
 import { Spinner } from '../Spinner';
 import { constants } from '../theme';
 import { getButtonStyle, type ButtonSize, type ButtonType } from './getButtonStyle';

@@ -3,11 +3,11 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../UnscaledText';
 import { lighten } from '../theme';
 import type { ButtonStyle } from './getButtonStyle';
 

@@ -2,13 +2,13 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
   type TextStyle,
   type TouchableHighlightProps,
 } from 'react-native';
+import { Text } from '../UnscaledText';
 import { colors } from '../theme';
 
 const checkedPicture = require('./assets/checked.png');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { Text } from '../UnscaledText';
 import { Button } from '../Button';
 import { colors, font, spaces } from '../theme';
 

@@ -1,12 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { StatusBar } from '../StatusBar';
 import {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText } from '../UnscaledText';
 import { colors, font, type FontFamily, type FontSizeName } from '../theme';
 
 /** Size steps of headings; an unknown step draws as `h3`. */

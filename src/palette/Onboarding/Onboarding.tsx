@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../UnscaledText';
 import { OnboardingPaginationBar } from '../OnboardingPaginationBar';
 import { Pager, type PagerHandle } from '../Pager';
 import { colors, spaces } from '../theme';

@@ -1,5 +1,6 @@
 import React, { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../UnscaledText';
 import { translate } from '../../i18n';
 import { Button } from '../Button';
 import { Spinner } from '../Spinner';

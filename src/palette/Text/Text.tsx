@@ -1,9 +1,6 @@
 import React from 'react';
-import {
-  Text as NativeText,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import { type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText } from '../UnscaledText';
 import { colors, font, type FontFamily, type FontSizeName } from '../theme';
 
 /** Size steps of body text; an unknown step draws at the `small` size. */

@@ -1,11 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput as PlatformTextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { TextInput as NativeTextInputInstance } from 'react-native';
+import { Text, TextInput as PlatformTextInput } from '../UnscaledText';
 import { colors, constants, font, spaces } from '../theme';
 
 export interface TextAreaHandle {
@@ -29,7 +25,7 @@ export function TextArea({
   ref,
   ...inputProps
 }: TextAreaProps) {
-  const input = useRef<PlatformTextInput>(null);
+  const input = useRef<NativeTextInputInstance>(null);
   const [focusOnShow] = useState(autoFocus);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);

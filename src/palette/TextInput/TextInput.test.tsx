@@ -6,8 +6,15 @@ import { TextInput } from './TextInput';
 
 const focus = PlatformTextInput.prototype.focus as jest.Mock;
 
+/** The style of the field row: the nearest view around the input that draws a bottom border. */
 function rowOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).parent?.parent?.props.style);
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.borderBottomWidth) return style;
+    node = node.parent;
+  }
+  return undefined;
 }
 
 // Glyph fonts count as loaded, so icons draw at once instead of after a load.
@@ -92,7 +99,7 @@ describe('TextInput', () => {
     render(<TextInput label="Email" testID="f" active error="Required" helpLabel="Your login" />);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.queryByText(/Your login/)).toBeNull();
-    expect(rowOf('f').borderBottomColor).toBe(colors.red);
+    expect(rowOf('f')?.borderBottomColor).toBe(colors.red);
   });
 
   it('shows the help text, padded with spaces, only while focused', () => {
@@ -103,7 +110,7 @@ describe('TextInput', () => {
     expect(screen.queryByText(/Your login/)).toBeNull();
     screen.rerender(view(true));
     expect(screen.getByText(' Your login ')).toBeTruthy();
-    expect(rowOf('f').borderBottomColor).toBe(colors.grayLighter);
+    expect(rowOf('f')?.borderBottomColor).toBe(colors.grayLighter);
   });
 
   it('lets the caller replace the input defaults, but not editability or the value', () => {

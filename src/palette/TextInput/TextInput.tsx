@@ -9,8 +9,6 @@ import React, {
 } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput as PlatformTextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -21,6 +19,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { TextInput as NativeTextInputInstance } from 'react-native';
+import { Text, TextInput as PlatformTextInput } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { colors, constants, font, spaces } from '../theme';
 
@@ -74,7 +74,7 @@ export function TextInput({
   ref,
   ...inputProps
 }: TextInputProps) {
-  const input = useRef<PlatformTextInput>(null);
+  const input = useRef<NativeTextInputInstance>(null);
   const [focusOnShow] = useState(autoFocus);
   const disabledNow = useRef(disabled);
 
