@@ -9,6 +9,9 @@ import { startSandbox } from '../../testing/sandboxStore';
 import type { SandboxHarness } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
+import { setChosenMealsTemplate } from '../menu/actions';
+import { initialMenuState } from '../menu/reducer';
+import type { SharedMealPayload } from '../menu/types';
 import type { Address } from '../addresses/types';
 import { setProfile } from '../profile/actions';
 import type { Profile } from '../profile/types';
@@ -18,6 +21,7 @@ import { initialTimeslotsState } from '../timeslots/reducer';
 import type { Timeslot } from '../timeslots/types';
 import {
   addItemTocart,
+  addSharedMealTocart,
   cancelSharedCart,
   getSharedCartJoiningInfo,
   handleCartFailure,
@@ -25,6 +29,7 @@ import {
   leaveSharedCart,
   loadCart,
   lockCart,
+  removeSharedMealFromCart,
   stopPollingCart,
   unlockCart,
   updateCartToSharedCart,
@@ -235,6 +240,88 @@ describe('adding an item', () => {
   });
 });
 
+describe('a customised bundle', () => {
+  const payload = (bundleId: number | null): SharedMealPayload => ({
+    bundleId,
+    multiplierValue: 1,
+    bundleTemplateId: 201,
+    chosenMeals: [
+      {
+        bundleTemplateSlotId: 2011,
+        requiredQuantity: 1,
+        arrayOfChosenMeals: [{ mealId: 20111, quantity: 1 }],
+      },
+      {
+        bundleTemplateSlotId: 2012,
+        requiredQuantity: 2,
+        arrayOfChosenMeals: [{ mealId: 20122, quantity: 2 }],
+      },
+    ],
+  });
+
+  function building(sharedMealPayload: SharedMealPayload) {
+    return harness.makeStore({
+      addresses: { ...initialAddressesState, defaultAddress: address },
+      timeslots: { ...initialTimeslotsState, selectedTimeslot: slot },
+      menu: {
+        ...initialMenuState,
+        sharedMealPayload,
+        expandedSharedMeal: { id: 201, name: 'Build Your Bowl' },
+      },
+    } as Partial<RootState>);
+  }
+
+  const updates = async () =>
+    (await harness.requests()).filter((r) => r.path === '/api/v4/cart/update_item');
+
+  it('goes in new with no bundle id, is edited by its id and removed by its ids alone', async () => {
+    const store = await building(payload(null));
+    await store.dispatch(addSharedMealTocart());
+    const [added] = await updates();
+    expect(added.body).toMatchObject({
+      bundle_id: null,
+      bundle_template_id: 201,
+      multiplier_value: 1,
+    });
+    expect(added.body).toHaveProperty('shared_cart_identifier', null);
+    const bundleId = store.getState().cart.bundles?.[0].id as number;
+    expect(store.getState().cart.paymentBreakdown.subtotal).toBe(1490);
+
+    // The builder is opened again on that bundle, as the cart screen does.
+    store.dispatch(setChosenMealsTemplate(payload(bundleId)));
+    await store.dispatch(removeSharedMealFromCart());
+    const removed = (await updates()).at(-1);
+    expect(removed?.body).toEqual({
+      bundle_id: bundleId,
+      bundle_template_id: 201,
+      multiplier_value: 0,
+      shared_cart_identifier: null,
+    });
+    expect(store.getState().cart.bundles).toEqual([]);
+  });
+
+  it('fails quietly, ending only its loading', async () => {
+    const store = await building({ ...payload(null), chosenMeals: [] });
+    await store.dispatch(addSharedMealTocart());
+    expect(dialogs.shown).toEqual([]);
+    expect(store.getState().api.loading.ADD_SHARED_MEAL_TO_CART).toBe(false);
+    expect(store.getState().cart.id).toBeUndefined();
+  });
+
+  it('explains a missing address with the menu’s texts and sends nothing', async () => {
+    const store = await harness.makeStore({
+      menu: { ...initialMenuState, sharedMealPayload: payload(null) },
+    } as Partial<RootState>);
+    await store.dispatch(addSharedMealTocart());
+    await store.dispatch(removeSharedMealFromCart());
+    expect(dialogs.shown.map(({ title }) => title)).toEqual([
+      'Address required:',
+      'Address required:',
+    ]);
+    expect(await updates()).toEqual([]);
+  });
+});
+
 describe('loading the cart', () => {
   it('ends its loading when the stocks fail, and a later quiet load clears the error', async () => {
     const store = await readyToOrder();
@@ -306,7 +393,16 @@ describe('a shared cart', () => {
       { userId: expect.any(Number), name: 'Sam ', isReady: false },
     ]);
 
+    // A member orders for the owner's address and slot, having chosen neither.
     await store.dispatch(addItemTocart({ id: 105 }, 1));
+    const added = (await harness.requests())
+      .filter((r) => r.path === '/api/v4/cart/update_item')
+      .at(-1);
+    expect(added?.body).toEqual({
+      bundle_template_id: 105,
+      multiplier_value: 1,
+      shared_cart_identifier: identifier,
+    });
     await store.dispatch(indicateReadyToCheckout());
     expect(store.getState().cart.cartParticipants?.[0].isReady).toBe(true);
 
