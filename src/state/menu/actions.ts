@@ -4,22 +4,22 @@ import { Alert } from '../../palette/Alert';
 import { FieldErrors, RequestError } from '../../services/httpClient';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
-import type { AppThunk } from '../store';
 import { openShareDialog, reloadApp } from '../app/actions';
 import { withStockLookups } from '../stocks/selectors';
+import type { AppThunk } from '../store';
 import { setNext14Days } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
 import { selectMenuItems } from './selectors';
-import type {
-  BundleTemplate,
-  ChosenMeal,
-  ChosenMealsGroup,
-  Menu,
-  MenuItem,
-  MenuResponse,
-  SharedMealPayload,
+import {
+  VARIABLE_SLOT,
+  type BundleTemplate,
+  type ChosenMeal,
+  type ChosenMealsGroup,
+  type Menu,
+  type MenuItem,
+  type MenuResponse,
+  type SharedMealPayload,
 } from './types';
-import { VARIABLE_SLOT } from './types';
 
 export { ACTION_TYPE };
 

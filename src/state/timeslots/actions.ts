@@ -105,7 +105,9 @@ export const selectTimeslot =
       dispatch(selectedTimeslotError());
       return;
     }
-    dispatch(setSelectedTimeslot(answer.timeslot ?? null));
+    // An answer that leaves the slot out still chose the one pressed, as the list shows it.
+    const listed = (getState().timeslots.timeslots ?? []).find((slot) => slot.id === timeslotId);
+    dispatch(setSelectedTimeslot(answer.timeslot ?? listed ?? null));
     if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
     void dispatch(loadCart());
     dispatch(pop());
