@@ -27,7 +27,7 @@ export interface Wallet {
 /** A card token the card-token stand-in issued; the wallet takes each one once. */
 export interface CardToken {
   id: string;
-  card: Omit<WalletCard, 'id'>;
+  card: { brand: string; last4: string; exp_month: number; exp_year: number };
   used: boolean;
 }
 

@@ -3,8 +3,8 @@ export interface WalletCard {
   id: string;
   brand: string;
   last4: string;
-  exp_month: number;
-  exp_year: number;
+  expiry_month: number;
+  expiry_year: number;
 }
 
 export interface WalletSeed {
@@ -22,10 +22,10 @@ export function seedWallets(): Record<number, WalletSeed> {
           id: 'card_seed_master',
           brand: 'MasterCard',
           last4: '4444',
-          exp_month: 8,
-          exp_year: 2029,
+          expiry_month: 8,
+          expiry_year: 2029,
         },
-        { id: 'card_seed_visa', brand: 'Visa', last4: '4242', exp_month: 4, exp_year: 2028 },
+        { id: 'card_seed_visa', brand: 'Visa', last4: '4242', expiry_month: 4, expiry_year: 2028 },
       ],
     },
   };

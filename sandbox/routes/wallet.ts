@@ -157,7 +157,14 @@ export const walletRoutes: RouteModule = (router) => {
       }
       token.used = true;
       const wallet = book.wallet(account.profile.id);
-      const card: WalletCard = { id: randomId('card'), ...token.card };
+      const { brand, last4, exp_month, exp_year } = token.card;
+      const card: WalletCard = {
+        id: randomId('card'),
+        brand,
+        last4,
+        expiry_month: exp_month,
+        expiry_year: exp_year,
+      };
       wallet.cards.unshift(card);
       wallet.defaultCardId ??= card.id;
       return { status: 200, body: { new_source: card } };
