@@ -1,20 +1,19 @@
 import type { CartState } from '../cart/reducer';
+import type { ProfileState, UserId } from '../profile/types';
 
-/** Who the menu takes as the user: the profile slice's user id, also for a guest. */
-export interface ProfileView {
-  currentUserId?: number | null;
-}
+type MaybeUserId = UserId | null | undefined;
 
 export type CartView = Partial<
   Pick<CartState, 'isShared' | 'isLocked' | 'cartParticipants' | 'updatingMenuItemId'>
 >;
 
-export function currentUserIdOf(profile: unknown): number | null | undefined {
-  return ((profile ?? {}) as ProfileView).currentUserId;
+/** Who the menu takes as the user: the profile slice's user id, also for a guest. */
+export function currentUserIdOf(profile: unknown): MaybeUserId {
+  return ((profile ?? {}) as ProfileState).currentUserId;
 }
 
 /** True for an unshared cart; false while a shared cart is locked or the user is ready. */
-export function cartEditableFor(cart: CartView | undefined, userId: number | null | undefined) {
+export function cartEditableFor(cart: CartView | undefined, userId: MaybeUserId) {
   if (!cart?.isShared) return true;
   if (cart.isLocked) return false;
   const entry = cart.cartParticipants?.find((participant) => participant.userId === userId);
@@ -22,10 +21,7 @@ export function cartEditableFor(cart: CartView | undefined, userId: number | nul
 }
 
 /** Joined to "menu." it is the text key that explains why the cart takes no changes. */
-export function cartDisabledReasonFor(
-  cart: CartView | undefined,
-  userId: number | null | undefined,
-): string {
+export function cartDisabledReasonFor(cart: CartView | undefined, userId: MaybeUserId): string {
   if (!cart?.isShared) return '';
   if (cart.isLocked) return 'sharedCartIsLockedByOwner';
   return cartEditableFor(cart, userId) ? '' : 'sharedCartIsReadyToCheckout';
