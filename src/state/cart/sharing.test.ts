@@ -22,20 +22,24 @@ const cart = {
 afterEach(() => jest.restoreAllMocks());
 
 describe('inviting to a shared cart', () => {
-  it.each([
-    ['', 'explains', 0],
-    ['1', 'opens the sheet', 1],
-  ])('with GROUP_CART_ENABLED %p %s', async (value, _does, navigations) => {
-    setBuildKeysForTesting({ GROUP_CART_ENABLED: value });
+  it('explains that group orders are off while GROUP_CART_ENABLED is empty', async () => {
+    setBuildKeysForTesting({ GROUP_CART_ENABLED: '' });
     const dialogs = scriptDialogs();
     const { dispatch, actions } = recordingStore({ cart });
     await dispatch(inviteToJoinCart());
-    expect(actions).toHaveLength(navigations);
-    if (navigations) expect(actions[0]).toMatchObject({ targetPage: 'createSharedCart' });
-    else
-      expect(dialogs.shown[0]).toMatchObject({
-        title: 'Shared cart ordering is unavailable temporarily',
-      });
+    expect(actions).toEqual([]);
+    expect(dialogs.shown.map(({ title }) => title)).toEqual([
+      'Shared cart ordering is unavailable temporarily',
+    ]);
+  });
+
+  it('opens the shared-cart sheet for any other value', () => {
+    setBuildKeysForTesting({ GROUP_CART_ENABLED: 'false' });
+    const { dispatch, actions } = recordingStore({ cart });
+    dispatch(inviteToJoinCart());
+    expect(actions).toEqual([
+      { type: 'NAVIGATE', targetPage: 'createSharedCart', params: undefined },
+    ]);
   });
 
   it.each([
