@@ -1,0 +1,307 @@
+/** @jest-environment node */
+import { setSecureStoreForTesting } from '../../platform/secureStore';
+import { createMemorySecureStore } from '../../testing/memorySecureStore';
+import { recordActions } from '../../testing/recordActions';
+import { ALEX_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
+import { startSandbox } from '../../testing/sandboxStore';
+import type { SandboxHarness } from '../../testing/sandboxStore';
+import { scriptDialogs } from '../../testing/scriptedDialogs';
+import { SubmissionError } from '../form';
+import type { AppStore } from '../store';
+import {
+  activatePickupPoint,
+  createAddress,
+  createInitialAddress,
+  createPickupAddress,
+  removeAddress,
+  selectAddress,
+  updateAddress,
+} from './actions';
+import type { AddressFormValues } from './types';
+
+let harness: SandboxHarness;
+let dialogs: ReturnType<typeof scriptDialogs>;
+
+beforeAll(async () => {
+  harness = await startSandbox();
+  setSecureStoreForTesting(createMemorySecureStore(false));
+});
+afterAll(() => harness.stop());
+beforeEach(async () => {
+  await harness.reset();
+  dialogs = scriptDialogs();
+});
+
+const fields = { floor: '03', unitNo: '07', blkTower: 'Tower B', companyName: '' };
+const tampines = { id: 503, formattedAddress: '10 Tampines Central 1', postalCode: '529536' };
+const googlePlace = {
+  lat: 1.28,
+  lng: 103.85,
+  placeId: 'g-1',
+  formattedAddress: '8 Marina View, Singapore 018960',
+  country: 'Singapore',
+  postalCode: '018960',
+};
+
+const paths = async () =>
+  (await harness.requests()).map((request) => `${request.method} ${request.path}`);
+
+const count = (types: string[], type: string) => types.filter((entry) => entry === type).length;
+
+async function settled(recorder: ReturnType<typeof recordActions>, pops: number) {
+  await until(() => count(recorder.types(), 'POP') >= pops, `${pops} scene(s) closed`);
+}
+
+describe('creating an address', () => {
+  test('stores it as default, then assigns a slot, follows its hub and closes two scenes', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
+
+    await recorder.dispatch(createAddress({ ...fields, location: tampines }));
+
+    const types = recorder.types();
+    expect(types.slice(0, 3)).toEqual([
+      'SET_ADDRESSES',
+      'SET_DEFAULT_ADDRESS',
+      'AUTO_ASSIGN_TIMESLOT_REQUEST',
+    ]);
+    expect(types.indexOf('SET_SELECTED_HUB_ID')).toBeGreaterThan(2);
+    expect(types[types.length - 1]).toBe('POP');
+    expect(store.getState().addresses.defaultAddress).toMatchObject({ hubId: 2, floor: '03' });
+    expect(store.getState().menu.menuHubId).toBe(2);
+
+    await settled(recorder, 2);
+    const requests = await harness.requests();
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v4/fulfilment/address',
+      body: {
+        blk_tower: 'Tower B',
+        floor: '03',
+        unit_no: '07',
+        company_name: '',
+        location_id: 503,
+      },
+    });
+    expect(await paths()).toContain('GET /api/v4/timeslots/auto_assign');
+  });
+
+  test('a place picked from Google travels whole, in snake case', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+
+    await store.dispatch(createAddress({ ...fields, location: googlePlace }));
+
+    const [sent] = await harness.requests();
+    expect(sent.body).toMatchObject({
+      place_data: {
+        place_id: 'g-1',
+        formatted_address: googlePlace.formattedAddress,
+        postal_code: '018960',
+      },
+    });
+    expect(sent.body).not.toHaveProperty('location_id');
+    expect(store.getState().addresses.defaultAddress?.location).toMatchObject({
+      postalCode: '018960',
+    });
+  });
+
+  test('a refused address shows the messages under its fields and stores nothing', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
+
+    const failure = await recorder
+      .dispatch(createAddress({ ...fields, floor: '', unitNo: '', location: tampines }))
+      .catch((error: unknown) => error);
+
+    expect((failure as SubmissionError).errors).toEqual({
+      floor: 'Please enter the floor',
+      unitNo: 'Please enter the unit number',
+    });
+    expect(recorder.actions).toEqual([]);
+  });
+
+  test('the first address shows the confirmation, then returns to the menu 2000 ms later', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
+    const started = Date.now();
+
+    await recorder.dispatch(createInitialAddress({ ...fields, location: tampines }));
+    expect(recorder.actions).toContainEqual({
+      type: 'NAVIGATE',
+      targetPage: 'addressConfirmation',
+      params: undefined,
+    });
+    await until(() => recorder.types().includes('POP_TO'), 'the return to the menu');
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(recorder.actions.filter((action) => action.type === 'POP_TO')).toEqual([
+      { type: 'POP_TO', targetPage: 'menu' },
+    ]);
+    expect(count(recorder.types(), 'POP')).toBe(0);
+  }, 10_000);
+});
+
+describe('editing an address', () => {
+  async function editing(): Promise<{
+    store: AppStore;
+    address: AddressFormValues & { id: number };
+  }> {
+    const store = await loggedInStore(harness);
+    const address = store.getState().addresses.defaultAddress;
+    if (!address) throw new Error('the demo account has a default address');
+    return { store, address };
+  }
+
+  test('a saved edit sends the picked place as creation does, then selects the address', async () => {
+    const { store, address } = await editing();
+    const recorder = recordActions(store);
+
+    await recorder.dispatch(
+      updateAddress({ ...address, floor: '20', location: googlePlace }, true),
+    );
+
+    expect(recorder.types()[0]).toBe('ADDRESS_LOADING');
+    await settled(recorder, 2);
+    const requests = await harness.requests();
+    expect(requests[0]).toMatchObject({
+      method: 'PATCH',
+      path: '/api/v4/addresses/301',
+      body: {
+        address: expect.objectContaining({
+          floor: '20',
+          place_data: expect.objectContaining({ place_id: 'g-1' }),
+        }),
+      },
+    });
+    expect(requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/api/v4/fulfilment/select_address', '/api/v4/fulfilment/addresses']),
+    );
+    await until(() => store.getState().addresses.defaultAddress?.floor === '20', 'the reload');
+    expect(store.getState().addresses).toMatchObject({
+      isLoading: false,
+      defaultAddress: { id: 301 },
+    });
+  });
+
+  test('a refused edit selects nothing and ends the loading', async () => {
+    const { store, address } = await editing();
+    const recorder = recordActions(store);
+
+    const failure = await recorder
+      .dispatch(updateAddress({ ...address, unitNo: ' ' }, true))
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(SubmissionError);
+    expect(recorder.types()).toEqual(['ADDRESS_LOADING', 'REMOVE_ADDRESS_ERROR']);
+    expect(await paths()).toEqual(['PATCH /api/v4/addresses/301']);
+    expect(store.getState().addresses.isLoading).toBe(false);
+  });
+
+  test('the default address cannot be deleted; another one is, and the list reloads', async () => {
+    const { store, address } = await editing();
+    await store.dispatch(createAddress({ ...fields, location: tampines }));
+    await harness.clearRequests();
+
+    await store.dispatch(removeAddress({ ...address, isDefault: true }));
+    expect(dialogs.shown).toEqual([
+      expect.objectContaining({ content: 'Cannot delete default address' }),
+    ]);
+    expect((await paths()).filter((path) => path.includes('address'))).toEqual([]);
+
+    const recorder = recordActions(store);
+    await recorder.dispatch(removeAddress({ ...address, isDefault: false }));
+    expect(recorder.types()).toEqual(['ADDRESS_LOADING', 'ADDRESS_LOADING', 'POP']);
+    await until(() => store.getState().addresses.addresses.length === 1, 'the reload');
+    expect(store.getState().addresses.addresses[0].id).not.toBe(301);
+  });
+});
+
+describe('choosing an address', () => {
+  test('sets the default and its pickup points, assigns a slot, then follows the hub', async () => {
+    const store = await loggedInStore(harness);
+    await store.dispatch(createAddress({ ...fields, location: tampines }));
+    const recorder = recordActions(store);
+
+    await recorder.dispatch(selectAddress({ id: 301 }));
+
+    expect(recorder.types().slice(0, 4)).toEqual([
+      'SET_DEFAULT_ADDRESS',
+      'SET_PICKUP_POINTS',
+      'AUTO_ASSIGN_TIMESLOT_REQUEST',
+      'SELECTED_ADDRESS',
+    ]);
+    expect(store.getState().addresses.defaultAddress?.id).toBe(301);
+    expect(store.getState().addresses.pickupPoints.map((point) => point.id)).toEqual([701, 702]);
+    expect(store.getState().menu.menuHubId).toBe(1);
+  });
+
+  test('a refused choice shows the failure and keeps the default', async () => {
+    const store = await loggedInStore(harness);
+
+    await store.dispatch(selectAddress({ id: 99 }));
+
+    expect(dialogs.shown).toEqual([
+      expect.objectContaining({ title: '', content: 'Address not found' }),
+    ]);
+    expect(store.getState().addresses.defaultAddress?.id).toBe(301);
+  });
+
+  test('a pickup point becomes the default pickup address and its points are loaded', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+
+    await store.dispatch(createPickupAddress({ id: 702 }));
+    await until(() => store.getState().addresses.pickupPoints.length > 0, 'the pickup points');
+
+    expect(store.getState().addresses.defaultAddress).toMatchObject({
+      isPickup: true,
+      deliveryNode: { id: 702, name: 'Tampines Hub' },
+    });
+    expect(await paths()).toContain('GET /api/v4/fulfilment/fetch_pickup_points');
+  });
+});
+
+describe('activating a pickup point', () => {
+  test('a QR code with the activation query activates the point, reloads the addresses and returns to the menu', async () => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
+
+    await recorder.dispatch(
+      activatePickupPoint('https://roviviva.test/pickup?ACTIVATE_PICKUP_POINT:FUSION42'),
+    );
+
+    expect((await harness.requests())[0].body).toEqual({ short_code: 'FUSION42' });
+    expect(dialogs.shown).toEqual([
+      {
+        kind: 'alert',
+        title: 'Pickup point successfully activated',
+        content: 'You can now collect your orders at Fusionopolis Lobby',
+        buttons: ['View menu'],
+      },
+    ]);
+    const types = recorder.types();
+    expect(types[0]).toBe('ACTIVATE_PICKUP_POINT_REQUEST');
+    expect(types.indexOf('POP_TO')).toBe(types.indexOf('ACTIVATE_PICKUP_POINT_SUCCESS') + 1);
+    expect(types).toContain('ADDRESS_LOADING');
+    expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
+  });
+
+  test.each([
+    [
+      'a web address without the activation query',
+      'https://roviviva.test/pickup?code=1',
+      'Something went wrong',
+      false,
+    ],
+    ['an unknown code', 'NOPE1', 'Pickup point activation failed', true],
+  ])('%s is refused with an alert', async (_name, text, title, sent) => {
+    const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
+
+    await recorder.dispatch(activatePickupPoint(text));
+
+    expect(dialogs.shown).toEqual([expect.objectContaining({ title })]);
+    expect((await harness.requests()).length > 0).toBe(sent);
+    expect(recorder.types()[recorder.types().length - 1]).toBe('ACTIVATE_PICKUP_POINT_FAILURE');
+    expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
+  });
+});
