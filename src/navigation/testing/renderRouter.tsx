@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Action, Middleware, Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Action, Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { createMemoryLinkSource, setDynamicLinksForTesting } from '../../platform/dynamicLinks';
+import { rootReducers } from '../../state/store/slices';
 import { navigationMiddleware } from '../middleware';
 import { navigationRef } from '../navigationRef';
 import { currentSceneKey } from '../router';
@@ -20,10 +21,12 @@ export interface Seen {
 export function createTestStore() {
   const reduced: Seen[] = [];
   const afterNavigation: Seen[] = [];
-  const reducer: Reducer<null, Action> = (state = null, action) => {
+  // The app's own slices, so that real screens in the router find the state they read.
+  const slices = combineReducers(rootReducers);
+  const reducer = (state: ReturnType<typeof slices> | undefined, action: Action) => {
     if (!action.type.startsWith('@@'))
       reduced.push({ type: action.type, scene: currentSceneKey() });
-    return state;
+    return slices(state, action as never);
   };
   const recorder: Middleware = () => (next) => (action) => {
     afterNavigation.push({ type: (action as Action).type, scene: currentSceneKey() });
