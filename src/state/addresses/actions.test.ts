@@ -17,7 +17,7 @@ import {
   selectAddress,
   updateAddress,
 } from './actions';
-import type { AddressFormValues } from './types';
+import type { Address } from './types';
 
 let harness: SandboxHarness;
 let dialogs: ReturnType<typeof scriptDialogs>;
@@ -142,10 +142,7 @@ describe('creating an address', () => {
 });
 
 describe('editing an address', () => {
-  async function editing(): Promise<{
-    store: AppStore;
-    address: AddressFormValues & { id: number };
-  }> {
+  async function editing(): Promise<{ store: AppStore; address: Address }> {
     const store = await loggedInStore(harness);
     const address = store.getState().addresses.defaultAddress;
     if (!address) throw new Error('the demo account has a default address');
