@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { openApp, sandbox } from '../harness';
+import type { AppSession } from '../harness';
+
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((s) => s.stop()));
+});
+
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+  await fetch(`${process.env.SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+});
+
+async function open(options: Parameters<typeof openApp>[0] = {}) {
+  const session = await openApp(options);
+  sessions.push(session);
+  return session;
+}
+
+function answerVersionCheck(body: unknown) {
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/app_version',
+    status: 200,
+    body,
+  });
+}
+
+interface Received {
+  method: string;
+  path: string;
+  receivedAt: string;
+}
+
+async function received(): Promise<Received[]> {
+  return ((await sandbox('/__sandbox/requests')) as { requests: Received[] }).requests;
+}
+
+function receivedAt(requests: Received[], path: string): number {
+  const request = requests.find((candidate) => candidate.path === path);
+  assert.ok(request, `${path} was asked for`);
+  return Date.parse(request.receivedAt);
+}
+
+const VERSION = '/api/v4/app_version';
+const FEATURES = '/api/v4/features';
+const SHOUT = '/api/internal/active_shout/online_restaurant';
+const BANNERS = '/api/v4/banners';
+const AUTO_ASSIGN = '/api/v4/timeslots/auto_assign';
+
+test('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
+  await answerVersionCheck({
+    required_version: { android: '9.0.0', ios: '9.0.0' },
+    maintenance: true,
+    maintenance_banner: {
+      title: 'Kitchen deep clean',
+      message: 'We are back at noon.',
+      action_text: 'Follow updates',
+      action_link: { android: 'https://status.roviviva.test', ios: 'https://status.roviviva.test' },
+    },
+  });
+  const session = await open();
+  const { page } = session;
+  await page.getByTestId('maintenance').waitFor();
+  await page.getByText('Kitchen deep clean').waitFor();
+  await page.getByText('We are back at noon.').waitFor();
+  await page.getByText('Follow updates').waitFor();
+  await session.screenshot('startup-maintenance');
+  assert.equal(await page.getByTestId('upgrade-required').count(), 0);
+  const paths = (await received()).map((request) => request.path);
+  assert.ok(!paths.includes(FEATURES), 'a stopped app loads no features');
+  assert.deepEqual(session.errors, []);
+});
+
+test('an app older than required stops on the upgrade screen', async () => {
+  // The web build is version 1.0.0; 1.10.0 is higher only when compared part by part as numbers.
+  await answerVersionCheck({
+    required_version: { android: '1.10.0', ios: '1.10.0' },
+    maintenance: false,
+  });
+  const session = await open();
+  const { page } = session;
+  await page.getByTestId('upgrade-required').waitFor();
+  await page.getByText('It is time for an upgrade').waitFor();
+  await page.getByText('Upgrade', { exact: true }).waitFor();
+  await session.screenshot('startup-upgrade-required');
+  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
+
+test('a backend that cannot be reached stops on the not-reachable screen', async () => {
+  await sandbox('/__sandbox/override', { method: 'GET', path: VERSION, networkError: true });
+  const session = await open();
+  const { page } = session;
+  await page.getByTestId('not-found').waitFor();
+  await page.getByText('It seems our mothership is not responding. Try again later?').waitFor();
+  await session.screenshot('startup-not-reachable');
+  const paths = (await received()).map((request) => request.path);
+  assert.ok(!paths.includes(SHOUT), 'no shout is loaded behind the not-reachable screen');
+});
+
+function keptVersion(page: AppSession['page']) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('root');
+    const outer = raw ? (JSON.parse(raw) as Record<string, string>) : {};
+    return outer.version ? JSON.parse(outer.version) : null;
+  });
+}
+
+test('a passed gate stores features and shout after at least 1000 ms, loads banners and opens the drawer', async () => {
+  const session = await open();
+  const { page } = session;
+  await page.getByTestId('placeholder-menuDrawer').waitFor();
+  await session.screenshot('startup-drawer');
+  const requests = await received();
+  // The first loads wait at least 1000 ms from the end of the version check.
+  const waited = receivedAt(requests, BANNERS) - receivedAt(requests, VERSION);
+  assert.ok(waited >= 1000, `banners asked for ${waited} ms after the version check`);
+  assert.ok(receivedAt(requests, FEATURES) >= receivedAt(requests, VERSION));
+  assert.ok(!requests.some((request) => request.path === AUTO_ASSIGN));
+  await page.waitForFunction(() =>
+    (localStorage.getItem('root') ?? '').includes('Rainy day ahead'),
+  );
+  const version = await keptVersion(page);
+  assert.equal(version.appVersion, '1.0.0');
+  assert.equal(version.features.goGreen, true);
+  assert.equal(version.features.googlePlaces, false);
+  assert.equal(version.currentShout.title, 'Rainy day ahead');
+  assert.deepEqual(session.errors, []);
+});
+
+test('with a default address held, start-up assigns a time slot instead of opening the drawer', async () => {
+  const address = {
+    id: 1,
+    isPickup: false,
+    hubId: 1,
+    location: { formattedAddress: '1 Test Road' },
+  };
+  const addresses = {
+    addresses: [address],
+    defaultAddress: address,
+    isLoading: false,
+    pickupPoints: [],
+  };
+  const session = await open({
+    storage: { root: JSON.stringify({ addresses: JSON.stringify(addresses) }) },
+  });
+  const { page } = session;
+  await page.getByTestId('placeholder-menu').waitFor();
+  await page.waitForTimeout(1500);
+  const requests = await received();
+  assert.ok(receivedAt(requests, AUTO_ASSIGN) - receivedAt(requests, VERSION) >= 1000);
+  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+});
+
+test('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
+  const session = await open({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
+  const { page } = session;
+  await page.getByTestId('placeholder-menu').waitFor();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('root') ?? '').includes('Rainy day ahead'),
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
