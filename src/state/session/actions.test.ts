@@ -5,6 +5,7 @@ import { httpClient } from '../../services/httpClient';
 import { urls } from '../../services/urls';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
+import { DEMO_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { startSandbox } from '../../testing/sandboxStore';
 import type { SandboxHarness } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
@@ -12,7 +13,8 @@ import { initialAddressesState } from '../addresses/reducer';
 import { SubmissionError } from '../form';
 import { initialPaymentState } from '../payment/reducer';
 import { getProfile } from '../profile/actions';
-import type { AppStore } from '../store';
+import { SLICES } from '../store';
+import type { AppStore, RootState } from '../store';
 import { login, showLogoutDialog } from './actions';
 import { initialSessionState } from './reducer';
 
@@ -31,22 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const DEMO = { email: 'demo@roviviva.test', password: 'password123' };
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function loggedInStore(preloaded?: Parameters<SandboxHarness['makeStore']>[0]) {
-  const store = await harness.makeStore(preloaded);
-  await store.dispatch(login(DEMO));
-  await until(() => store.getState().addresses.defaultAddress !== null, 'the addresses');
-  await harness.clearRequests();
-  return store;
+async function loggedIn(preloaded?: Partial<RootState>) {
+  return loggedInStore(harness, DEMO_LOGIN, preloaded);
 }
 
 describe('login', () => {
@@ -54,7 +42,7 @@ describe('login', () => {
     const store = await harness.makeStore();
     const recorder = recordActions(store);
 
-    await recorder.dispatch(login(DEMO));
+    await recorder.dispatch(login(DEMO_LOGIN));
 
     expect(recorder.types()).toEqual([
       'SET_USER_ID',
@@ -81,7 +69,9 @@ describe('login', () => {
     expect(store.getState().payment.selectedPaymentMethod).toMatchObject({ id: 'card_seed_visa' });
     expect(store.getState().addresses.defaultAddress).toMatchObject({ id: 301 });
     const sent = (await harness.requests()).find((request) => request.path === '/api/v4/login');
-    expect(sent?.body).toEqual({ user: { email: DEMO.email, password: DEMO.password } });
+    expect(sent?.body).toEqual({
+      user: { email: DEMO_LOGIN.email, password: DEMO_LOGIN.password },
+    });
   });
 
   test('a refused login puts the message under the field and stays logged out', async () => {
@@ -89,7 +79,7 @@ describe('login', () => {
     const recorder = recordActions(store);
 
     const failure = await recorder
-      .dispatch(login({ ...DEMO, password: 'wrong' }))
+      .dispatch(login({ ...DEMO_LOGIN, password: 'wrong' }))
       .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(SubmissionError);
@@ -101,7 +91,7 @@ describe('login', () => {
 
 describe('logout', () => {
   test('after confirming: the logout call carries the old session, then everything of the account goes', async () => {
-    const store = await loggedInStore({ sharedCart: { sharedCartIdentifier: 'shared-1' } });
+    const store = await loggedIn({ sharedCart: { sharedCartIdentifier: 'shared-1' } });
     const { accessToken, sessionUuid } = store.getState().session;
     const recorder = recordActions(store);
 
@@ -121,6 +111,7 @@ describe('logout', () => {
     expect(state.profile).toEqual({});
     expect(state.addresses).toEqual(initialAddressesState);
     expect(state.payment).toEqual(initialPaymentState);
+    expect(state.cart).toEqual(SLICES.cart.reducer(undefined, { type: '@@INIT' }));
     expect(state.sharedCart.sharedCartIdentifier).toBeFalsy();
 
     await until(
@@ -141,7 +132,7 @@ describe('logout', () => {
   });
 
   test('a failed logout call still logs out on the device', async () => {
-    const store = await loggedInStore();
+    const store = await loggedIn();
     await harness.override({ method: 'DELETE', path: '/api/v4/logout', status: 500, times: 1 });
 
     await store.dispatch(showLogoutDialog());
@@ -150,7 +141,7 @@ describe('logout', () => {
   });
 
   test('cancelling sends nothing and changes nothing', async () => {
-    const store = await loggedInStore();
+    const store = await loggedIn();
     const before = store.getState();
     const recorder = recordActions(store);
     dialogs.choose(false);
@@ -171,7 +162,7 @@ describe('forced logout', () => {
   }
 
   test('a 401 for the session token logs out without a dialog and forgets the shared cart', async () => {
-    const store: AppStore = await loggedInStore({
+    const store: AppStore = await loggedIn({
       sharedCart: { sharedCartIdentifier: 'shared-1' },
     });
     await harness.override({
@@ -198,7 +189,7 @@ describe('forced logout', () => {
   });
 
   test('a 401 for a token that has since been replaced logs nobody out', async () => {
-    const store = await loggedInStore();
+    const store = await loggedIn();
     await harness.override({
       method: 'GET',
       path: '/api/v4/account/profile',
@@ -209,7 +200,7 @@ describe('forced logout', () => {
     });
 
     const stale = store.dispatch(getProfile());
-    await store.dispatch(login(DEMO));
+    await store.dispatch(login(DEMO_LOGIN));
     const fresh = store.getState().session.accessToken.token;
     await stale;
 
