@@ -109,3 +109,24 @@ test('a visitor gets a user id too', async () => {
   expect(store.getState().profile.currentUserId).toEqual(expect.any(Number));
   expect(store.getState().session.accessToken).toEqual({});
 });
+
+test('a profile answer without a profile keeps the one held', async () => {
+  const store = await loggedInStore(harness);
+  const { profile } = store.getState().profile;
+  await harness.override({
+    method: 'GET',
+    path: '/api/v4/account/profile',
+    status: 200,
+    body: {},
+    times: 1,
+  });
+
+  await store.dispatch(getProfile());
+
+  expect(store.getState().profile).toMatchObject({
+    profile,
+    isLoading: false,
+    errorMessage: 'Something went wrong',
+  });
+  expect(store.getState().session.profile).toEqual(profile);
+});

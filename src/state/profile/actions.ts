@@ -17,7 +17,9 @@ export const getProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(profileLoading());
   try {
     const answer = await profileService.get();
-    dispatch(setProfile(answer.profile ?? {}));
+    // An answer without a profile must not wipe the one the app holds.
+    if (answer.profile) dispatch(setProfile(answer.profile));
+    else dispatch(profileError(failureText(answer)));
   } catch (failure) {
     dispatch(profileError(failureText(failure)));
   }
@@ -39,7 +41,7 @@ export const updateProfile =
     } catch (failure) {
       return formErrorHandler(failure);
     }
-    dispatch(setProfile(answer.profile ?? {}));
+    if (answer.profile) dispatch(setProfile(answer.profile));
   };
 
 export interface PasswordFormValues {
