@@ -3,7 +3,7 @@ import { setShareSheetForTesting } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { call, email, hardReloadApp, openShareDialog, openURL } from './actions';
-import { recordingStore } from './testing';
+import { recordingStore } from '../../testing/recordingStore';
 
 let opener: ReturnType<typeof createMemoryLinkOpener>;
 

@@ -3,7 +3,7 @@ import { createMemoryPushClient, setPushClientForTesting } from '../../platform/
 import { feedbackService } from '../../services/feedbackService';
 import { profileService } from '../../services/profileService';
 import { onAppBecomeActive, onAppStateChange, shouldReload } from './activation';
-import { recordingStore } from './testing';
+import { recordingStore } from '../../testing/recordingStore';
 
 jest.mock('./actions', () => ({ reloadApp: () => ({ type: 'RELOAD_APP' }) }));
 jest.mock('../../services/feedbackService', () => ({

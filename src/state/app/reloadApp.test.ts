@@ -2,7 +2,7 @@ import { cartService } from '../../services/cartService';
 import { FieldErrors, RequestError } from '../../services/httpClient';
 import { menuService } from '../../services/menuService';
 import { reloadApp } from './actions';
-import { recordingStore } from './testing';
+import { recordingStore } from '../../testing/recordingStore';
 
 jest.mock('../../services/menuService', () => ({ menuService: { getMenu: jest.fn() } }));
 jest.mock('../../services/cartService', () => ({ cartService: { getCart: jest.fn() } }));

@@ -2,7 +2,7 @@ import { setBuildKeysForTesting } from '../../config';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
 import type { VersionCheck } from '../version/types';
-import { recordingStore } from './testing';
+import { recordingStore } from '../../testing/recordingStore';
 import { initializeApp, upgradeAndMaintenanceCheck } from './versionGate';
 
 jest.mock('../../services/appVersionService', () => ({

@@ -1,6 +1,6 @@
 import { errorReporter } from '../../services/errorReporter';
 import type { DynamicLink } from '../../utils/links';
-import { recordingStore } from '../app/testing';
+import { recordingStore } from '../../testing/recordingStore';
 import { openDeepLink, receiveDynamicLink } from './actions';
 
 jest.mock('../cart/actions', () => ({

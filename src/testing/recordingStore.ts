@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '../state/store';
 
 /**
  * A dispatch for thunk tests that runs thunks against a fixed state and records every plain
