@@ -3,7 +3,7 @@ import { stocksService } from '../../services/stocksService';
 import { RequestError } from '../../services/httpClient';
 import { cartFixture, stocksFixture } from '../../testing/cartFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
-import { recordingStore } from '../app/testing';
+import { recordingStore } from '../../testing/recordingStore';
 import { initialCartState } from './reducer';
 import {
   SHARED_CART_POLL_INTERVAL,

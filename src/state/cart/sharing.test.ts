@@ -5,7 +5,7 @@ import { stocksService } from '../../services/stocksService';
 import { RequestError } from '../../services/httpClient';
 import { cartFixture, stocksFixture } from '../../testing/cartFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
-import { recordingStore } from '../app/testing';
+import { recordingStore } from '../../testing/recordingStore';
 import { getStocks } from '../stocks/actions';
 import { inviteToJoinCart, shareCartLink } from './actions';
 import { initialCartState } from './reducer';

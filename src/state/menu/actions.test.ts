@@ -6,7 +6,7 @@ import { cartItemFixture } from '../../testing/cartFixtures';
 import { mealFixture, slotFixture, templateFixture } from '../../testing/menuFixtures';
 import { recordActions } from '../../testing/recordActions';
 import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
-import { recordingStore } from '../app/testing';
+import { recordingStore } from '../../testing/recordingStore';
 import type { AppStore } from '../store';
 import {
   createChosenMealsTemplate,
