@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
+import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
@@ -111,7 +112,11 @@ export const SCENES: readonly Scene[] = [
     path: '/createCreditCard',
     title: routeTitle('createCreditCard'),
   }),
-  scene('sharedMeal', 'main', { path: '/sharedMeal', title: routeTitle('sharedMeal') }),
+  scene('sharedMeal', 'main', {
+    path: '/sharedMeal',
+    title: routeTitle('sharedMeal'),
+    screen: ConnectedSharedMeal,
+  }),
   scene('cart', 'main', { path: '/cart', title: routeTitle('cart') }),
   scene('account', 'main', { path: '/account', title: routeTitle('account') }),
   scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),

@@ -1,0 +1,233 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { translate } from '../../i18n';
+import * as routeActions from '../../navigation/actions';
+import { Button, colors, Page, spaces, StatusBar, Text } from '../../palette';
+import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import { bottomSafeAreaInset } from '../../palette/theme/platform';
+import * as cartActions from '../../state/cart/actions';
+import { selectFulfilmentInfo, type FulfilmentInfo } from '../../state/fulfilment/selectors';
+import * as menuActions from '../../state/menu/actions';
+import {
+  selectSharedMeal,
+  type BuilderMeal,
+  type SharedMeal,
+} from '../../state/menu/bundleBuilder';
+import { getAvailableCategoriesForSelectedTimeSlot } from '../../state/menu/selectors';
+import {
+  bindActionGroups,
+  createLoadingSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import type { BoundGroups } from '../../state/store/bindActionGroups';
+import { BundlePreorderButton } from './BundlePreorderButton';
+import { sendBundleToCart, takeBundleOutOfCart } from './bundleCartChanges';
+import { SharedMealEditor } from './SharedMealEditor';
+
+const actionGroups = { routeActions, menuActions, cartActions };
+
+export type SharedMealScreenProps = BoundGroups<typeof actionGroups> & {
+  title?: string;
+  sharedMeal: SharedMeal;
+  fulfilmentInfo: FulfilmentInfo;
+  addingBundleMeal: boolean;
+  removingBundleMeal: boolean;
+  /** The bundle's category is offered for the selected slot's type, as on its menu card. */
+  isOfferedForSelectedTimeSlot: boolean;
+  sendBundleToCart: () => Promise<void>;
+  takeBundleOutOfCart: () => Promise<void>;
+};
+
+const BAR_SLIDE_MS = 1000;
+const BAR_TRAVEL = 100 + bottomSafeAreaInset();
+
+/** The bundle builder: choose a customisable item's meals, then add, update or remove it. */
+export function SharedMealScreen(props: SharedMealScreenProps) {
+  const {
+    sharedMeal,
+    fulfilmentInfo,
+    addingBundleMeal,
+    removingBundleMeal,
+    isOfferedForSelectedTimeSlot,
+  } = props;
+  const { routeActions: route, menuActions: menu } = props;
+  const templateId = sharedMeal.id;
+  const barOffset = useRef(new Animated.Value(0)).current;
+
+  // Keeps the first template the builder opened with; a later change of the record is the
+  // bundle being built, not another bundle.
+  const openedWith = useRef(templateId);
+  useLayoutEffect(() => {
+    const id = openedWith.current;
+    if (id === undefined) route.pop();
+    else menu.createChosenMealsTemplate(id);
+  }, [route, menu]);
+  useEffect(() => () => void menu.clearSharedMealEdits(), [menu]);
+
+  const hasFulfilmentProblem = Boolean(
+    fulfilmentInfo.selectedTime.error || fulfilmentInfo.selectedAddress.error,
+  );
+  const addToChosenMeals = useCallback(
+    (meal: BuilderMeal, slotId: number, requiredQuantity: number) => () => {
+      if (hasFulfilmentProblem) {
+        route.openMenuDrawer();
+        return;
+      }
+      menu.updateChosenMealsTemplate(
+        { mealId: meal.id, quantity: (meal.quantity ?? 0) + 1 },
+        slotId,
+        requiredQuantity,
+      );
+    },
+    [hasFulfilmentProblem, route, menu],
+  );
+  const removeFromChosenMeals = useCallback(
+    (meal: BuilderMeal, slotId: number) => () =>
+      menu.updateChosenMealsTemplate({ mealId: meal.id, quantity: 0 }, slotId),
+    [menu],
+  );
+  const updateScroll = useCallback(
+    (flinging: boolean) => {
+      Animated.timing(barOffset, {
+        toValue: flinging ? 1 : 0,
+        duration: BAR_SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    },
+    [barOffset],
+  );
+
+  if (templateId === undefined) return <Page />;
+
+  const editing = sharedMeal.bundleId !== null && sharedMeal.bundleId !== undefined;
+  const screenWidth = ScreenDimensions.get().width;
+  const fullWidth = screenWidth - 2 * spaces.medium;
+  const buttonWidth = editing ? (screenWidth - 3 * spaces.medium) / 2 : fullWidth;
+  const remaining = sharedMeal.chosenMealsRequiredQuantity - sharedMeal.chosenMealsQuantity;
+  const progress = sharedMeal.chosenMealsQuantity / sharedMeal.chosenMealsRequiredQuantity;
+  const price = { price: sharedMeal.bundleValue };
+
+  return (
+    <Page testID="shared-meal-screen">
+      <StatusBar hidden />
+      <SharedMealEditor
+        sharedMeal={sharedMeal}
+        onClose={route.pop}
+        addToChosenMeals={addToChosenMeals}
+        removeFromChosenMeals={removeFromChosenMeals}
+        updateScroll={updateScroll}
+      />
+      <Animated.View
+        testID="shared-meal-bottom-bar"
+        style={[
+          styles.bar,
+          { transform: [{ translateY: Animated.multiply(barOffset, BAR_TRAVEL) }] },
+        ]}
+      >
+        <Text testID="shared-meal-progress" variant={{ font: 'small' }} style={styles.progressText}>
+          {remaining !== 0
+            ? translate('menu.sharedMeal.slotSelectionProgress', { numberOfItems: remaining })
+            : translate('menu.sharedMeal.slotSelectionCompleted')}
+        </Text>
+        {progress >= 0 ? (
+          <View testID="shared-meal-progress-bar" style={[styles.track, { width: fullWidth }]}>
+            <View style={[styles.fill, { width: fullWidth * Math.min(progress, 1) }]} />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {editing ? (
+            <Button
+              testID="shared-meal-remove-button"
+              type="tertiary"
+              text={translate('menu.sharedMeal.removeSharedMeal')}
+              disabled={addingBundleMeal}
+              isLoading={removingBundleMeal}
+              onPress={() => void props.takeBundleOutOfCart()}
+              buttonContainerStyle={{ width: buttonWidth }}
+            />
+          ) : null}
+          {sharedMeal.preorderRequired ? (
+            <BundlePreorderButton
+              testID="shared-meal-preorder-button"
+              preorderLeadTime={sharedMeal.preorderLeadTime}
+              isAvailableForSelectedTimeSlot={isOfferedForSelectedTimeSlot}
+              width={buttonWidth}
+            />
+          ) : (
+            <Button
+              testID="shared-meal-add-button"
+              type="primary"
+              text={translate(
+                editing ? 'menu.sharedMeal.updateSharedMeal' : 'menu.sharedMeal.addSharedMeal',
+                price,
+              )}
+              disabled={!sharedMeal.isBundleValid || removingBundleMeal}
+              isLoading={addingBundleMeal}
+              onPress={() => void props.sendBundleToCart()}
+              buttonContainerStyle={{ width: buttonWidth }}
+            />
+          )}
+        </View>
+      </Animated.View>
+    </Page>
+  );
+}
+
+const isSendingBundle = createLoadingSelector(['ADD_SHARED_MEAL_TO_CART']);
+const isRemovingBundle = createLoadingSelector(['REMOVE_SHARED_MEAL_FROM_CART']);
+
+function mapState(state: RootState) {
+  const sharedMeal = selectSharedMeal(state);
+  const offeredCategories = getAvailableCategoriesForSelectedTimeSlot(
+    state.menu.template,
+    state.timeslots.selectedTimeslot?.type,
+  );
+  return {
+    sharedMeal,
+    fulfilmentInfo: selectFulfilmentInfo(state),
+    addingBundleMeal: isSendingBundle(state),
+    removingBundleMeal: isRemovingBundle(state),
+    isOfferedForSelectedTimeSlot:
+      sharedMeal.category !== undefined && offeredCategories.includes(sharedMeal.category),
+  };
+}
+
+function mapDispatch(dispatch: AppDispatch) {
+  return {
+    ...bindActionGroups(actionGroups)(dispatch),
+    sendBundleToCart: () => dispatch(sendBundleToCart()),
+    takeBundleOutOfCart: () => dispatch(takeBundleOutOfCart()),
+  };
+}
+
+export const ConnectedSharedMeal = connect(mapState, mapDispatch)(SharedMealScreen);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingVertical: spaces.medium,
+    paddingBottom: spaces.medium + bottomSafeAreaInset(),
+  },
+  progressText: { marginBottom: spaces.small },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.grayLighter,
+    overflow: 'hidden',
+    marginBottom: spaces.medium,
+  },
+  fill: { height: 6, backgroundColor: colors.green },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: spaces.medium,
+  },
+});

@@ -1,0 +1,1 @@
+export { ConnectedSharedMeal, SharedMealScreen } from './SharedMealScreen';
