@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
+import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
@@ -151,6 +152,7 @@ export const SCENES: readonly Scene[] = [
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',
     title: routeTitle('sharedMealGuide'),
+    screen: ConnectedSharedMealGuide,
   }),
   scene('orderConfirmation', 'main', {
     title: routeTitle('orderConfirmation'),

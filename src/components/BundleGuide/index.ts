@@ -1,0 +1,1 @@
+export { ConnectedSharedMealGuide, SharedMealGuideScreen } from './SharedMealGuideScreen';
