@@ -18,8 +18,10 @@ export interface SandboxRequest {
 
 export interface Reply {
   status: number;
-  /** Sent as JSON; undefined sends an empty body. */
+  /** Sent as JSON; a Buffer is sent as it stands; undefined sends an empty body. */
   body?: unknown;
+  /** The type of a Buffer body. */
+  contentType?: string;
 }
 
 /**

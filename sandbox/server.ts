@@ -194,6 +194,11 @@ function send(res: ServerResponse, origin: string | undefined, reply: Reply): vo
     res.writeHead(reply.status, headers).end();
     return;
   }
+  if (Buffer.isBuffer(reply.body)) {
+    const contentType = reply.contentType ?? 'application/octet-stream';
+    res.writeHead(reply.status, { ...headers, 'Content-Type': contentType }).end(reply.body);
+    return;
+  }
   res
     .writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' })
     .end(JSON.stringify(reply.body));

@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses';
 import { appSettingsRoutes } from './appSettings';
 import { cartRoutes } from './cart';
 import { feedbackRoutes } from './feedback';
+import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   stocksRoutes,
   sharedCartRoutes,
   feedbackRoutes,
+  imageRoutes,
 ];
