@@ -8,17 +8,27 @@ after(async () => {
   await session?.stop();
 });
 
-test('the kit gallery draws every kit piece in the web build', async () => {
+const STORIES = ['Typography', 'Buttons', 'Colors', 'Spaces', 'Surface'];
+
+test('the storybook lists the kit topics, and each opens its story scene in the web build', async () => {
   session = await openApp({ keys: { ENVIRONMENT: 'development' }, path: '/storybook' });
-  const { page } = session;
-  const gallery = page.getByTestId('kit-gallery');
-  await gallery.waitFor();
-  await page.waitForTimeout(800);
-  await page.mouse.move(195, 400);
-  for (let part = 1; part <= 6; part += 1) {
-    await session.screenshot(`kit-gallery-${part}`);
-    await page.mouse.wheel(0, 760);
+  const { page, appUrl } = session;
+  await page.getByText('Crash App').waitFor();
+  await session.screenshot('storybook');
+
+  await page.getByTestId('storybook-Colors').click();
+  await page.getByText('brandPrimaryDark').waitFor();
+
+  for (const title of STORIES) {
+    await page.goto(`${appUrl}/story?title=${title}`);
+    await page.getByTestId('story').waitFor();
+    await page.waitForTimeout(500);
+    await session.screenshot(`story-${title.toLowerCase()}`);
+    // The long demos go on below the first screen.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
     await page.waitForTimeout(300);
+    await session.screenshot(`story-${title.toLowerCase()}-2`);
   }
   assert.deepEqual(session.errors, []);
 });

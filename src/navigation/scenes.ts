@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 import { config } from '../config';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
+import {
+  ConnectedStorybook,
+  DeviceInformationScreen,
+  FormExampleScreen,
+  StoryScreen,
+} from '../components/Developer';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
@@ -9,7 +15,6 @@ import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
-import { KitGalleryScreen } from '../components/KitGallery/KitGalleryScreen';
 
 /**
  * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
@@ -71,10 +76,16 @@ const developer = { showsNavigationBar: true, clone: true, developerOnly: true }
 
 /** The router's scenes: the main stack in order, then the overlays, then the root stack. */
 export const SCENES: readonly Scene[] = [
-  scene('story', 'main', { path: '/story', title: fixedTitle('Story'), ...developer }),
+  scene('story', 'main', {
+    path: '/story',
+    title: fixedTitle('Story'),
+    screen: StoryScreen,
+    ...developer,
+  }),
   scene('formExample', 'main', {
     path: '/formExample',
     title: fixedTitle('formExample'),
+    screen: FormExampleScreen,
     ...developer,
   }),
   scene('appUiElements', 'main', {
@@ -85,6 +96,7 @@ export const SCENES: readonly Scene[] = [
   scene('deviceInformation', 'main', {
     path: '/deviceInformation',
     title: fixedTitle('Device Information'),
+    screen: DeviceInformationScreen,
     ...developer,
   }),
   scene('upgradeRequired', 'main', {
@@ -140,7 +152,7 @@ export const SCENES: readonly Scene[] = [
   scene('storybook', 'main', {
     path: '/storybook',
     title: routeTitle('storybook'),
-    screen: KitGalleryScreen,
+    screen: ConnectedStorybook,
     developerOnly: true,
   }),
   scene('deliveryInstructions', 'main', {
