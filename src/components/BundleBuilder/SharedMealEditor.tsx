@@ -9,7 +9,7 @@ import { FIXED_SLOT } from '../../state/menu/types';
 import { SharedMealSectionHeader } from './SharedMealSectionHeader';
 import { SharedMealSlotHeader } from './SharedMealSlotHeader';
 import { SharedMealSlotMeal } from './SharedMealSlotMeal';
-import { TemperatureTag } from './TemperatureTag';
+import { MenuItemTemperature } from '../MenuItemCard';
 
 export const BANNER_HEIGHT = 230;
 
@@ -76,7 +76,7 @@ export function SharedMealEditor({
         onMomentumScrollEnd={() => updateScroll(false)}
       >
         <View style={styles.banner}>
-          <TemperatureTag temperature={sharedMeal.temperature} />
+          <MenuItemTemperature temperature={sharedMeal.temperature} />
           <Heading variant={{ font: 'h2', fontFamily: 'kapraBold', color: colors.white }}>
             {(sharedMeal.name ?? '').toUpperCase()}
           </Heading>

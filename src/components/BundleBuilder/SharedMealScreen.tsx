@@ -15,6 +15,7 @@ import {
   type SharedMeal,
 } from '../../state/menu/bundleBuilder';
 import { getAvailableCategoriesForSelectedTimeSlot } from '../../state/menu/selectors';
+import { PreorderButton } from '../MenuItemCard';
 import {
   bindActionGroups,
   createLoadingSelector,
@@ -22,7 +23,6 @@ import {
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
-import { BundlePreorderButton } from './BundlePreorderButton';
 import { sendBundleToCart, takeBundleOutOfCart } from './bundleCartChanges';
 import { SharedMealEditor } from './SharedMealEditor';
 
@@ -149,11 +149,12 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
             />
           ) : null}
           {sharedMeal.preorderRequired ? (
-            <BundlePreorderButton
-              testID="shared-meal-preorder-button"
+            <PreorderButton
+              testPrefixID="shared-meal-preorder"
+              large
+              splitButton={editing}
               preorderLeadTime={sharedMeal.preorderLeadTime}
               isAvailableForSelectedTimeSlot={isOfferedForSelectedTimeSlot}
-              width={buttonWidth}
             />
           ) : (
             <Button
