@@ -1,0 +1,158 @@
+/**
+ * The menu screen over a generated menu of 500 items: one quantity change must redraw exactly
+ * one card, and the lists must mount only their first window of cards, not the whole menu.
+ * Run with jest, which draws the real components:
+ *   npx jest --testMatch '<rootDir>/scripts/benchMenuScreen.tsx'
+ */
+import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { MenuItemImage } from '../src/components/MenuItemCard/MenuItemPieces';
+import { MenuScreen, type MenuScreenProps } from '../src/components/OnlineRestaurant/MenuScreen';
+import { selectMenuSections } from '../src/components/OnlineRestaurant/MenuSectionList/selectMenuSections';
+import { setMenu } from '../src/state/menu/actions';
+import type { BundleTemplate, MenuSection } from '../src/state/menu/types';
+import { setStocks } from '../src/state/stocks/actions';
+import type { CartItem } from '../src/state/stocks/types';
+import { rootReducers, type RootState } from '../src/state/store';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../src/components/MenuItemCard/MenuItemPieces', () => {
+  const actual = jest.requireActual('../src/components/MenuItemCard/MenuItemPieces');
+  return { ...actual, MenuItemImage: jest.fn(actual.MenuItemImage) };
+});
+
+const ITEMS = 500;
+const SECTIONS = 4;
+const CATEGORIES_PER_SECTION = 5;
+// Each page's list mounts its first window (10 rows by default); nothing near the whole menu.
+const MOUNTED_CARDS_LIMIT = SECTIONS * 10;
+
+const drawnCards = MenuItemImage as jest.MockedFunction<typeof MenuItemImage>;
+
+function generatedMenu(): { template: MenuSection[]; bundleTemplates: BundleTemplate[] } {
+  const categoryCount = SECTIONS * CATEGORIES_PER_SECTION;
+  const bundleTemplates: BundleTemplate[] = Array.from({ length: ITEMS }, (_, index) => ({
+    id: index + 1,
+    name: `Item ${index + 1}`,
+    category: `cat${index % categoryCount}`,
+    basePrice: '12.50',
+    horizontalImageUrl: `https://pictures.test/${index + 1}.jpg`,
+    bundleTemplateSlots: [],
+  }));
+  const template: MenuSection[] = Array.from({ length: SECTIONS }, (_, section) => ({
+    section: `section${section}`,
+    title: `Section ${section}`,
+    categories: Array.from({ length: CATEGORIES_PER_SECTION }, (__, offset) => {
+      const name = `cat${section * CATEGORIES_PER_SECTION + offset}`;
+      return {
+        name,
+        title: name,
+        sortedBundleTemplateIds: bundleTemplates
+          .filter((item) => item.category === name)
+          .map((item) => item.id),
+      };
+    }),
+  }));
+  return { template, bundleTemplates };
+}
+
+function cartOf(quantities: Array<[number, number]>) {
+  const lines: CartItem[] = quantities.map(([bundleTemplateId, multiplierValue], index) => ({
+    bundleId: index + 1,
+    bundleTemplateId,
+    userId: 1,
+    multiplierType: 'unit',
+    multiplierValue,
+    subtotalPrice: '12.50',
+    isValid: true,
+    errorCode: null,
+    stock: 10,
+    bundleTemplateSlots: [],
+  }));
+  return setStocks([], lines, true);
+}
+
+type Props = Omit<MenuScreenProps, 'menuSections'>;
+
+function Harness(props: Props) {
+  const menuSections = useSelector((state: RootState) => selectMenuSections(state));
+  return <MenuScreen {...props} menuSections={menuSections} />;
+}
+
+const noop = () => undefined;
+const props: Props = {
+  menuLoading: false,
+  menuError: '',
+  servingDate: '2027-01-04',
+  fulfilmentInfo: {
+    selectedTime: { label: 'Jan 4', error: null, warning: null, interactionDisabled: false },
+    selectedAddress: {
+      label: '1 Main St',
+      isPickupAddress: false,
+      error: null,
+      warning: null,
+      interactionDisabled: false,
+    },
+  },
+  numberOfItemsInCart: 0,
+  isCartReady: true,
+  session: { accessToken: {} },
+  showMenuSectionCategories: true,
+  seenNewAccountItemIndicator: true,
+  menuActions: { loadMenu: noop, openMenuDetails: noop, openSharedMeal: noop },
+  routeActions: { navigate: noop, openMenuDrawer: noop },
+  cartActions: { addItemTocart: noop },
+  appStateActions: { onAppBecomeActive: noop, onAppStateChange: noop },
+  notificationActions: { hideNewAccountItemIndicator: noop },
+};
+
+test(`one quantity change over ${ITEMS} items redraws one card`, () => {
+  const store = createStore(combineReducers(rootReducers), applyMiddleware(thunk));
+  store.dispatch(setMenu(generatedMenu()));
+  store.dispatch(cartOf([[1, 1]]));
+
+  const commits: number[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+    commits.push(actualDuration);
+  };
+  render(
+    <Provider store={store}>
+      <Profiler id="menu" onRender={onRender}>
+        <Harness {...props} />
+      </Profiler>
+    </Provider>,
+  );
+  const mounted = screen.queryAllByTestId(/^menu-cat\d+-\d+$/).length;
+  const firstDrawing = commits.reduce((sum, duration) => sum + duration, 0);
+
+  drawnCards.mockClear();
+  commits.length = 0;
+  act(() => {
+    store.dispatch(
+      cartOf([
+        [1, 1],
+        [21, 1],
+      ]),
+    );
+  });
+  const redrawnCards = drawnCards.mock.calls.length;
+  const change = commits.reduce((sum, duration) => sum + duration, 0);
+
+  console.log(
+    [
+      `menu of ${ITEMS} items on ${SECTIONS} pages`,
+      `cards mounted: ${mounted} (limit ${MOUNTED_CARDS_LIMIT})`,
+      `first drawing: ${firstDrawing.toFixed(1)} ms`,
+      `one quantity change: ${redrawnCards} card redrawn, ${change.toFixed(1)} ms in ${
+        commits.length
+      } commit(s)`,
+    ].join('\n'),
+  );
+  expect(redrawnCards).toBe(1);
+  expect(drawnCards.mock.calls[0][0].horizontalImageUrl).toBe('https://pictures.test/21.jpg');
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThanOrEqual(MOUNTED_CARDS_LIMIT);
+});
