@@ -1,0 +1,166 @@
+import React, { useEffect } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Alert, Header, Page, PageSpinner, colors } from '../../palette';
+import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import * as routeActions from '../../navigation/actions';
+import { FieldErrors, RequestError } from '../../services/httpClient';
+import * as timeslotActions from '../../state/timeslots/actions';
+import type { ServiceAvailability, ServingDay, Timeslot } from '../../state/timeslots/types';
+import {
+  bindActionGroups,
+  createErrorMessageSelector,
+  createLoadingSelector,
+  type RootState,
+} from '../../state/store';
+import type { BoundGroups } from '../../state/store/bindActionGroups';
+import { selectAvailableTimeslots } from '../OnlineRestaurant/MenuHeader/selectAvailableTimeslots';
+import { DateList } from './DateList';
+import { DATE_COLUMN_WIDTH } from './layout';
+import { TimeslotList } from './TimeslotList';
+import type { SelectedAddressView } from './TimeslotButton';
+import { TimeslotReason } from './TimeslotReason';
+
+const actionGroups = { routeActions, timeslotActions };
+
+export type DateAndTimeslotsScreenProps = BoundGroups<typeof actionGroups> & {
+  title?: string;
+  next14Days: readonly ServingDay[];
+  timeslotsLoading: boolean;
+  timeslotsError: string;
+  updatingTimeslotId: number | null;
+  selectedServingDate?: string;
+  selectedTimeslotId: number | null;
+  servingDate: string;
+  selectedAddress?: SelectedAddressView | null;
+  dynamicDeliveryFeeEnabled: boolean;
+  lunchTimeslots: readonly Timeslot[];
+  teaBreakTimeslots: readonly Timeslot[];
+  dinnerTimeslots: readonly Timeslot[];
+  extendedTimeslots: readonly Timeslot[];
+  serviceAvailability?: ServiceAvailability;
+};
+
+/** The text of a failed choice: the backend's error, or the first message of a field. */
+function failureText(failure: unknown): string {
+  if (failure instanceof RequestError) return failure.error;
+  if (failure instanceof FieldErrors) {
+    const first: unknown = Object.values(failure)[0];
+    const entry: unknown = Array.isArray(first) ? first[0] : first;
+    if (typeof entry === 'string') return entry;
+    const message = (entry as { message?: unknown } | null)?.message;
+    return typeof message === 'string' ? message : '';
+  }
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Picks the serving date in the left column and one of its time slots on the right. */
+export function DateAndTimeslotsScreen({
+  title,
+  next14Days,
+  timeslotsLoading,
+  timeslotsError,
+  updatingTimeslotId,
+  selectedServingDate,
+  selectedTimeslotId,
+  servingDate,
+  selectedAddress,
+  dynamicDeliveryFeeEnabled,
+  lunchTimeslots,
+  teaBreakTimeslots,
+  dinnerTimeslots,
+  extendedTimeslots,
+  serviceAvailability,
+  routeActions: route,
+  timeslotActions: slots,
+}: DateAndTimeslotsScreenProps) {
+  useEffect(() => {
+    void slots.loadTimeslots(servingDate);
+    // The slots of the menu's date are asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseTimeslot = async (timeslotId: number) => {
+    try {
+      await slots.selectTimeslot(timeslotId);
+    } catch (failure) {
+      await Alert.showAlert('', failureText(failure));
+    }
+  };
+
+  return (
+    <Page testID="date-and-timeslots">
+      <Header
+        headerText={title}
+        leftButtonIcon="tv_close"
+        leftButtonAction={() => route.pop()}
+        testIDPrefix="date-timeslot"
+      />
+      <View style={styles.row}>
+        <View style={styles.dateColumn}>
+          <DateList
+            next14Days={next14Days}
+            servingDate={servingDate}
+            selectedServingDate={selectedServingDate}
+            onSelect={(date) => void slots.loadTimeslots(date)}
+          />
+        </View>
+        <PageSpinner
+          isLoading={timeslotsLoading}
+          errorMessage={timeslotsError ? <TimeslotReason error={timeslotsError} /> : null}
+        >
+          <TimeslotList
+            width={ScreenDimensions.get().width - DATE_COLUMN_WIDTH}
+            lunchTimeslots={lunchTimeslots}
+            teaBreakTimeslots={teaBreakTimeslots}
+            dinnerTimeslots={dinnerTimeslots}
+            extendedTimeslots={extendedTimeslots}
+            serviceAvailability={serviceAvailability}
+            updatingTimeslotId={updatingTimeslotId}
+            selectedTimeslotId={selectedTimeslotId}
+            servingDate={servingDate}
+            selectedServingDate={selectedServingDate}
+            selectedAddress={selectedAddress}
+            dynamicDeliveryFeeEnabled={dynamicDeliveryFeeEnabled}
+            onSelect={(timeslotId) => void chooseTimeslot(timeslotId)}
+          />
+        </PageSpinner>
+      </View>
+    </Page>
+  );
+}
+
+const loadingTimeslots = createLoadingSelector(['GET_TIMESLOT']);
+const timeslotsErrorMessage = createErrorMessageSelector(['GET_TIMESLOT']);
+
+function mapState(state: RootState) {
+  const { timeslots } = state;
+  const available = selectAvailableTimeslots(state);
+  return {
+    next14Days: timeslots.next14days ?? [],
+    timeslotsLoading: loadingTimeslots(state),
+    timeslotsError: timeslotsErrorMessage(state),
+    updatingTimeslotId: timeslots.updatingTimeslotId,
+    selectedServingDate: timeslots.selectedServingDate,
+    selectedTimeslotId: timeslots.selectedTimeslotId,
+    servingDate: state.menu.servingDate,
+    selectedAddress: state.addresses.defaultAddress,
+    dynamicDeliveryFeeEnabled: state.version.features.dynamicDeliveryFee === true,
+    lunchTimeslots: available.lunchTimeslots,
+    teaBreakTimeslots: available.teaBreakTimeslots,
+    dinnerTimeslots: available.dinnerTimeslots,
+    extendedTimeslots: available.extendedTimeslots,
+    serviceAvailability: available.serviceAvailability,
+  };
+}
+
+export const ConnectedDateAndTimeslots: ComponentType<{ title?: string }> = connect(
+  mapState,
+  bindActionGroups(actionGroups),
+)(DateAndTimeslotsScreen);
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  dateColumn: { width: DATE_COLUMN_WIDTH, backgroundColor: colors.white },
+});
