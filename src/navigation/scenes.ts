@@ -8,6 +8,7 @@ import {
   FormExampleScreen,
   StoryScreen,
 } from '../components/Developer';
+import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
@@ -191,7 +192,10 @@ export const SCENES: readonly Scene[] = [
     path: '/menuItemDetails',
     title: routeTitle('menuItemDetails'),
   }),
-  scene('dateAndTimeslots', 'root', { title: routeTitle('dateAndTimeslots') }),
+  scene('dateAndTimeslots', 'root', {
+    title: routeTitle('dateAndTimeslots'),
+    screen: ConnectedDateAndTimeslots,
+  }),
   scene('address', 'root', { path: '/address', title: routeTitle('addresses') }),
   scene('editAddress', 'root', {
     title: routeTitle('editAddress'),
