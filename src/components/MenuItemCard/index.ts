@@ -23,3 +23,4 @@ export {
   MENU_ITEM_MARGIN,
   MENU_ITEM_PICTURE_HEIGHT,
 } from './layout';
+export { SharedMealCard, type SharedMealCardProps } from './SharedMealCard';
