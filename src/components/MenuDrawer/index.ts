@@ -1,0 +1,5 @@
+export {
+  AddressAndTimeslotDrawer,
+  ConnectedAddressAndTimeslotDrawer,
+} from './AddressAndTimeslotDrawer';
+export { BottomSheet, PICKER_HEIGHT } from './BottomSheet';
