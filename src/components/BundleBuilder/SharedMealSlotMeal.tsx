@@ -143,7 +143,8 @@ const BADGE_SIZE = 25;
 
 const styles = StyleSheet.create({
   wrapper: { marginTop: spaces.medium, alignSelf: 'center' },
-  card: { flex: 0, flexDirection: 'row', overflow: 'hidden' },
+  // The kit's surface fills its parent; a card here is as tall as its content.
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', overflow: 'hidden' },
   priced: { minHeight: 70 },
   stripe: { width: 2, backgroundColor: colors.white },
   stripeChosen: { backgroundColor: colors.yellow },

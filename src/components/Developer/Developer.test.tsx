@@ -6,6 +6,7 @@ import { setDeviceForTesting } from '../../platform/device';
 import { errorReporter } from '../../services/errorReporter';
 import { formReducer } from '../../state/form';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
+import { AppUiElementsScreen } from './AppUiElementsScreen';
 import { DeviceInformationScreen } from './DeviceInformationScreen';
 import { FormExampleScreen, validateExampleForm } from './FormExampleScreen';
 import { StoryScreen } from './StoryScreen';
@@ -128,4 +129,17 @@ test('DeviceInformationScreen names the phone', async () => {
     expect(screen.getByText(line)).toBeTruthy();
   }
   expect(screen.getByText('OS Version: 17.2')).toBeTruthy();
+});
+
+describe('AppUiElementsScreen', () => {
+  it('draws a menu card, a shared-meal card priced per person and two picker buttons', () => {
+    render(<AppUiElementsScreen />);
+    expect(screen.getByText('Menu Item Card')).toBeTruthy();
+    expect(screen.getByText('from ')).toBeTruthy();
+    expect(screen.getByText('(starts at $14.50/person)')).toBeTruthy();
+    expect(screen.getByText('Build bundle')).toBeTruthy();
+    expect(screen.getByText('Button 4 with Error')).toBeTruthy();
+    expect(screen.getAllByText('Deliver to')).toHaveLength(2);
+    expect(screen.getByText('label')).toBeTruthy();
+  });
 });

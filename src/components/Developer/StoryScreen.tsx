@@ -186,7 +186,9 @@ const styles = StyleSheet.create({
   buttonBlock: { marginBottom: spaces.medium },
   extraTop: { marginTop: 20 },
   surface: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: 200,
     height: 200,
     margin: spaces.medium,

@@ -1,4 +1,5 @@
+export { AppUiElementsScreen } from './AppUiElementsScreen';
+export { ConnectedStorybook, StorybookScreen } from './StorybookScreen';
 export { DeviceInformationScreen } from './DeviceInformationScreen';
 export { FormExampleScreen, validateExampleForm } from './FormExampleScreen';
-export { ConnectedStorybook, StorybookScreen } from './StorybookScreen';
 export { StoryScreen } from './StoryScreen';
