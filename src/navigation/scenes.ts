@@ -10,6 +10,7 @@ import {
 } from '../components/Developer';
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
 import { ConnectedMaintenance } from '../components/Maintenance';
+import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
@@ -186,7 +187,7 @@ export const SCENES: readonly Scene[] = [
   scene('onboarding', 'main', { path: '/onboarding', screen: ConnectedUserOnboarding }),
   scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
   scene('menu', 'main', { path: '/eat', title: routeTitle('menu') }),
-  scene('menuDrawer', 'overlay', {}),
+  scene('menuDrawer', 'overlay', { screen: ConnectedAddressAndTimeslotDrawer }),
   scene('createSharedCart', 'overlay', {}),
   scene('menuItemDetails', 'root', {
     path: '/menuItemDetails',
