@@ -28,12 +28,12 @@ it('syncs updates silently when the store is made and runs the gate once the kep
   });
 
   const view = render(<App />);
-  await screen.findByTestId('placeholder-menu');
+  await screen.findByTestId('online-restaurant');
   await waitFor(() => expect(upgradeAndMaintenanceCheck).toHaveBeenCalledTimes(1));
   expect(order).toEqual(['sync ios-key ON_NEXT_RESUME dialog:false', 'CODEPUSH_SYNC']);
 
   view.rerender(<App />);
-  await screen.findByTestId('placeholder-menu');
+  await screen.findByTestId('online-restaurant');
   expect(upgradeAndMaintenanceCheck).toHaveBeenCalledTimes(1);
   expect(sync).toHaveBeenCalledTimes(1);
 });

@@ -7,6 +7,16 @@ import { createMemoryPushClient, setPushClientForTesting } from '../platform/pus
 import type { MemoryPushClient } from '../platform/push';
 import { renderRouter, stacks } from './testing/renderRouter';
 
+// The menu and meal-details screens load their data when drawn; these tests are about the router.
+jest.mock(
+  '../components/OnlineRestaurant',
+  () => jest.requireActual('./testing/screenStandIns').menuStandIn,
+);
+jest.mock(
+  '../components/MealDetails',
+  () => jest.requireActual('./testing/screenStandIns').mealDetailsStandIn,
+);
+
 let pushes: MemoryPushClient;
 
 beforeEach(() => {

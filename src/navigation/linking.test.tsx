@@ -6,6 +6,16 @@ import { linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { renderRouter, routeKeys, stacks } from './testing/renderRouter';
 
+// The menu and meal-details screens load their data when drawn; these tests are about the router.
+jest.mock(
+  '../components/OnlineRestaurant',
+  () => jest.requireActual('./testing/screenStandIns').menuStandIn,
+);
+jest.mock(
+  '../components/MealDetails',
+  () => jest.requireActual('./testing/screenStandIns').mealDetailsStandIn,
+);
+
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
 /** The scene a path opens, with its parameters, as the router would read the link. */

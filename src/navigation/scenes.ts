@@ -10,8 +10,10 @@ import {
 } from '../components/Developer';
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
 import { ConnectedMaintenance } from '../components/Maintenance';
+import { ConnectedMenuItemDetails } from '../components/MealDetails';
 import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
+import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
@@ -186,12 +188,13 @@ export const SCENES: readonly Scene[] = [
   scene('credits', 'main', { path: '/credits', title: routeTitle('credits') }),
   scene('onboarding', 'main', { path: '/onboarding', screen: ConnectedUserOnboarding }),
   scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
-  scene('menu', 'main', { path: '/eat', title: routeTitle('menu') }),
+  scene('menu', 'main', { path: '/eat', title: routeTitle('menu'), screen: ConnectedMenu }),
   scene('menuDrawer', 'overlay', { screen: ConnectedAddressAndTimeslotDrawer }),
   scene('createSharedCart', 'overlay', {}),
   scene('menuItemDetails', 'root', {
     path: '/menuItemDetails',
     title: routeTitle('menuItemDetails'),
+    screen: ConnectedMenuItemDetails,
   }),
   scene('dateAndTimeslots', 'root', {
     title: routeTitle('dateAndTimeslots'),

@@ -6,6 +6,16 @@ import type { SceneKey } from './sceneKeys';
 import { findScene } from './scenes';
 import { renderRouter, stacks } from './testing/renderRouter';
 
+// The menu and meal-details screens load their data when drawn; these tests are about the router.
+jest.mock(
+  '../components/OnlineRestaurant',
+  () => jest.requireActual('./testing/screenStandIns').menuStandIn,
+);
+jest.mock(
+  '../components/MealDetails',
+  () => jest.requireActual('./testing/screenStandIns').mealDetailsStandIn,
+);
+
 beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' }));
 
 const order = { id: 7, items: [] };
