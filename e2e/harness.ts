@@ -10,7 +10,8 @@ import type { StaticServer } from '../scripts/serveStatic';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const BUILDS = path.join(ROOT, 'e2e', 'artifacts', 'builds');
+// One folder per run, so two runs on one machine never write the same build.
+const BUILDS = path.join(ROOT, 'e2e', 'artifacts', 'builds', String(process.ppid));
 
 /** The sandbox backend the runner started for this run. */
 export function sandboxUrl(): string {
