@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, sandbox, sandboxUrl } from '../harness';
+import type { AppSession } from '../harness';
+
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((s) => s.stop()));
+});
+
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+});
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+  receivedAt: string;
+}
+
+async function received(path: string): Promise<Received[]> {
+  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: Received[] };
+  return requests.filter((request) => request.path === path);
+}
+
+const UPDATE_ITEM = '/api/v4/cart/update_item';
+
+// A new user who has saved a delivery address: the kept record holds it as the default.
+const ADDRESS = {
+  id: 1,
+  isPickup: false,
+  hubId: 1,
+  floor: '3',
+  unitNo: '12',
+  location: { formattedAddress: '10 Anson Road, Singapore 079903', postalCode: '079903' },
+};
+const KEPT_ADDRESS = {
+  root: JSON.stringify({
+    addresses: JSON.stringify({
+      addresses: [ADDRESS],
+      defaultAddress: ADDRESS,
+      isLoading: false,
+      pickupPoints: [],
+    }),
+  }),
+};
+
+async function open(options: Parameters<typeof openApp>[0]) {
+  const session = await openApp(options);
+  sessions.push(session);
+  return session;
+}
+
+const cartCount = (page: Page) => page.getByTestId('menu-cart-button-count');
+
+function tomorrow(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// Today's seeded lunch is over; tomorrow's first lunch slot offers the mains with their pills.
+function assignTomorrowsLunch() {
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/timeslots/auto_assign',
+    status: 200,
+    body: {
+      serving_date: tomorrow(),
+      timeslot: {
+        id: 201,
+        type: 'lunch',
+        start_time: 41400,
+        end_time: 45000,
+        lead_time: 3600,
+        range_label: '11:30AM - 12:30PM',
+        end_time_label: '12:30PM',
+        is_first_available_timeslot: false,
+        is_available: true,
+        delivery_discount: 0,
+      },
+    },
+  });
+}
+
+test('the menu shows the day, and quick add taps send one update after the last', async () => {
+  await assignTomorrowsLunch();
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  await page.getByTestId('online-restaurant').waitFor();
+
+  // The slot is assigned from the kept address; the header then names it.
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  await page.getByText('10 Anson Road, Singapore 07...').waitFor();
+  for (const tab of ['Mains', 'Tea Break', 'Build Your Own', 'Party Platters']) {
+    await page.getByTestId(tab).waitFor();
+  }
+  await page.getByText('A la carte').waitFor({ state: 'detached' });
+  await page.getByText('Signatures', { exact: true }).first().waitFor();
+  await page.getByTestId('menu-category-pill-1').getByText('Bowls').waitFor();
+  await page.getByTestId('menu-cart-button').waitFor();
+  await session.screenshot('menu');
+
+  const add = page.getByTestId('menu-signatures-0-button');
+  for (const shown of ['1', '2']) {
+    await add.click();
+    await cartCount(page).getByText(shown, { exact: true }).waitFor();
+  }
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+
+  await add.click();
+  await add.click();
+  await add.click();
+  const lastTap = Date.now();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await received(UPDATE_ITEM), [], 'nothing is sent while taps may follow');
+  await cartCount(page).getByText('3', { exact: true }).waitFor();
+
+  const updates = await received(UPDATE_ITEM);
+  assert.equal(updates.length, 1);
+  assert.deepEqual(updates[0].body, { bundle_template_id: 101, multiplier_value: 3 });
+  assert.ok(Date.parse(updates[0].receivedAt) - lastTap >= 480, 'sent 500 ms after the last tap');
+  // The cart answer may reload the menu of its date; the card is shown again after it.
+  await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
+  await page.getByText('3 added to cart').waitFor();
+  await session.screenshot('menu-three-added');
+  assert.deepEqual(session.errors, []);
+});
+
+test('a pre-order item explains its lead time instead of adding', async () => {
+  // No slot can be assigned, so every section counts as offered.
+  await sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/timeslots/auto_assign',
+    status: 200,
+    body: { next_14_days: [], message: 'There is no delivery on this day.' },
+  });
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  await page.getByTestId('Party Platters').click();
+  await page.getByTestId('menu-platters-0-button').click();
+  await page.getByText('This item can only be ordered 3 working days in advance.').waitFor();
+  await session.screenshot('menu-preorder');
+  assert.deepEqual(await received(UPDATE_ITEM), []);
+});
