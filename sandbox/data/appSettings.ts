@@ -90,7 +90,7 @@ export function seedAppSettings(now: Date): AppSettings {
       {
         start_date: daysFrom(now, -30),
         end_date: daysFrom(now, -2),
-        mobile_image: 'https://images.roviviva.test/banners/new-year.png',
+        mobile_image: '/images/banner-new-year.png',
         app_title: 'New year, new menu',
         app_description: 'Twelve fresh dishes to start the year.',
         link_text: 'Explore',
@@ -99,7 +99,7 @@ export function seedAppSettings(now: Date): AppSettings {
       {
         start_date: daysFrom(now, -1),
         end_date: daysFrom(now, 30),
-        mobile_image: 'https://images.roviviva.test/banners/lunch-club.png',
+        mobile_image: '/images/banner-lunch-club.png',
         app_title: 'Lunch club is back',
         app_description: 'Order before 10:30 and get free delivery on weekdays.',
         link_text: 'Learn more',
@@ -108,7 +108,7 @@ export function seedAppSettings(now: Date): AppSettings {
       {
         start_date: daysFrom(now, 31),
         end_date: daysFrom(now, 60),
-        mobile_image: 'https://images.roviviva.test/banners/festive.png',
+        mobile_image: '/images/banner-festive.png',
         app_title: 'Festive feasts',
         app_description: 'Bundles for the whole family.',
         link_text: 'Pre-order',

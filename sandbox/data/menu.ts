@@ -61,7 +61,7 @@ export interface MenuRecord {
 }
 
 /** Pictures live under this path of the sandbox; answers name them under the sandbox's address. */
-export const MENU_PICTURES_PATH = '/assets/menu';
+export const MENU_PICTURES_PATH = '/images';
 
 interface PlainItem {
   id: number;
@@ -137,7 +137,7 @@ const PLAIN_ITEMS: PlainItem[] = [
 ];
 
 function picture(base: string, name: string): string {
-  return `${base}${MENU_PICTURES_PATH}/${name}.jpg`;
+  return `${base}${MENU_PICTURES_PATH}/${name}.png`;
 }
 
 function meal(base: string, id: number, name: string, price: number): SlotMealRecord {

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../router';
+import { ownBaseUrl } from './menu';
 
 /** Backend-wide settings: version gate, feature switches, shout and banners. */
 export const appSettingsRoutes: RouteModule = (router) => {
@@ -12,8 +13,16 @@ export const appSettingsRoutes: RouteModule = (router) => {
       status: 200,
       body: { current_shout: state.settings.currentShout },
     }))
-    .get('/api/v4/banners', ({ state }) => ({
+    // Banner pictures are the sandbox's own, named under the address it was reached at.
+    .get('/api/v4/banners', ({ state, request }) => ({
       status: 200,
-      body: { banners: state.settings.banners },
+      body: {
+        banners: state.settings.banners.map((banner) => ({
+          ...banner,
+          mobile_image: banner.mobile_image.startsWith('/')
+            ? `${ownBaseUrl(request)}${banner.mobile_image}`
+            : banner.mobile_image,
+        })),
+      },
     }));
 };

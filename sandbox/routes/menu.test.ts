@@ -37,7 +37,7 @@ describe('menu', () => {
     );
     expect([...listed].sort()).toEqual([...ids].sort());
     for (const template of body.menu.bundle_templates) {
-      expect(template.horizontal_image_url.startsWith(`${sandbox.url}/assets/menu/`)).toBe(true);
+      expect(template.horizontal_image_url.startsWith(`${sandbox.url}/images/`)).toBe(true);
     }
   });
 
