@@ -3,6 +3,7 @@ import { config } from '../config';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import {
+  AppUiElementsScreen,
   ConnectedStorybook,
   DeviceInformationScreen,
   FormExampleScreen,
@@ -95,6 +96,7 @@ export const SCENES: readonly Scene[] = [
   scene('appUiElements', 'main', {
     path: '/appUiElements',
     title: fixedTitle('App UI Elements'),
+    screen: AppUiElementsScreen,
     ...developer,
   }),
   scene('deviceInformation', 'main', {
