@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { colors, constants, Heading, Icon, spaces, Text } from '../../palette';
 import { HEADER_TOTAL_HEIGHT, s as headerStyles } from '../../palette/Header';
 import { PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
@@ -20,10 +19,6 @@ export interface SharedMealEditorProps {
   removeFromChosenMeals: (meal: BuilderMeal, slotId: number) => () => void;
   updateScroll: (flinging: boolean) => void;
 }
-
-// All three stops at the top edge: the strip only lifts the close badge above the banner.
-const STRIP_COLORS = [colors.black, colors.overlay, colors.transparent] as const;
-const STRIP_STOPS = [0, 0, 0] as const;
 
 function Slot({
   slot,
@@ -97,7 +92,8 @@ export function SharedMealEditor({
           ))}
         </View>
       </ScrollView>
-      <LinearGradient colors={STRIP_COLORS} locations={STRIP_STOPS} style={styles.strip}>
+      {/* A clear strip: it only lifts the close badge above the banner and the slots. */}
+      <View style={styles.strip}>
         <View style={headerStyles.leftButtonContainer}>
           <TouchableOpacity
             testID="shared-meal-close"
@@ -108,7 +104,7 @@ export function SharedMealEditor({
             <Icon name="tv_closeWhite" size={14} />
           </TouchableOpacity>
         </View>
-      </LinearGradient>
+      </View>
     </View>
   );
 }
