@@ -10,8 +10,25 @@ after(async () => {
 
 const STORIES = ['Typography', 'Buttons', 'Colors', 'Spaces', 'Surface'];
 
+// A kept default address: start-up assigns a slot instead of opening the drawer over the scene.
+const ADDRESS = { id: 1, isPickup: false, hubId: 1, location: { formattedAddress: '1 Kit Road' } };
+const KEPT_ADDRESS = {
+  root: JSON.stringify({
+    addresses: JSON.stringify({
+      addresses: [ADDRESS],
+      defaultAddress: ADDRESS,
+      isLoading: false,
+      pickupPoints: [],
+    }),
+  }),
+};
+
 test('the storybook lists the kit topics, and each opens its story scene in the web build', async () => {
-  session = await openApp({ keys: { ENVIRONMENT: 'development' }, path: '/storybook' });
+  session = await openApp({
+    keys: { ENVIRONMENT: 'development' },
+    path: '/storybook',
+    storage: KEPT_ADDRESS,
+  });
   const { page, appUrl } = session;
   await page.getByText('Crash App').waitFor();
   await session.screenshot('storybook');
@@ -30,5 +47,9 @@ test('the storybook lists the kit topics, and each opens its story scene in the 
     await page.waitForTimeout(300);
     await session.screenshot(`story-${title.toLowerCase()}-2`);
   }
+  await page.goto(`${appUrl}/appUiElements`);
+  await page.getByText('Shared Meal Card').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('app-ui-elements');
   assert.deepEqual(session.errors, []);
 });
