@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBuildKeysForTesting } from '../../config';
 import { renderRouter, stacks } from '../../navigation/testing/renderRouter';
 
+// The menu below the guide loads its data when drawn; this test is about the guide.
+jest.mock(
+  '../OnlineRestaurant',
+  () => jest.requireActual('../../navigation/testing/screenStandIns').menuStandIn,
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
