@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { colors, constants } from '../../palette';
 import type { ServingDay } from '../../state/timeslots/types';
 import { dateIsSame } from '../../utils/dates';
@@ -19,7 +19,10 @@ export function firstVisibleIndex(next14Days: readonly ServingDay[], servingDate
   return index < 5 ? 0 : index - 2;
 }
 
-/** The column of the next serving days. */
+/**
+ * The column of the next serving days. Two weeks of fixed-height buttons are drawn whole, so
+ * any day's place is known without measuring.
+ */
 export function DateList({
   next14Days,
   servingDate,
@@ -27,29 +30,33 @@ export function DateList({
   onSelect,
 }: DateListProps) {
   const selectedDate = selectedServingDate ?? servingDate;
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const first = firstVisibleIndex(next14Days, servingDate);
+  // Placed once, when the days first arrive; later the user's own scrolling stands.
+  useEffect(() => {
+    if (placed.current || next14Days.length === 0) return;
+    placed.current = true;
+    if (first > 0) list.current?.scrollTo({ y: first * DATE_BUTTON_HEIGHT, animated: false });
+  }, [first, next14Days.length]);
   return (
-    <FlatList
+    <ScrollView
+      ref={list}
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={next14Days as ServingDay[]}
-      keyExtractor={(_, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      initialScrollIndex={firstVisibleIndex(next14Days, servingDate)}
-      getItemLayout={(_, index) => ({
-        length: DATE_BUTTON_HEIGHT,
-        offset: DATE_BUTTON_HEIGHT * index,
-        index,
-      })}
-      renderItem={({ item, index }) => (
+    >
+      {next14Days.map((day, index) => (
         <DateButton
-          date={item.date}
-          isAvailable={item.isAvailable}
-          selected={dateIsSame(item.date, selectedDate)}
-          onPress={() => onSelect(item.date)}
-          testIDPrefix={`${item.isAvailable ? 'available' : 'not-available'}-${index}`}
+          key={index}
+          date={day.date}
+          isAvailable={day.isAvailable}
+          selected={dateIsSame(day.date, selectedDate)}
+          onPress={() => onSelect(day.date)}
+          testIDPrefix={`${day.isAvailable ? 'available' : 'not-available'}-${index}`}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

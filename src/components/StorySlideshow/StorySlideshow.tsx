@@ -87,10 +87,19 @@ function sourceOf(uri: StorySlide['uri']): ImageSourcePropType | undefined {
 }
 
 /** One slide's picture, drawn from the slide's top and cut at its edges. */
-export function ImageWrapper({ uri, width }: { uri?: StorySlide['uri']; width: number }) {
+export function ImageWrapper({
+  uri,
+  width,
+  height,
+}: {
+  uri?: StorySlide['uri'];
+  width: number;
+  /** The slideshow's height; left out, the slide fills what its list gives it. */
+  height?: number;
+}) {
   const source = sourceOf(uri);
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width }, height === undefined ? null : { height }]}>
       {source !== undefined && <Image source={source} resizeMethod="resize" style={styles.image} />}
     </View>
   );
@@ -208,6 +217,7 @@ export function StorySlideshow({
 }: StorySlideshowProps) {
   const [index, setIndex] = useState(firstIndex);
   const [layoutWidth, setLayoutWidth] = useState(DEVICE_WIDTH);
+  const [layoutHeight, setLayoutHeight] = useState<number>();
   const [loaded, setLoaded] = useState(false);
   const [timer, setTimer] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<StorySlide>>(null);
@@ -263,6 +273,7 @@ export function StorySlideshow({
 
   const onLayout = (event: LayoutChangeEvent) => {
     setLayoutWidth(event.nativeEvent.layout.width);
+    setLayoutHeight(event.nativeEvent.layout.height);
     setLoaded(true);
     run(live.current.timer, live.current.index);
   };
@@ -282,7 +293,7 @@ export function StorySlideshow({
     : 1;
 
   const renderItem = ({ item }: ListRenderItemInfo<StorySlide>) => (
-    <ImageWrapper uri={item.uri} width={layoutWidth} />
+    <ImageWrapper uri={item.uri} width={layoutWidth} height={layoutHeight} />
   );
 
   return (
@@ -303,7 +314,7 @@ export function StorySlideshow({
           <FlatList
             ref={list}
             data={items as StorySlide[]}
-            extraData={{ index, layoutWidth }}
+            extraData={{ index, layoutWidth, layoutHeight }}
             renderItem={renderItem}
             keyExtractor={(_, position) => String(position)}
             horizontal

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import { openApp, sandbox, sandboxUrl } from '../harness';
+import type { AppSession } from '../harness';
+
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((s) => s.stop()));
+});
+
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+});
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function received(method: string, path: string): Promise<Received[]> {
+  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: Received[] };
+  return requests.filter((request) => request.method === method && request.path === path);
+}
+
+// A user who has saved a delivery address: the kept record holds it as the default.
+const ADDRESS = {
+  id: 1,
+  isPickup: false,
+  hubId: 1,
+  floor: '3',
+  unitNo: '12',
+  location: { formattedAddress: '10 Anson Road, Singapore 079903', postalCode: '079903' },
+};
+const KEPT_ADDRESS = {
+  root: JSON.stringify({
+    addresses: JSON.stringify({
+      addresses: [ADDRESS],
+      defaultAddress: ADDRESS,
+      isLoading: false,
+      pickupPoints: [],
+    }),
+  }),
+};
+
+async function open(options: Parameters<typeof openApp>[0]) {
+  const session = await openApp(options);
+  sessions.push(session);
+  return session;
+}
+
+function localDate(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test('a new user is asked for an address before a time, and the address row opens the address list', async () => {
+  const session = await open({ path: '/eat' });
+  const { page } = session;
+  const drawer = page.getByTestId('addressAndTimeslotDrawer');
+  await drawer.waitFor();
+  const addressRow = page.getByTestId('address-picker-button');
+  await addressRow.getByText('Pick an address to continue').waitFor();
+  await addressRow.getByText('Address required').waitFor();
+  const timeRow = page.getByTestId('timeslot-picker-button');
+  await timeRow.getByText('Select date and time slot').waitFor();
+  assert.equal(await timeRow.getByTestId('picker-error').count(), 0);
+  await page.waitForTimeout(300);
+  await session.screenshot('menu-drawer');
+
+  // The time row stays shut until there is an address.
+  await timeRow.getByTestId('Select date and time slot').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('date-and-timeslots').count(), 0);
+
+  await addressRow.getByTestId('Select an address').click();
+  await page.getByTestId('placeholder-address').waitFor();
+  assert.deepEqual(session.errors, []);
+});
+
+test('a date and a slot are chosen on the date and time-slot screen, and the drawer shows them', async () => {
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  const header = page.getByTestId('menu-header');
+  // Start-up assigns a slot to the kept address first; the header then names it.
+  await header.waitFor();
+  await header.getByText('Select date and time slot').waitFor({ state: 'detached' });
+  await header.click();
+  const timeRow = page.getByTestId('timeslot-picker-button');
+  await timeRow.waitFor();
+  await timeRow.getByTestId('Select date and time slot').click();
+
+  const screen = page.getByTestId('date-and-timeslots');
+  await screen.waitFor();
+  await screen.getByText('Select date and time slot').waitFor();
+  await page.getByTestId('timeslot-dinner-available-1').waitFor();
+  // The serving days fill the date column once the slot list has answered.
+  await page.getByTestId(/-not-available-2$/).waitFor();
+  await page.waitForTimeout(400);
+  await session.screenshot('date-and-timeslots');
+
+  // The seeded day after tomorrow is a public holiday: its reason shows in place of the slots.
+  await page.getByTestId(/-not-available-2$/).click();
+  await page.getByText("It's a public holiday.").waitFor();
+
+  await page
+    .getByTestId(/-available-1$/)
+    .first()
+    .click();
+  const dinner = page.getByTestId('timeslot-dinner-available-1');
+  await dinner.waitFor();
+  await dinner.getByText('Get $3 off delivery fee').waitFor();
+
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await dinner.click();
+  await screen.waitFor({ state: 'detached' });
+  const choices = await received('PATCH', '/api/v4/timeslot');
+  assert.equal(choices.length, 1);
+  assert.equal((choices[0].body as { serving_date: string }).serving_date, localDate(1));
+
+  // Back on the drawer, which names the chosen day and slot.
+  await timeRow.getByText(/7:00PM - 8:00PM/).waitFor();
+  assert.equal(await timeRow.getByTestId('picker-error').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
+
+test("a meal's details open from its card with the slideshow of its stories", async () => {
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  const card = page.getByTestId('menu-signatures-0');
+  await card.waitFor();
+  await card.click({ position: { x: 40, y: 40 } });
+
+  const details = page.getByTestId('menu-item-details');
+  await details.waitFor();
+  await details.getByTestId('story-slideshow').waitFor();
+  await details.getByTestId('story-progress-current').waitFor();
+  assert.ok((await details.getByTestId(/^story-progress-\d$/).count()) > 1);
+  await details.getByText('STORY', { exact: true }).waitFor();
+  await details.getByText('NUTRITIONAL INFO', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('meal-details');
+
+  // The slideshow moves on by itself after five seconds.
+  const texts = details.getByTestId('story-slide-texts');
+  const first = await texts.textContent();
+  await page.waitForTimeout(5600);
+  assert.notEqual(await texts.textContent(), first);
+
+  await details.getByTestId('menu-item-details-close').click();
+  await page.getByTestId('online-restaurant').waitFor();
+  assert.deepEqual(session.errors, []);
+});
