@@ -11,6 +11,7 @@ import {
 import { thunk } from 'redux-thunk';
 import { setBuildKeysForTesting } from '../../config';
 import { rootReducers, type AppStore, type RootState } from '../../state/store';
+import { setNext14Days } from '../../state/timeslots/actions';
 import type { Timeslot } from '../../state/timeslots/types';
 import { timeslotFixture } from '../../testing/menuFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
@@ -211,6 +212,15 @@ describe('DateAndTimeslotsScreen', () => {
       includeHiddenElements: true,
     });
     expect(extendedPage.props['aria-hidden']).toBe(false);
+  });
+
+  it('asks for the serving days again when an assignment clears them while it is open', async () => {
+    const sent = backend({ timeslots: slotsAnswer([lunch]) });
+    const { store } = await open(withMenuDate(MONDAY));
+    expect(screen.getByTestId('weekday-available-1')).toBeTruthy();
+    await act(async () => void store.dispatch(setNext14Days([])));
+    expect(sent.filter((request) => request.path === '/api/v4/timeslots')).toHaveLength(2);
+    expect(screen.getByTestId('weekday-available-1')).toBeTruthy();
   });
 
   it('sends the chosen slot for the shown date and closes once it is taken', async () => {

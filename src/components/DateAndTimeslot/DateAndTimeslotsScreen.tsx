@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -80,6 +80,21 @@ export function DateAndTimeslotsScreen({
     // The slots of the menu's date are asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An assignment that lands while the screen is open clears the serving days, leaving the
+  // column blank: they are asked for again for the date shown.
+  const hadDays = useRef(false);
+  useEffect(() => {
+    if (next14Days.length > 0) {
+      hadDays.current = true;
+      return;
+    }
+    if (!hadDays.current || timeslotsLoading) return;
+    hadDays.current = false;
+    void slots.loadTimeslots(selectedServingDate ?? servingDate);
+    // Only the days' disappearance asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [next14Days.length]);
 
   const chooseTimeslot = async (timeslotId: number) => {
     try {
