@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { keptDefaultAddress } from '../fixtures';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
 
@@ -11,17 +12,7 @@ after(async () => {
 const STORIES = ['Typography', 'Buttons', 'Colors', 'Spaces', 'Surface'];
 
 // A kept default address: start-up assigns a slot instead of opening the drawer over the scene.
-const ADDRESS = { id: 1, isPickup: false, hubId: 1, location: { formattedAddress: '1 Kit Road' } };
-const KEPT_ADDRESS = {
-  root: JSON.stringify({
-    addresses: JSON.stringify({
-      addresses: [ADDRESS],
-      defaultAddress: ADDRESS,
-      isLoading: false,
-      pickupPoints: [],
-    }),
-  }),
-};
+const KEPT_ADDRESS = keptDefaultAddress();
 
 test('the storybook lists the kit topics, and each opens its story scene in the web build', async () => {
   session = await openApp({

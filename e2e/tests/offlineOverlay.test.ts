@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { keptDefaultAddress } from '../fixtures';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
 
@@ -8,18 +9,15 @@ after(async () => {
   await Promise.all(sessions.map((s) => s.stop()));
 });
 
+// A returning user: start-up assigns a slot instead of opening the drawer over the scene.
 async function open(path: string) {
-  const session = await openApp({ keys: { ENVIRONMENT: 'development' }, path });
+  const session = await openApp({
+    keys: { ENVIRONMENT: 'development' },
+    path,
+    storage: keptDefaultAddress(),
+  });
   sessions.push(session);
   return session;
-}
-
-/** Start-up opens the address-and-time drawer for a new user; close it to reach the scene. */
-async function closeStartUpDrawer(session: AppSession) {
-  const drawer = session.page.getByTestId('placeholder-menuDrawer');
-  await drawer.waitFor();
-  await drawer.getByTestId('placeholder-back').click();
-  await drawer.waitFor({ state: 'detached' });
 }
 
 /** True when a click at the element would land on something drawn above it. */
@@ -32,44 +30,47 @@ async function isCovered(session: AppSession, testId: string): Promise<boolean> 
   }
 }
 
-test('offline, the overlay covers the scene and keeps what was typed; online again, it goes', async () => {
-  const session = await open('/storybook');
+test('offline, the overlay covers the scene and keeps what was typed; "Try reconnecting" reloads menu and cart; online again, it goes', async () => {
+  const session = await open('/formExample');
   const { page, context } = session;
-  const name = page.getByTestId('kit-gallery-form-name');
-  await closeStartUpDrawer(session);
-  await name.waitFor();
-  await name.fill('Ada typed this');
+  const field = page.getByTestId('exampleForm-email');
+  await field.waitFor();
+  await page.waitForTimeout(1500);
+  await field.fill('ada@example.com');
 
   await context.setOffline(true);
   const notice = page.getByText('You are offline');
   await notice.waitFor();
   await page.getByText('We need you to be on planet earth.').waitFor();
   await page.waitForTimeout(700);
-  await session.screenshot('offline-overlay-storybook');
-  assert.equal(await isCovered(session, 'kit-gallery-form-name'), true);
+  await session.screenshot('offline-overlay-form');
+  assert.equal(await isCovered(session, 'exampleForm-email'), true);
 
-  // Still offline: the retry keeps the overlay up.
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.getByText('Try reconnecting').click();
   await page.waitForTimeout(700);
+  assert.ok(asked.includes('/api/v4/menu'), `menu reloaded: ${asked.join(', ')}`);
+  assert.ok(asked.includes('/api/v4/cart'), `cart reloaded: ${asked.join(', ')}`);
   assert.equal(await notice.isVisible(), true);
 
   await context.setOffline(false);
   await notice.waitFor({ state: 'detached' });
-  assert.equal(await name.inputValue(), 'Ada typed this');
-  assert.equal(await isCovered(session, 'kit-gallery-form-name'), false);
+  assert.equal(await field.inputValue(), 'ada@example.com');
+  assert.equal(await isCovered(session, 'exampleForm-email'), false);
   await session.screenshot('offline-overlay-gone');
   assert.deepEqual(session.errors, []);
 });
 
 test('the overlay shows over the menu and over a scene opened by link', async () => {
   for (const [path, scene] of [
-    ['/', 'placeholder-menu'],
+    ['/', 'online-restaurant'],
     ['/cart', 'placeholder-cart'],
   ]) {
     const session = await open(path);
     const { page, context } = session;
-    await closeStartUpDrawer(session);
     await page.getByTestId(scene).waitFor();
+    await page.waitForTimeout(1500);
     await context.setOffline(true);
     await page.getByText('You are offline').waitFor();
     await page.waitForTimeout(700);
