@@ -13,7 +13,7 @@ test('the onboarding page offers sign-up and the menu, and stays under what it o
   sessions.push(session);
   const { page } = session;
   await page.getByTestId('tavlo-app-onboarding-page-0').waitFor();
-  await page.getByText('What will we eat next?').waitFor();
+  await page.getByText('What will we eat next?', { exact: true }).waitFor();
   await page.getByText('Sign up or log in').waitFor();
   assert.equal(await page.getByText('Get started').count(), 0);
   await session.screenshot('onboarding-page');
@@ -21,6 +21,24 @@ test('the onboarding page offers sign-up and the menu, and stays under what it o
   await page.getByTestId('placeholder-createAddress').waitFor();
   await page.getByTestId('placeholder-createAddress').getByTestId('placeholder-back').click();
   await page.getByTestId('placeholder-createAddress').waitFor({ state: 'detached' });
-  await page.getByText('What will we eat next?').waitFor();
+  await page.getByText('What will we eat next?', { exact: true }).waitFor();
+  assert.deepEqual(session.errors, []);
+});
+
+test('with onboarding switched on, a first launch shows the onboarding pages and a second does not', async () => {
+  const session = await openApp({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
+  sessions.push(session);
+  const { page } = session;
+  await page.getByTestId('tavlo-app-onboarding-page-0').waitFor();
+  await page.waitForFunction(() => {
+    const outer = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+    return outer.notification ? JSON.parse(outer.notification).onboardedUser === true : false;
+  });
+
+  // A second launch: the app opened afresh, not on the page the first one left in the address bar.
+  await page.goto(session.appUrl + '/');
+  await page.getByTestId('online-restaurant').waitFor();
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('tavlo-app-onboarding-page-0').count(), 0);
   assert.deepEqual(session.errors, []);
 });

@@ -86,7 +86,7 @@ test('an app older than required stops on the upgrade screen', async () => {
   await page.getByText('It is time for an upgrade').waitFor();
   await page.getByText('Upgrade', { exact: true }).waitFor();
   await session.screenshot('startup-upgrade-required');
-  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+  assert.equal(await page.getByTestId('addressAndTimeslotDrawer').count(), 0);
   assert.deepEqual(session.errors, []);
 });
 
@@ -112,7 +112,7 @@ function keptVersion(page: AppSession['page']) {
 test('a passed gate stores features and shout after at least 1000 ms, loads banners and opens the drawer', async () => {
   const session = await open();
   const { page } = session;
-  await page.getByTestId('placeholder-menuDrawer').waitFor();
+  await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await session.screenshot('startup-drawer');
   const requests = await received();
   // The first loads wait at least 1000 ms from the end of the version check.
@@ -148,21 +148,21 @@ test('with a default address held, start-up assigns a time slot instead of openi
     storage: { root: JSON.stringify({ addresses: JSON.stringify(addresses) }) },
   });
   const { page } = session;
-  await page.getByTestId('placeholder-menu').waitFor();
+  await page.getByTestId('online-restaurant').waitFor();
   await page.waitForTimeout(1500);
   const requests = await received();
   assert.ok(receivedAt(requests, AUTO_ASSIGN) - receivedAt(requests, VERSION) >= 1000);
-  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+  assert.equal(await page.getByTestId('addressAndTimeslotDrawer').count(), 0);
 });
 
 test('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
   const session = await open({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
   const { page } = session;
-  await page.getByTestId('placeholder-menu').waitFor();
+  await page.getByTestId('online-restaurant').waitFor();
   await page.waitForFunction(() =>
     (localStorage.getItem('root') ?? '').includes('Rainy day ahead'),
   );
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('placeholder-menuDrawer').count(), 0);
+  assert.equal(await page.getByTestId('addressAndTimeslotDrawer').count(), 0);
   assert.deepEqual(session.errors, []);
 });
