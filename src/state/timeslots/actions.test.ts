@@ -146,7 +146,9 @@ describe('selectTimeslot', () => {
     });
     const before = recorder.actions.length;
 
-    await recorder.dispatch(selectTimeslot(second.id));
+    await expect(recorder.dispatch(selectTimeslot(second.id))).rejects.toMatchObject({
+      error: 'Taken',
+    });
 
     expect(recorder.types().slice(before)).toEqual([
       'UPDATE_TIMESLOT_REQUEST',

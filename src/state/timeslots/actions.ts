@@ -101,9 +101,10 @@ export const selectTimeslot =
         getState().timeslots.selectedServingDate,
         timeslotId,
       );
-    } catch {
+    } catch (failure) {
       dispatch(selectedTimeslotError());
-      return;
+      // The screen that asked shows the failure; the slot held before stays selected.
+      throw failure;
     }
     // An answer that leaves the slot out still chose the one pressed, as the list shows it.
     const listed = (getState().timeslots.timeslots ?? []).find((slot) => slot.id === timeslotId);
