@@ -52,8 +52,9 @@ test('the landing screen shows the white logo on black before the root view', as
 });
 
 test('a kept slice survives a page reload', async () => {
+  // A session id the app made on an earlier launch; the backend knows no token to refuse.
   const stored = {
-    session: JSON.stringify({ accessToken: { token: 'kept-token' }, profile: { name: 'Ann' } }),
+    session: JSON.stringify({ accessToken: {}, profile: {}, sessionUuid: 'kept-session-id' }),
   };
   const session = await open({ storage: { root: JSON.stringify(stored) } });
   const { page } = session;
@@ -61,9 +62,11 @@ test('a kept slice survives a page reload', async () => {
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('_persist'));
   await page.reload();
   await page.getByTestId('root-view').waitFor();
+  await page.waitForTimeout(1500);
   const record = await keptRecord(page);
-  assert.equal(record?.session.accessToken.token, 'kept-token');
+  assert.equal(record?.session.sessionUuid, 'kept-session-id');
   assert.equal(record?._persist.version, 1);
+  assert.deepEqual(session.errors, []);
 });
 
 test('an unreadable kept record starts the app from its initial state without an error', async () => {
