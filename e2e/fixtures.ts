@@ -1,11 +1,20 @@
+import { after } from 'node:test';
+import { openApp, sandbox, sandboxUrl } from './harness';
+import type { AppOptions, AppSession } from './harness';
+
+/** The saved delivery address of a returning user. */
+export const SAVED_ADDRESS = {
+  id: 1,
+  isPickup: false,
+  hubId: 1,
+  floor: '3',
+  unitNo: '12',
+  location: { formattedAddress: '10 Anson Road, Singapore 079903', postalCode: '079903' },
+};
+
 /** A kept record holding a default address, as a returning user's phone has it. */
 export function keptDefaultAddress(
-  address: Record<string, unknown> = {
-    id: 1,
-    isPickup: false,
-    hubId: 1,
-    location: { formattedAddress: '1 Kit Road' },
-  },
+  address: Record<string, unknown> = SAVED_ADDRESS,
 ): Record<string, string> {
   return {
     root: JSON.stringify({
@@ -17,4 +26,38 @@ export function keptDefaultAddress(
       }),
     }),
   };
+}
+
+/** Opens apps for one test file and stops them all when the file ends. */
+export function appOpener(): (options?: AppOptions) => Promise<AppSession> {
+  const sessions: AppSession[] = [];
+  after(async () => {
+    await Promise.all(sessions.map((session) => session.stop()));
+  });
+  return async (options) => {
+    const session = await openApp(options);
+    sessions.push(session);
+    return session;
+  };
+}
+
+/** The sandbox back at its seed, with an empty request log. */
+export async function resetSandbox(): Promise<void> {
+  await sandbox('/__sandbox/reset', {});
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  receivedAt: string;
+}
+
+/** The backend calls the sandbox received, oldest first, of one method and path. */
+export async function receivedRequests(method: string, path: string): Promise<ReceivedRequest[]> {
+  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: ReceivedRequest[] };
+  return requests.filter((request) => request.method === method && request.path === path);
 }

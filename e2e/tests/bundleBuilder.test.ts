@@ -1,49 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import { openApp, sandbox, sandboxUrl } from '../harness';
-import type { AppSession } from '../harness';
+import { beforeEach, test } from 'node:test';
+import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 
-let session: AppSession | undefined;
-after(async () => {
-  await session?.stop();
-});
+const open = appOpener();
+beforeEach(resetSandbox);
 
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
-});
-
-interface Received {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function updates(): Promise<Received[]> {
-  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: Received[] };
-  return requests.filter((request) => request.path === '/api/v4/cart/update_item');
-}
+const updates = () => receivedRequests('PATCH', '/api/v4/cart/update_item');
 
 // A user who has saved a delivery address: the kept record holds it as the default.
-const ADDRESS = {
-  id: 1,
-  isPickup: false,
-  hubId: 1,
-  location: { formattedAddress: '10 Anson Road, Singapore 079903', postalCode: '079903' },
-};
-const KEPT_ADDRESS = {
-  root: JSON.stringify({
-    addresses: JSON.stringify({
-      addresses: [ADDRESS],
-      defaultAddress: ADDRESS,
-      isLoading: false,
-      pickupPoints: [],
-    }),
-  }),
-};
+const KEPT_ADDRESS = keptDefaultAddress();
 
 test('a customisable item opens the bundle builder; the bundle built goes to the cart once', async () => {
-  session = await openApp({ path: '/eat', storage: KEPT_ADDRESS });
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
   await page.getByText(/10 Anson Road/).waitFor();

@@ -1,54 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import { openApp, sandbox, sandboxUrl } from '../harness';
-import type { AppSession } from '../harness';
+import { beforeEach, test } from 'node:test';
+import {
+  appOpener,
+  keptDefaultAddress,
+  receivedRequests as received,
+  resetSandbox,
+} from '../fixtures';
+import { sandboxUrl } from '../harness';
 
-const sessions: AppSession[] = [];
-after(async () => {
-  await Promise.all(sessions.map((s) => s.stop()));
-});
-
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
-});
-
-interface Received {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function received(method: string, path: string): Promise<Received[]> {
-  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: Received[] };
-  return requests.filter((request) => request.method === method && request.path === path);
-}
+const open = appOpener();
+beforeEach(resetSandbox);
 
 // A user who has saved a delivery address: the kept record holds it as the default.
-const ADDRESS = {
-  id: 1,
-  isPickup: false,
-  hubId: 1,
-  floor: '3',
-  unitNo: '12',
-  location: { formattedAddress: '10 Anson Road, Singapore 079903', postalCode: '079903' },
-};
-const KEPT_ADDRESS = {
-  root: JSON.stringify({
-    addresses: JSON.stringify({
-      addresses: [ADDRESS],
-      defaultAddress: ADDRESS,
-      isLoading: false,
-      pickupPoints: [],
-    }),
-  }),
-};
-
-async function open(options: Parameters<typeof openApp>[0]) {
-  const session = await openApp(options);
-  sessions.push(session);
-  return session;
-}
+const KEPT_ADDRESS = keptDefaultAddress();
 
 function localDate(days: number): string {
   const date = new Date();
