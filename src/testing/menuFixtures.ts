@@ -23,6 +23,15 @@ export function timeslotFixture(overrides: Partial<Timeslot> = {}): Timeslot {
   };
 }
 
+/** The six-to-seven evening slot, for tests that need one chosen. */
+export const EVENING_SLOT: Partial<Timeslot> = {
+  id: 1,
+  startTime: 64800,
+  endTime: 68400,
+  rangeLabel: '6:00PM - 7:00PM',
+  endTimeLabel: '7:00PM',
+};
+
 export function mealFixture(id: number, price = 0): SlotMeal {
   return { id, name: `Meal ${id}`, price };
 }

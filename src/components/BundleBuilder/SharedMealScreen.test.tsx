@@ -1,3 +1,4 @@
+import { EVENING_SLOT, timeslotFixture } from '../../testing/menuFixtures';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -35,17 +36,7 @@ const BOWL = 201; // fixed base, two mains to choose, optional extras up to 3
 const FAMILY_SET = 202; // fixed sides, one main to choose
 const PLATTER = 301; // ordered three working days ahead, offered in extended slots
 
-const slotOf = (type: TimeslotType): Timeslot => ({
-  id: 1,
-  type,
-  startTime: 64800,
-  endTime: 68400,
-  leadTime: 2700,
-  rangeLabel: '6:00PM - 7:00PM',
-  endTimeLabel: '7:00PM',
-  isFirstAvailableTimeslot: false,
-  isAvailable: true,
-});
+const slotOf = (type: TimeslotType): Timeslot => timeslotFixture({ ...EVENING_SLOT, type });
 
 const address = {
   id: 3,

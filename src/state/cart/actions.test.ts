@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { EVENING_SLOT, timeslotFixture } from '../../testing/menuFixtures';
 import * as router from '../../navigation/router';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { httpClient } from '../../services/httpClient';
@@ -54,17 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const slot: Timeslot = {
-  id: 1,
-  type: 'dinner',
-  startTime: 64800,
-  endTime: 68400,
-  leadTime: 2700,
-  rangeLabel: '6:00PM - 7:00PM',
-  endTimeLabel: '7:00PM',
-  isFirstAvailableTimeslot: false,
-  isAvailable: true,
-};
+const slot: Timeslot = timeslotFixture({ ...EVENING_SLOT, type: 'dinner' });
 
 const address = {
   id: 3,
