@@ -17,7 +17,9 @@ for (const platform of ['android', 'ios']) {
     sessions.push(session);
     await session.page.getByTestId('root-view').waitFor();
     let logged: Logged[] = [];
-    for (let i = 0; i < 50 && !logged.some((r) => r.path === '/api/v4/app_version'); i += 1) {
+    // The first call waits for the kept record to be read back, which a busy machine slows down.
+    const deadline = Date.now() + 20_000;
+    while (Date.now() < deadline && !logged.some((r) => r.path === '/api/v4/app_version')) {
       await session.page.waitForTimeout(100);
       logged = ((await sandbox('/__sandbox/requests')) as { requests: Logged[] }).requests;
     }

@@ -128,6 +128,8 @@ test('a passed gate stores features and shout after at least 1000 ms, loads bann
   assert.equal(version.features.goGreen, true);
   assert.equal(version.features.googlePlaces, false);
   assert.equal(version.currentShout.title, 'Rainy day ahead');
+  // The banners are not kept; the menu under the drawer draws the one that arrived.
+  await page.getByTestId('online-restaurant-banner').waitFor({ state: 'attached' });
   assert.deepEqual(session.errors, []);
 });
 

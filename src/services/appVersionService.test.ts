@@ -43,9 +43,9 @@ describe('appVersionService.get', () => {
       expected: { requiredAppVersion: '0.0.0', isUnderMaintenance: false },
     },
     {
-      name: 'a short version is read in full',
-      answer: () => ({ required_version: { [here()]: '2.1' } }),
-      expected: { requiredAppVersion: '2.1.0', isUnderMaintenance: false },
+      name: 'a version is passed on as sent, for the gate to judge',
+      answer: () => ({ required_version: { [here()]: '2.1-beta' } }),
+      expected: { requiredAppVersion: '2.1-beta', isUnderMaintenance: false },
     },
     {
       name: 'no required version at all: nothing',

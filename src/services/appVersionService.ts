@@ -1,4 +1,3 @@
-import semver from 'semver';
 import { config } from '../config';
 import { appInfo } from '../platform/appInfo';
 import type {
@@ -22,10 +21,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** "2.1" and "v2.1.0" name the same version; what cannot be read names none. */
+/** No entry requires nothing; any other entry goes to the gate as sent, which refuses what is no version. */
 function requiredVersionText(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '0.0.0';
-  return semver.coerce(value)?.version ?? '0.0.0';
+  if (value === undefined || value === null || value === '') return '0.0.0';
+  return String(value);
 }
 
 /** Start-up must go on whatever these answer, so a failure answers nothing. */

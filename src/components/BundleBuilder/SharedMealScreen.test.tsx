@@ -207,7 +207,7 @@ describe('what can go wrong', () => {
     });
     await waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect(dialogs.shown[0]).toMatchObject({ kind: 'alert', title: '' });
-    expect(dialogs.shown[0].content).not.toBe('');
+    expect(dialogs.shown[0].content).toBe('Kitchen is closed');
     expect(types()).not.toContain('POP');
     expect(screen.getByText('(2/2)')).toBeTruthy();
     expect(isDisabled('shared-meal-add-button')).toBe(false);

@@ -20,7 +20,7 @@ export type TextAreaProps = TextInputProps & {
 export function TextArea({
   autoFocus,
   maxLength,
-  value,
+  value = '',
   style,
   ref,
   ...inputProps
@@ -48,7 +48,7 @@ export function TextArea({
         autoFocus={false}
         style={[styles.input, style]}
       />
-      {maxLength ? <Text style={styles.counter}>{maxLength - (value ?? '').length}</Text> : null}
+      {maxLength ? <Text style={styles.counter}>{maxLength - value.length}</Text> : null}
     </View>
   );
 }

@@ -94,6 +94,12 @@ describe('upgradeAndMaintenanceCheck', () => {
       { requiredAppVersion: '1.0.0' },
       { type: NAVIGATE, targetPage: 'notFound' },
     ],
+    [
+      'a required version that is no version',
+      '1.0.0',
+      { requiredAppVersion: 'abc' },
+      { type: NAVIGATE, targetPage: 'notFound' },
+    ],
   ])('%s', async (_name, appVersion, check, outcome) => {
     installed(appVersion);
     answering(check);

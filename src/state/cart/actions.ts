@@ -437,7 +437,10 @@ export const addedSharedMeal = (menuItem: Partial<BundleTemplate>, quantity = 1)
   menuItem,
   quantity,
 });
-export const addSharedItemError = plain(ACTION_TYPE.ADD_SHARED_MEAL_TO_CART_FAILURE);
+export const addSharedItemError = (message: string) => ({
+  type: ACTION_TYPE.ADD_SHARED_MEAL_TO_CART_FAILURE,
+  message,
+});
 export const removeSharedItemLoading = (body: SharedMealRequest) => ({
   type: ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_REQUEST,
   menuItemId: body,
@@ -447,7 +450,10 @@ export const removedSharedMeal = (menuItem: Partial<BundleTemplate>, quantity = 
   menuItem,
   quantity,
 });
-export const removeSharedItemError = plain(ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_FAILURE);
+export const removeSharedItemError = (message: string) => ({
+  type: ACTION_TYPE.REMOVE_SHARED_MEAL_FROM_CART_FAILURE,
+  message,
+});
 
 /** What stands in the way of adding to the cart: address first, then time; empty for nothing. */
 export interface AddItemProblems {
@@ -524,8 +530,8 @@ export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatc
   let cart: Cart;
   try {
     cart = await cartService.updateSharedMealItem(payload);
-  } catch {
-    dispatch(addSharedItemError());
+  } catch (failure) {
+    dispatch(addSharedItemError(failureText(failure)));
     return undefined;
   }
   void dispatch(autoAssignTimeslot());
@@ -552,8 +558,8 @@ export const removeSharedMealFromCart =
     let cart: Cart;
     try {
       cart = await cartService.updateSharedMealItem(body);
-    } catch {
-      dispatch(removeSharedItemError());
+    } catch (failure) {
+      dispatch(removeSharedItemError(failureText(failure)));
       return undefined;
     }
     dispatch(removedSharedMeal(expandedSharedMeal, 0));
