@@ -26,6 +26,9 @@ test('the storybook lists the kit topics, and each opens its story scene in the 
 
   await page.getByTestId('storybook-Colors').click();
   await page.getByText('brandPrimaryDark').waitFor();
+  // The story's navigation bar leads back to the storybook.
+  await page.getByLabel('Storybook, back').click();
+  await page.getByTestId('storybook-Colors').waitFor();
 
   for (const title of STORIES) {
     await page.goto(`${appUrl}/story?title=${title}`);
