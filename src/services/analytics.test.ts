@@ -1,18 +1,8 @@
+import { TEST_DEVICE } from '../testing/deviceFixture';
 import { setBuildKeysForTesting } from '../config';
 import { clearKeptAnalyticsCalls, keptAnalyticsCalls } from '../platform/analytics';
 import { setDeviceForTesting } from '../platform/device';
-import type { DeviceInfo } from '../platform/device';
 import { analyticsService, resetAnalyticsForTesting } from './analytics';
-
-const FACTS: Omit<DeviceInfo, 'uniqueId'> = {
-  model: () => 'Pixel 8',
-  systemName: () => 'Android',
-  systemVersion: () => '14',
-  brand: () => 'Google',
-  deviceName: () => 'Pixel',
-  country: () => 'SG',
-  timeZone: () => 'Asia/Singapore',
-};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +16,7 @@ describe('analyticsService', () => {
   it('sends in call order with the user of each call, while the device id is still read', async () => {
     let answerId: (id: string) => void = () => undefined;
     setDeviceForTesting({
-      ...FACTS,
+      ...TEST_DEVICE,
       uniqueId: () => new Promise((resolve) => (answerId = resolve)),
     });
 
@@ -62,7 +52,10 @@ describe('analyticsService', () => {
   });
 
   it('uses one made-up id for the whole run when the device cannot give one', async () => {
-    setDeviceForTesting({ ...FACTS, uniqueId: () => Promise.reject(new Error('no storage')) });
+    setDeviceForTesting({
+      ...TEST_DEVICE,
+      uniqueId: () => Promise.reject(new Error('no storage')),
+    });
 
     analyticsService.track('Added Address');
     analyticsService.track('Selected Address');
@@ -76,7 +69,7 @@ describe('analyticsService', () => {
   it('sends to Segment when the build has a write key', async () => {
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
     setBuildKeysForTesting({ SEGMENT_WRITE_KEY: 'wk_123', ENVIRONMENT: 'test' });
-    setDeviceForTesting({ ...FACTS, uniqueId: async () => 'device-1' });
+    setDeviceForTesting({ ...TEST_DEVICE, uniqueId: async () => 'device-1' });
 
     analyticsService.track('Log in', { method: 'email', success: true });
     await settle();

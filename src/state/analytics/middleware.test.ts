@@ -1,3 +1,4 @@
+import { TEST_DEVICE } from '../../testing/deviceFixture';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { AnyAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
@@ -6,7 +7,6 @@ import { clearKeptAnalyticsCalls, keptAnalyticsCalls } from '../../platform/anal
 import type { FirebaseCall } from '../../platform/analytics';
 import { setAppInfoForTesting } from '../../platform/appInfo';
 import { setDeviceForTesting } from '../../platform/device';
-import type { DeviceInfo } from '../../platform/device';
 import { clearKeptErrorReports, keptErrorReports } from '../../platform/errorReporting';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import type { MemoryPushClient } from '../../platform/push';
@@ -120,17 +120,6 @@ const IDENTIFY = {
   },
 };
 
-const DEVICE: DeviceInfo = {
-  uniqueId: async () => 'device-1',
-  model: () => 'Pixel 8',
-  systemName: () => 'Android',
-  systemVersion: () => '14',
-  brand: () => 'Google',
-  deviceName: () => 'Mei’s Pixel',
-  country: () => 'SG',
-  timeZone: () => 'Asia/Singapore',
-};
-
 let pushClient: MemoryPushClient;
 
 function makeStore(initial: TrackedState = STATE) {
@@ -152,7 +141,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   setBuildKeysForTesting({ SEGMENT_WRITE_KEY: '', ENVIRONMENT: 'test' });
-  setDeviceForTesting(DEVICE);
+  setDeviceForTesting(TEST_DEVICE);
   setAppInfoForTesting({ version: () => '2.3.0', buildNumber: () => '230' });
   pushClient = createMemoryPushClient();
   await pushClient.setUserNotificationsEnabled(true);
@@ -481,7 +470,7 @@ describe('analyticsMiddleware', () => {
 
   it('reports a reaction that fails instead of failing the dispatch', async () => {
     setDeviceForTesting({
-      ...DEVICE,
+      ...TEST_DEVICE,
       systemName: () => {
         throw new Error('no device facts');
       },

@@ -1,7 +1,7 @@
+import { TEST_DEVICE } from '../../testing/deviceFixture';
 import { setBuildKeysForTesting } from '../../config';
 import { clearKeptAnalyticsCalls, keptAnalyticsCalls } from '../../platform/analytics';
 import { setDeviceForTesting } from '../../platform/device';
-import type { DeviceInfo } from '../../platform/device';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import { navigate } from '../../navigation/actions';
 import { resetAnalyticsForTesting } from '../../services/analytics';
@@ -11,22 +11,11 @@ import { setProfile } from '../profile/actions';
 import { clearSession } from '../session/actions';
 import { configureStore } from '../store';
 
-const DEVICE: DeviceInfo = {
-  uniqueId: async () => 'device-1',
-  model: () => 'Pixel 8',
-  systemName: () => 'Android',
-  systemVersion: () => '14',
-  brand: () => 'Google',
-  deviceName: () => 'Pixel',
-  country: () => 'SG',
-  timeZone: () => 'Asia/Singapore',
-};
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   setBuildKeysForTesting({ SEGMENT_WRITE_KEY: '', ENVIRONMENT: 'test' });
-  setDeviceForTesting(DEVICE);
+  setDeviceForTesting(TEST_DEVICE);
   setPushClientForTesting(createMemoryPushClient());
   resetAnalyticsForTesting();
   clearKeptAnalyticsCalls();
