@@ -1,5 +1,14 @@
+import type { Address } from '../state/addresses/types';
 import type { Cart } from '../state/cart/types';
 import type { CartItem, Stocks } from '../state/stocks/types';
+
+/** A saved delivery address in the sandbox's first hub. */
+export const DELIVERY_ADDRESS = {
+  id: 3,
+  isPickup: false,
+  hubId: 1,
+  location: { formattedAddress: '1 Test Road' },
+} as unknown as Address;
 
 /** A cart answer as the app sees it; override what a test needs. */
 export function cartFixture(overrides: Partial<Cart> = {}): Cart {

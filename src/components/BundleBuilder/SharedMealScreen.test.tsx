@@ -1,4 +1,5 @@
 import { EVENING_SLOT, timeslotFixture } from '../../testing/menuFixtures';
+import { DELIVERY_ADDRESS } from '../../testing/cartFixtures';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +7,6 @@ import { recordActions } from '../../testing/recordActions';
 import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../../state/addresses/reducer';
-import type { Address } from '../../state/addresses/types';
 import { editSharedMeal, loadMenu, openSharedMeal } from '../../state/menu/actions';
 import { initialTimeslotsState } from '../../state/timeslots/reducer';
 import type { Timeslot, TimeslotType } from '../../state/timeslots/types';
@@ -38,12 +38,7 @@ const PLATTER = 301; // ordered three working days ahead, offered in extended sl
 
 const slotOf = (type: TimeslotType): Timeslot => timeslotFixture({ ...EVENING_SLOT, type });
 
-const address = {
-  id: 3,
-  isPickup: false,
-  hubId: 1,
-  location: { formattedAddress: '1 Test Road' },
-} as unknown as Address;
+const address = DELIVERY_ADDRESS;
 
 interface Opened {
   store: AppStore;

@@ -96,16 +96,16 @@ const storeCreatedAddress =
     void dispatch(setSelectedHubId(getLocationHubId(answer)));
   };
 
+/** Creates the address; a refusal rejects with the form's field errors. */
+function sendNewAddress(values: AddressFormValues): Promise<AddressesResponse> {
+  return addressService.createAddress(getLocationArgs(values)).catch(formErrorHandler);
+}
+
 /** The first address: a confirmation, then back to the menu whatever the assignment says. */
 export const createInitialAddress =
   (values: AddressFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let answer: AddressesResponse;
-    try {
-      answer = await addressService.createAddress(getLocationArgs(values));
-    } catch (failure) {
-      return formErrorHandler(failure);
-    }
+    const answer = await sendNewAddress(values);
     dispatch(storeCreatedAddress(answer, false));
     void dispatch(showAddressConfirmation(popTo('menu')));
   };
@@ -113,12 +113,7 @@ export const createInitialAddress =
 export const createAddress =
   (values: AddressFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let answer: AddressesResponse;
-    try {
-      answer = await addressService.createAddress(getLocationArgs(values));
-    } catch (failure) {
-      return formErrorHandler(failure);
-    }
+    const answer = await sendNewAddress(values);
     dispatch(storeCreatedAddress(answer, true));
     dispatch(pop());
   };

@@ -4,7 +4,7 @@ import * as router from '../../navigation/router';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { httpClient } from '../../services/httpClient';
 import { urls } from '../../services/urls';
-import { cartFixture } from '../../testing/cartFixtures';
+import { cartFixture, DELIVERY_ADDRESS } from '../../testing/cartFixtures';
 import { nodeFetch } from '../../testing/httpNodeFetch';
 import { startSandbox } from '../../testing/sandboxStore';
 import type { SandboxHarness } from '../../testing/sandboxStore';
@@ -13,7 +13,6 @@ import { initialAddressesState } from '../addresses/reducer';
 import { setChosenMealsTemplate } from '../menu/actions';
 import { initialMenuState } from '../menu/reducer';
 import type { SharedMealPayload } from '../menu/types';
-import type { Address } from '../addresses/types';
 import { setProfile } from '../profile/actions';
 import type { Profile } from '../profile/types';
 import { setToken } from '../session/actions';
@@ -57,12 +56,7 @@ afterEach(() => {
 
 const slot: Timeslot = timeslotFixture({ ...EVENING_SLOT, type: 'dinner' });
 
-const address = {
-  id: 3,
-  isPickup: false,
-  hubId: 1,
-  location: { formattedAddress: '1 Test Road' },
-} as unknown as Address;
+const address = DELIVERY_ADDRESS;
 
 /** A store of a user who has chosen an address and a time slot. */
 function readyToOrder(): Promise<AppStore> {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors, font } from '../../theme';
 
@@ -11,19 +11,24 @@ const WIDTH = 96;
 const HEIGHT = 40;
 const WORD = font('bold');
 
-/** A phone with a tap wave before the word "Pay". */
-export function ApplePayLogo({ height }: LogoProps) {
+/** A device picture, a tap wave starting at `waveX`, then the word "Pay". */
+function PayLogo({
+  testID,
+  height,
+  waveX,
+  children,
+}: LogoProps & { testID: string; waveX: number; children: ReactNode }) {
   return (
     <Svg
-      testID="apple-pay-logo"
+      testID={testID}
       width={(height * WIDTH) / HEIGHT}
       height={height}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
     >
-      <Rect x={6} y={8} width={16} height={24} rx={3} fill={colors.white} />
-      <Path d="M26 14 q5 6 0 12" stroke={colors.white} strokeWidth={2} fill="none" />
+      {children}
+      <Path d={`M${waveX} 14 q5 6 0 12`} stroke={colors.white} strokeWidth={2} fill="none" />
       <SvgText
-        x={34}
+        x={waveX + 8}
         y={27}
         fill={colors.white}
         fontSize={WORD.fontSize}
@@ -36,28 +41,21 @@ export function ApplePayLogo({ height }: LogoProps) {
   );
 }
 
+/** A phone with a tap wave before the word "Pay". */
+export function ApplePayLogo({ height }: LogoProps) {
+  return (
+    <PayLogo testID="apple-pay-logo" height={height} waveX={26}>
+      <Rect x={6} y={8} width={16} height={24} rx={3} fill={colors.white} />
+    </PayLogo>
+  );
+}
+
 /** A card with a tap wave before the word "Pay". */
 export function AndroidPayLogo({ height }: LogoProps) {
   return (
-    <Svg
-      testID="android-pay-logo"
-      width={(height * WIDTH) / HEIGHT}
-      height={height}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-    >
+    <PayLogo testID="android-pay-logo" height={height} waveX={30}>
       <Rect x={2} y={12} width={24} height={16} rx={2} fill={colors.white} />
       <Rect x={2} y={16} width={24} height={3} fill={colors.black} />
-      <Path d="M30 14 q5 6 0 12" stroke={colors.white} strokeWidth={2} fill="none" />
-      <SvgText
-        x={38}
-        y={27}
-        fill={colors.white}
-        fontSize={WORD.fontSize}
-        fontFamily={WORD.fontFamily}
-        fontWeight="bold"
-      >
-        Pay
-      </SvgText>
-    </Svg>
+    </PayLogo>
   );
 }
