@@ -58,8 +58,8 @@ export function getTimeFromSeconds(seconds = 0): string {
   return dayjs().startOf('day').add(seconds, 'second').format('h:mmA');
 }
 
-export function getSecondsPassedByToday(): number {
-  const now = getCurrentDate();
+/** Seconds since local midnight at `now`, which is the clock's time unless given. */
+export function getSecondsPassedByToday(now: Date = getCurrentDate()): number {
   return now.getSeconds() + 60 * (now.getMinutes() + 60 * now.getHours());
 }
 

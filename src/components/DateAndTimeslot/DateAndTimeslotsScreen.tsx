@@ -7,6 +7,7 @@ import { ScreenDimensions } from '../../palette/ScreenDimensions';
 import * as routeActions from '../../navigation/actions';
 import { FieldErrors, RequestError } from '../../services/httpClient';
 import * as timeslotActions from '../../state/timeslots/actions';
+import { selectAvailableTimeslots } from '../../state/timeslots/selectors';
 import type { ServiceAvailability, ServingDay, Timeslot } from '../../state/timeslots/types';
 import {
   bindActionGroups,
@@ -15,7 +16,7 @@ import {
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
-import { selectAvailableTimeslots } from '../OnlineRestaurant/MenuHeader/selectAvailableTimeslots';
+import { getCurrentDate } from '../../utils/dates';
 import { DateList } from './DateList';
 import { DATE_COLUMN_WIDTH } from './layout';
 import { TimeslotList } from './TimeslotList';
@@ -151,7 +152,7 @@ const timeslotsErrorMessage = createErrorMessageSelector(['GET_TIMESLOT']);
 
 function mapState(state: RootState) {
   const { timeslots } = state;
-  const available = selectAvailableTimeslots(state);
+  const available = selectAvailableTimeslots(state, getCurrentDate());
   return {
     next14Days: timeslots.next14days ?? [],
     timeslotsLoading: loadingTimeslots(state),

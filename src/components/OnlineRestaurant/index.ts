@@ -7,9 +7,4 @@ export {
   type MappedMenuCategory,
   type MappedMenuSection,
 } from './MenuSectionList/selectMenuSections';
-export {
-  getAvailableTimeslots,
-  selectAvailableTimeslots,
-  type AvailableTimeslots,
-} from './MenuHeader/selectAvailableTimeslots';
 export { MENU_HEADER_TOTAL_HEIGHT, NOTIFICATION_BAR_HEIGHT, TAB_BAR_HEIGHT } from './layout';

@@ -4,10 +4,10 @@ import { connect } from 'react-redux';
 import { translate } from '../../../i18n';
 import { Text, colors, spaces } from '../../../palette';
 import type { TimeslotsState } from '../../../state/timeslots/reducer';
+import { selectAvailableTimeslots } from '../../../state/timeslots/selectors';
 import type { ServiceAvailability } from '../../../state/timeslots/types';
-import { getSecondsPassedByToday, getTimeFromSeconds } from '../../../utils/dates';
+import { getCurrentDate, getSecondsPassedByToday, getTimeFromSeconds } from '../../../utils/dates';
 import { NOTIFICATION_BAR_HEIGHT } from '../layout';
-import { selectAvailableTimeslots } from './selectAvailableTimeslots';
 
 export interface ServiceClosingTimeBarProps {
   serviceAvailability?: ServiceAvailability;
@@ -68,7 +68,7 @@ export function ServiceClosingTimeBar(props: ServiceClosingTimeBarProps) {
 }
 
 const mapState = (state: { timeslots: TimeslotsState }) => {
-  const available = selectAvailableTimeslots(state);
+  const available = selectAvailableTimeslots(state, getCurrentDate());
   return {
     serviceAvailability: available.serviceAvailability,
     closingTimeForLunch: available.closingTimeForLunch,
