@@ -20,6 +20,7 @@ import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
+import { isRecord } from '../utils/records';
 
 /**
  * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
@@ -49,10 +50,6 @@ export interface Scene {
   developerOnly?: boolean;
   /** False for parameters the screen cannot be drawn with; the scene then goes back. */
   validateParams?: (params: NavigationParams) => boolean;
-}
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An id as a screen gets it from another screen (a number) or from a link (a text). */

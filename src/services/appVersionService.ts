@@ -10,15 +10,12 @@ import type {
 import { httpClient } from './httpClient';
 import type { Answer } from './httpClient';
 import { urls } from './urls';
+import { isRecord } from '../utils/records';
 
 interface AppVersionAnswer {
   requiredVersion?: unknown;
   maintenance?: unknown;
   maintenanceBanner?: MaintenanceBanner;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** No entry requires nothing; any other entry goes to the gate as sent, which refuses what is no version. */

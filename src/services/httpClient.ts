@@ -4,6 +4,7 @@ import { SubmissionError } from '../state/form';
 import { errorReporter } from './errorReporter';
 import { maskText, toMaskedText } from './masking';
 import { fromWire, toWire, toWireKey } from './wireKeys';
+import { isRecord } from '../utils/records';
 
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 const MAX_ATTEMPTS = 3;
@@ -66,10 +67,6 @@ function genericError(): string {
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isBackendUrl(url: string): boolean {

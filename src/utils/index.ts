@@ -1,3 +1,4 @@
 export * from './dates';
 export * from './dimensions';
 export * from './links';
+export * from './records';

@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from '../../services/analytics';
+import { isRecord } from '../../utils/records';
 
 export const CURRENCY = 'SGD';
 
@@ -16,9 +17,7 @@ export interface TrackedState {
 }
 
 function record(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Cents as dollars; an amount that is not a number is sent as null. */
@@ -72,7 +71,5 @@ export function sessionProfile(state: TrackedState): Fields {
 
 /** A payload that is not a record is sent under its own name, as Segment takes only records. */
 export function asProperties(value: unknown, name: string): AnalyticsProperties {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AnalyticsProperties)
-    : { [name]: value };
+  return isRecord(value) ? value : { [name]: value };
 }

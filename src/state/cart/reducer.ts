@@ -4,6 +4,7 @@ import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
 import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/reducer';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart, PaymentBreakdown } from './types';
+import { isRecord } from '../../utils/records';
 
 /** The app's own fields of the slice, beside those of the last stored cart. */
 export interface CartFlags {
@@ -26,10 +27,6 @@ export const initialCartState: CartState = {
   paymentBreakdown: {},
   isGoGreenDeliveryEnabled: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Each field of the answer replaces the slice's own; what the answer lacks stays.
 function layCart(state: CartState, cart: unknown): CartState {

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { getCurrentFormattedDate } from '../../utils/dates';
 import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplate, Menu, MenuItem, MenuSection, SharedMealPayload } from './types';
+import { list } from '../../utils/records';
 
 export interface MenuState {
   /** The date of the menu shown or being loaded, "YYYY-MM-DD". */
@@ -27,10 +28,6 @@ export const initialMenuState: MenuState = {
   expandedMenuItem: {},
   expandedSharedMeal: {},
 };
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 // A missing list reads as empty, so no reader of the menu can trip over a partial answer.
 function fromMenu(menu: Partial<Menu> | undefined): Partial<MenuState> {

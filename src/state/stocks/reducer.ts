@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
 import type { BundleTemplateStock, CartItem } from './types';
+import { list } from '../../utils/records';
 
 export const ACTION_TYPE = {
   GET_STOCKS_REQUEST: 'GET_STOCKS_REQUEST',
@@ -20,10 +21,6 @@ export const initialStocksState: StocksState = {
   stocksBasedOnCart: [],
   cartItemsWithValidations: [],
 };
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 export function stocksReducer(
   state: StocksState = initialStocksState,

@@ -1,15 +1,12 @@
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage';
+import { isRecord } from '../../utils/records';
 
 /** Where the phone keeps the session's access token, apart from the plain kept record. */
 export const ACCESS_TOKEN_SECRET_KEY = 'session.accessToken';
 
 type Serialised = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseOuter(raw: string): Serialised | null {
   try {

@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { paymentKeptFields } from '../payment/keptFields';
 import { createKeptRecordStorage } from './keptRecordStorage';
 import { KEPT_SLICES } from './slices';
+import { isRecord } from '../../utils/records';
 
 export const PERSIST_KEY = 'root';
 
@@ -13,10 +14,6 @@ const storage = createKeptRecordStorage(PERSIST_KEY);
 
 /** Bump with every change of a kept slice's shape, and add its step to `migrations`. */
 export const PERSIST_VERSION = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Steps that carry an older kept record forward. An unversioned record counts as

@@ -4,6 +4,7 @@ import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
 import { ACTION_TYPE } from './actionTypes';
 import type { ServiceAvailability, ServingDay, Timeslot, TimeslotsResponse } from './types';
+import { list } from '../../utils/records';
 
 export interface TimeslotsState {
   /** The slot whose choice is being sent. */
@@ -26,10 +27,6 @@ export const initialTimeslotsState: TimeslotsState = {
   selectedTimeslotId: null,
   selectedTimeslot: null,
 };
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 function fromResponse(response: Partial<TimeslotsResponse> | undefined): Partial<TimeslotsState> {
   const answer = response ?? {};

@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ACTION_TYPE } from './actions';
 import type { AppShout, FeatureFlags } from './types';
+import { isRecord } from '../../utils/records';
 
 export interface VersionState {
   appVersion: string;
@@ -15,10 +16,6 @@ export const initialVersionState: VersionState = {
   currentShout: {},
   features: {},
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
