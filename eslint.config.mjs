@@ -12,6 +12,35 @@ const browserOnly = [
   'location',
 ];
 
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+// The kit is reached through its index only, so the index is the one list of what it offers and
+// its folders can be rearranged without touching the screens.
+function kitThroughIndex(allowed) {
+  return {
+    regex: allowed ? `(^|/)palette/(?!(${allowed})$)` : '(^|/)palette/',
+    message: 'Import the kit from src/palette (its index.ts), not from its folders.',
+  };
+}
+
+const unscaledText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message:
+    "Draw text through the kit (src/palette/UnscaledText), which ignores the phone's font-size setting.",
+};
+
+// Each file gets one setting of the rule, so every block states all of its restrictions.
+function restrictedImports({ kit, text = false }) {
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { paths: text ? [unscaledText] : [], patterns: kit ? [kit] : [] },
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,24 +74,36 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/palette/**'],
+    rules: restrictedImports({ kit: kitThroughIndex() }),
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/palette/UnscaledText/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Draw text through the kit (src/palette/UnscaledText), which ignores the phone's font-size setting.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/palette/**', ...testFiles],
+    rules: restrictedImports({ kit: kitThroughIndex(), text: true }),
+  },
+  {
+    files: ['src/palette/**/*.{ts,tsx}'],
+    ignores: ['src/palette/UnscaledText/**', ...testFiles],
+    rules: restrictedImports({ text: true }),
+  },
+  // The dialogs adapter hands the web build's dialogs to the kit's drawn stack; going through the
+  // kit's index would loop back, as the kit's Alert is itself built on the adapter.
+  {
+    files: [
+      'src/platform/dialogs.ts',
+      'src/platform/dialogs.native.ts',
+      'src/platform/dialogs.test.ts',
+    ],
+    rules: restrictedImports({ kit: kitThroughIndex('Alert/dialogStack'), text: true }),
+  },
+  // Thunks still show their dialogs through the kit's Alert until they move onto the dialogs
+  // adapter in src/platform; nothing else of the kit is open to them.
+  {
+    files: ['src/state/**/*.ts', 'src/components/BundleBuilder/bundleCartChanges.ts'],
+    ignores: testFiles,
+    rules: restrictedImports({ kit: kitThroughIndex('Alert'), text: true }),
   },
   prettier,
 );

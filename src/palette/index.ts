@@ -1,10 +1,23 @@
-export { colors, constants, font, FontSizes, spaces } from './theme';
-export { Heading } from './Heading';
-export { Text } from './Text';
+export {
+  bottomSafeAreaInset,
+  colors,
+  constants,
+  font,
+  FontSizes,
+  HEADER_TOTAL_HEIGHT,
+  isNotchedIPhone,
+  PLATFORM,
+  RUNNING_PLATFORM,
+  spaces,
+} from './theme';
+export { ScreenDimensions } from './ScreenDimensions';
+export { Heading, type HeadingVariant } from './Heading';
+export { Text, type TextVariant } from './Text';
+export { Text as UnscaledText } from './UnscaledText';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
 export { Icon } from './Icon';
-export { Header } from './Header';
+export { Header, s as headerStyles } from './Header';
 export { StatusBar } from './StatusBar';
 export { Alert, DialogHost } from './Alert';
 export { PageWithBackButtonHandler } from './BackButtonPage';

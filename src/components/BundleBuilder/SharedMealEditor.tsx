@@ -1,8 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors, constants, Heading, Icon, spaces, Text } from '../../palette';
-import { HEADER_TOTAL_HEIGHT, s as headerStyles } from '../../palette/Header';
-import { PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
+import {
+  colors,
+  constants,
+  Heading,
+  Icon,
+  spaces,
+  Text,
+  HEADER_TOTAL_HEIGHT,
+  headerStyles,
+  PLATFORM,
+  RUNNING_PLATFORM,
+} from '../../palette';
 import type { BuilderMeal, BuilderSlot, SharedMeal } from '../../state/menu/bundleBuilder';
 import { FIXED_SLOT } from '../../state/menu/types';
 import { SharedMealSectionHeader } from './SharedMealSectionHeader';

@@ -3,9 +3,16 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { Button, colors, Page, spaces, StatusBar, Text } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
-import { bottomSafeAreaInset } from '../../palette/theme/platform';
+import {
+  Button,
+  colors,
+  Page,
+  spaces,
+  StatusBar,
+  Text,
+  ScreenDimensions,
+  bottomSafeAreaInset,
+} from '../../palette';
 import * as cartActions from '../../state/cart/actions';
 import { selectFulfilmentInfo, type FulfilmentInfo } from '../../state/fulfilment/selectors';
 import * as menuActions from '../../state/menu/actions';

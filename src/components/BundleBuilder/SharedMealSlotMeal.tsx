@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toCurrency, translate } from '../../i18n';
-import { colors, Heading, spaces, Surface, Text } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import { colors, Heading, spaces, Surface, Text, ScreenDimensions } from '../../palette';
 import type { BuilderMeal } from '../../state/menu/bundleBuilder';
 import { StockValidationMessage } from './StockValidationMessage';
 

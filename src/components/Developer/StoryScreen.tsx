@@ -13,9 +13,9 @@ import {
   spaces,
   Surface,
   Text,
+  type HeadingVariant,
+  type TextVariant,
 } from '../../palette';
-import type { HeadingVariant } from '../../palette/Heading/Heading';
-import type { TextVariant } from '../../palette/Text/Text';
 
 export interface StoryScreenProps {
   /** The demo to show: Colors, Spaces, Typography, Buttons or Surface. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../palette/theme';
+import { colors } from '../../palette';
 
 const logo = require('../../../assets/logo/logo_white.png');
 

@@ -10,11 +10,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { Icon, Page, Text, colors, constants, font, spaces } from '../../palette';
-import { s as headerStyles } from '../../palette/Header';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
-import { HEADER_TOTAL_HEIGHT, PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
-import { bottomSafeAreaInset } from '../../palette/theme/platform';
+import {
+  Icon,
+  Page,
+  Text,
+  colors,
+  constants,
+  font,
+  spaces,
+  headerStyles,
+  ScreenDimensions,
+  HEADER_TOTAL_HEIGHT,
+  PLATFORM,
+  RUNNING_PLATFORM,
+  bottomSafeAreaInset,
+} from '../../palette';
 import * as routeActions from '../../navigation/actions';
 import * as cartActions from '../../state/cart/actions';
 import * as menuActions from '../../state/menu/actions';

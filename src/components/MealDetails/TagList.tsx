@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
-import { Text, spaces } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import { Text, spaces, ScreenDimensions } from '../../palette';
 
 /** A line of tags; a missing one reads the default tags, an empty one shows nothing. */
 export function TagList({ tagList }: { tagList?: string | null }) {

@@ -1,8 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { colors, spaces } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
-import { PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
+import { colors, spaces, ScreenDimensions, PLATFORM, RUNNING_PLATFORM } from '../../palette';
 import { ANDROID_BOTTOM_NAV_BAR_HEIGHT } from '../../utils/dimensions';
 
 /** Height of the drawer's sheet in points. */

@@ -1,8 +1,7 @@
 import React from 'react';
 import { LayoutAnimation, StyleSheet, View, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
-import { Alert, Button, Heading, Icon, colors, spaces } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import { Alert, Button, Heading, Icon, colors, spaces, ScreenDimensions } from '../../palette';
 
 const WHITE_ACCENT = 'rgba(255, 255, 255, 1)';
 const CONTROL_HEIGHT = 32;

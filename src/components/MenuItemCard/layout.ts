@@ -1,5 +1,4 @@
-import { spaces } from '../../palette';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import { spaces, ScreenDimensions } from '../../palette';
 
 // Fixed at start: the menu list's row layout is computed from these and must not drift
 // when the window changes.

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
-import { HEADER_TOTAL_HEIGHT, spaces } from '../../palette/theme';
-import { bottomSafeAreaInset, isNotchedIPhone } from '../../palette/theme/platform';
-import { ScreenDimensions } from '../../palette/ScreenDimensions';
+import {
+  HEADER_TOTAL_HEIGHT,
+  spaces,
+  bottomSafeAreaInset,
+  isNotchedIPhone,
+  ScreenDimensions,
+} from '../../palette';
 
 // Fixed when the app starts, like the card sizes the lists are laid out with.
 const SCREEN = ScreenDimensions.get();

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../palette/UnscaledText';
 import { useDispatch } from 'react-redux';
 import { FontAwesome } from '@expo/vector-icons';
 import { pop } from '../../navigation/actions';
 import type { SceneKey } from '../../navigation/sceneKeys';
-import { colors, FontSizes, spaces } from '../../palette';
+import { colors, FontSizes, spaces, UnscaledText } from '../../palette';
 
 export interface PlaceholderScreenProps {
   sceneKey: SceneKey;
@@ -27,7 +26,7 @@ export function PlaceholderScreen({ sceneKey, title }: PlaceholderScreenProps) {
         >
           <FontAwesome name="chevron-left" size={FontSizes.large} color={colors.black} />
         </Pressable>
-        <Text style={styles.title}>{title ?? sceneKey}</Text>
+        <UnscaledText style={styles.title}>{title ?? sceneKey}</UnscaledText>
       </View>
     </View>
   );

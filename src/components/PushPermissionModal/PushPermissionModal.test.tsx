@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { bottomSafeAreaInset } from '../../palette/theme/platform';
+import { bottomSafeAreaInset } from '../../palette';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import { showPushNotificationRequest } from '../../state/notification/actions';
 import { notificationReducer } from '../../state/notification/reducer';

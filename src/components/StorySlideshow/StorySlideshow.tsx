@@ -14,9 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, StatusBar } from '../../palette';
-import { PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
-import { Text } from '../../palette/UnscaledText';
+import { colors, StatusBar, PLATFORM, RUNNING_PLATFORM, UnscaledText } from '../../palette';
 import { ANDROID_BOTTOM_NAV_BAR_HEIGHT } from '../../utils/dimensions';
 import { isSafeLink } from '../../utils/safeLink';
 import {
@@ -118,24 +116,24 @@ function SlideTexts({
     <Animated.View style={[styles.texts, { opacity }]} testID="story-slide-texts">
       {slide?.tags ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
+          <UnscaledText style={styles.tagText} numberOfLines={1}>
             {startCase(slide.tags)}
-          </Text>
+          </UnscaledText>
         </View>
       ) : null}
       {slide?.name ? (
-        <Text style={[styles.name, titleStyle]} numberOfLines={2}>
+        <UnscaledText style={[styles.name, titleStyle]} numberOfLines={2}>
           {slide.name}
-        </Text>
+        </UnscaledText>
       ) : null}
       {slide?.title ? (
-        <Text style={styles.title} numberOfLines={2}>
+        <UnscaledText style={styles.title} numberOfLines={2}>
           {slide.title}
-        </Text>
+        </UnscaledText>
       ) : null}
-      <Text style={styles.text} numberOfLines={4}>
+      <UnscaledText style={styles.text} numberOfLines={4}>
         {slide?.text ?? ''}
-      </Text>
+      </UnscaledText>
     </Animated.View>
   );
 }

@@ -10,8 +10,10 @@ export {
 export { spaces, type SpaceName } from './spaces';
 export { constants } from './constants';
 export {
+  bottomSafeAreaInset,
   HEADER_HEIGHT,
   HEADER_TOTAL_HEIGHT,
+  isNotchedIPhone,
   PLATFORM,
   RUNNING_PLATFORM,
   STATUS_BAR_INSET,

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, colors } from '../../../palette';
-import { s as headerGeometry } from '../../../palette/Header/Header';
+import { Icon, Text, colors, headerStyles } from '../../../palette';
 
 export interface MenuCartButtonProps {
   numberOfItemsInCart: number;
@@ -37,7 +36,7 @@ export function MenuCartButton({ numberOfItemsInCart, onPress, isCartReady }: Me
     >
       <TouchableOpacity
         accessibilityRole="button"
-        style={headerGeometry.rightButton}
+        style={headerStyles.rightButton}
         onPress={onPress}
       >
         <Icon name="tv_cart" size={20} color={colors.black} />

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { Header, Heading, Icon, Text, colors, spaces } from '../../../palette';
-import { s as headerGeometry } from '../../../palette/Header/Header';
+import { Header, Heading, Icon, Text, colors, spaces, headerStyles } from '../../../palette';
 import { MenuCartButton } from './MenuCartButton';
 
 const ADDRESS_LABEL_LENGTH = 30;
@@ -62,7 +61,7 @@ export function MenuHeader({
           <TouchableOpacity
             testID="menu-account-button"
             accessibilityRole="button"
-            style={headerGeometry.leftButton}
+            style={headerStyles.leftButton}
             onPress={pressAccount}
           >
             <View style={styles.accountRow}>

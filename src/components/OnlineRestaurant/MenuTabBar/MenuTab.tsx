@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, colors, spaces } from '../../../palette';
-import { PLATFORM, RUNNING_PLATFORM } from '../../../palette/theme';
+import { Text, colors, spaces, PLATFORM, RUNNING_PLATFORM } from '../../../palette';
 import { MENU_TAB_MIN_WIDTH } from '../layout';
 import { RemotePicture } from './RemotePicture';
 
