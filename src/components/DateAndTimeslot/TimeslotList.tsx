@@ -1,21 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
-import { Button, Heading, List, colors, constants, spaces } from '../../palette';
-import { translate } from '../../i18n';
+import React from 'react';
+import { ScrollView } from 'react-native';
 import type { ServiceAvailability, Timeslot } from '../../state/timeslots/types';
 import { dateIsSame } from '../../utils/dates';
 import { EmptyTimeslots } from './EmptyTimeslots';
 import { TIMESLOT_ROW_HEIGHT } from './layout';
-import { TimeslotButton, type SelectedAddressView } from './TimeslotButton';
-
-type TypeLabel = 'lunchTimeSlots' | 'teaTimeSlots' | 'dinnerTimeslots' | 'extendedTimeSlots';
-
-type Row =
-  | { kind: 'extendedButton' }
-  | { kind: 'extendedHeader' }
-  | { kind: 'group'; typeLabel: TypeLabel; slots: readonly Timeslot[] };
-
-type Page = 'standard' | 'extended';
+import type { SelectedAddressView } from './TimeslotButton';
+import {
+  ExtendedTimeslotsButton,
+  ExtendedTimeslotsHeader,
+  TimeslotGroup,
+  TimeslotPage,
+  type Row,
+} from './TimeslotListPieces';
+import { useTimeslotPages } from './useTimeslotPages';
 
 export interface TimeslotListProps {
   width: number;
@@ -59,136 +56,58 @@ export function initialScrollOffset({
   return 0;
 }
 
-/** The slots of the shown date on two pages, the standard ones and the extended pre-orders. */
-export function TimeslotList(props: TimeslotListProps) {
-  const {
-    width,
-    lunchTimeslots,
-    teaBreakTimeslots,
-    dinnerTimeslots,
-    extendedTimeslots,
-    serviceAvailability,
-    updatingTimeslotId,
-    selectedTimeslotId,
-    servingDate,
-    selectedServingDate,
-    selectedAddress,
-    dynamicDeliveryFeeEnabled,
-    onSelect,
-  } = props;
-  const pager = useRef<ScrollView>(null);
-  const standardList = useRef<FlatList<Row>>(null);
-  const extendedList = useRef<FlatList<Row>>(null);
-  const [page, setPage] = useState<Page>('standard');
-  const [startOffset] = useState(() => initialScrollOffset(props));
+/** The standard page: the way to the extended page, then each meal's slots; empty without any. */
+function standardRows({
+  lunchTimeslots,
+  teaBreakTimeslots,
+  dinnerTimeslots,
+}: Pick<TimeslotListProps, 'lunchTimeslots' | 'teaBreakTimeslots' | 'dinnerTimeslots'>): Row[] {
+  if (lunchTimeslots.length + teaBreakTimeslots.length + dinnerTimeslots.length === 0) return [];
+  return [
+    { kind: 'extendedButton' },
+    { kind: 'group', typeLabel: 'lunchTimeSlots', slots: lunchTimeslots },
+    { kind: 'group', typeLabel: 'teaTimeSlots', slots: teaBreakTimeslots },
+    { kind: 'group', typeLabel: 'dinnerTimeslots', slots: dinnerTimeslots },
+  ];
+}
 
-  const showExtended = useCallback(() => {
-    pager.current?.scrollToEnd({ animated: true });
-    setPage('extended');
-  }, []);
-  const showStandard = useCallback(() => {
-    standardList.current?.scrollToOffset({ offset: 0, animated: true });
-    pager.current?.scrollTo({ x: 0, animated: true });
-    setPage('standard');
-  }, []);
-
-  useEffect(() => {
-    if (startOffset === 0) return;
-    standardList.current?.scrollToOffset({ offset: startOffset, animated: false });
-    extendedList.current?.scrollToOffset({ offset: startOffset, animated: false });
-  }, [startOffset]);
-
-  const shownDate = useRef(selectedServingDate);
-  const firstDrawing = useRef(true);
-  useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    // A choice in flight keeps the page where the user pressed.
-    if (updatingTimeslotId !== null && updatingTimeslotId !== undefined) return;
-    if (shownDate.current !== selectedServingDate) {
-      shownDate.current = selectedServingDate;
-      showStandard();
-    }
-    const preselectedExtended = extendedTimeslots.some((slot) => slot.id === selectedTimeslotId);
-    if (preselectedExtended && serviceAvailability?.extended === true) showExtended();
-  }, [
-    selectedServingDate,
-    selectedTimeslotId,
-    extendedTimeslots,
-    serviceAvailability,
-    updatingTimeslotId,
-    showExtended,
-    showStandard,
-  ]);
-
-  const hasStandardSlots =
-    lunchTimeslots.length + teaBreakTimeslots.length + dinnerTimeslots.length > 0;
-  const standardRows: Row[] = hasStandardSlots
-    ? [
-        { kind: 'extendedButton' },
-        { kind: 'group', typeLabel: 'lunchTimeSlots', slots: lunchTimeslots },
-        { kind: 'group', typeLabel: 'teaTimeSlots', slots: teaBreakTimeslots },
-        { kind: 'group', typeLabel: 'dinnerTimeslots', slots: dinnerTimeslots },
-      ]
-    : [];
-  const extendedRows: Row[] = [
+function extendedRows(extendedTimeslots: readonly Timeslot[]): Row[] {
+  return [
     { kind: 'extendedHeader' },
     { kind: 'group', typeLabel: 'extendedTimeSlots', slots: extendedTimeslots },
   ];
+}
+
+/** The slots of the shown date on two pages, the standard ones and the extended pre-orders. */
+export function TimeslotList(props: TimeslotListProps) {
+  const { width, extendedTimeslots, selectedTimeslotId, servingDate, selectedServingDate } = props;
+  const { pager, standardList, extendedList, page, showExtended, showStandard } = useTimeslotPages(
+    props,
+    () => initialScrollOffset(props),
+  );
   const showsSelection =
     selectedServingDate !== undefined && dateIsSame(servingDate, selectedServingDate);
 
   const renderRow = (row: Row) => {
     switch (row.kind) {
       case 'extendedButton':
-        if (extendedTimeslots.length === 0) return null;
         return (
-          <Button
-            type="tertiary"
-            accent={colors.black}
-            text={translate('timeslots.showExtendedTimeslots')}
-            disabled={!extendedTimeslots.some((slot) => slot.isAvailable)}
-            onPress={showExtended}
-            buttonContainerStyle={styles.extendedButton}
-            testID="show-extended-timeslots"
-          />
+          <ExtendedTimeslotsButton extendedTimeslots={extendedTimeslots} onPress={showExtended} />
         );
       case 'extendedHeader':
-        return (
-          <View style={styles.extendedHeader}>
-            <Heading variant={{ font: 'h4', textAlign: 'center' }}>
-              {translate('timeslots.extendedTimeslots')}
-            </Heading>
-            <Button
-              type="link"
-              text={translate('timeslots.standardTimeslots')}
-              onPress={showStandard}
-              testID="show-standard-timeslots"
-            />
-          </View>
-        );
+        return <ExtendedTimeslotsHeader onShowStandard={showStandard} />;
       case 'group':
-        if (row.slots.length === 0) return null;
         return (
-          <View>
-            <Heading variant={{ font: 'h4', textAlign: 'center' }} style={styles.groupHeading}>
-              {translate(`timeslots.timeSlotLabel.${row.typeLabel}`)}
-            </Heading>
-            {row.slots.map((slot, index) => (
-              <TimeslotButton
-                key={slot.id}
-                {...slot}
-                selectedAddress={selectedAddress}
-                dynamicDeliveryFeeEnabled={dynamicDeliveryFeeEnabled}
-                loading={slot.id === updatingTimeslotId}
-                selected={showsSelection && slot.id === selectedTimeslotId}
-                onPress={() => onSelect(slot.id)}
-                testIDPrefix={`${slot.type}-${slot.isAvailable ? 'available' : 'not-available'}-${index}`}
-              />
-            ))}
-          </View>
+          <TimeslotGroup
+            typeLabel={row.typeLabel}
+            slots={row.slots}
+            selectedAddress={props.selectedAddress}
+            dynamicDeliveryFeeEnabled={props.dynamicDeliveryFeeEnabled}
+            updatingTimeslotId={props.updatingTimeslotId}
+            selectedTimeslotId={selectedTimeslotId}
+            showsSelection={showsSelection}
+            onSelect={props.onSelect}
+          />
         );
     }
   };
@@ -202,43 +121,23 @@ export function TimeslotList(props: TimeslotListProps) {
       showsHorizontalScrollIndicator={false}
       style={{ width }}
     >
-      <View style={{ width }} testID="timeslot-page-standard" aria-hidden={page !== 'standard'}>
-        <List
-          ref={standardList}
-          items={standardRows}
-          renderRow={renderRow}
-          animateEntry={false}
-          style={{ width }}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={EmptyTimeslots}
-        />
-      </View>
-      <View style={{ width }} testID="timeslot-page-extended" aria-hidden={page !== 'extended'}>
-        <List
-          ref={extendedList}
-          items={extendedRows}
-          renderRow={renderRow}
-          animateEntry={false}
-          style={{ width }}
-          contentContainerStyle={styles.listContent}
-        />
-      </View>
+      <TimeslotPage
+        width={width}
+        testID="timeslot-page-standard"
+        hidden={page !== 'standard'}
+        listRef={standardList}
+        rows={standardRows(props)}
+        renderRow={renderRow}
+        empty={EmptyTimeslots}
+      />
+      <TimeslotPage
+        width={width}
+        testID="timeslot-page-extended"
+        hidden={page !== 'extended'}
+        listRef={extendedList}
+        rows={extendedRows(extendedTimeslots)}
+        renderRow={renderRow}
+      />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  listContent: {
-    flexGrow: 1,
-    paddingTop: spaces.large,
-    paddingBottom: constants.LIST_BOTTOM_PADDING,
-  },
-  extendedButton: {
-    height: 102,
-    marginHorizontal: spaces.medium,
-    marginBottom: spaces.small,
-    padding: spaces.medium,
-  },
-  extendedHeader: { alignItems: 'center', padding: spaces.medium },
-  groupHeading: { margin: spaces.medium },
-});
