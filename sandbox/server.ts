@@ -50,9 +50,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const seed = options.seed ?? (() => createSeed());
   let state = new SandboxState(seed());
   const control = new Control();
-  const controls = controlRouter(control, () => {
-    state = new SandboxState(seed());
-  });
+  const controls = controlRouter(
+    control,
+    () => {
+      state = new SandboxState(seed());
+    },
+    () => state,
+  );
   const api = new Router();
   for (const register of routeModules) register(api);
   const pendingDelays = new Set<NodeJS.Timeout>();
