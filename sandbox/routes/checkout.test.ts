@@ -126,6 +126,18 @@ describe('checkout', () => {
     });
   });
 
+  it('refuses a promo code that stopped applying since it was put on the cart', async () => {
+    await sandbox.chooseTimeslot(headers);
+    await add(101, 2);
+    await sandbox.call('PATCH', '/api/v4/cart/promo', { headers, body: { code: 'SAVE5' } });
+    await add(101, 1);
+    const { status, body } = await checkout({ card: 'card_seed_visa' });
+    expect(status).toBe(422);
+    expect(body).toEqual({
+      errors: { promo_code: { message: 'Spend at least $15.00 to use this promo code' } },
+    });
+  });
+
   it('gives the reward an order earns with the order', async () => {
     await sandbox.chooseTimeslot(headers);
     for (let placed = 5; placed <= 6; placed += 1) {

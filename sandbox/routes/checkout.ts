@@ -19,7 +19,7 @@ import {
   type SandboxOrder,
 } from '../data/orders';
 import { localDate } from '../data/timeslots';
-import { badRequest, invalidFields, isRecord } from '../http';
+import { ApiError, badRequest, invalidFields, isRecord } from '../http';
 import { requireAccount, type RouteContext, type RouteModule } from '../router';
 import { ownCart } from './cart';
 import { acceptedPromo } from './cartOptions';
@@ -83,7 +83,13 @@ function refuseCart(context: RouteContext, cart: SandboxCart, accountId: number)
     );
   }
   if (!stocksAnswer(cart).is_cart_valid) throw refused('stock', 'Out of stock');
-  if (cart.promoCode) acceptedPromo(context.state, accountId, cart.promoCode, breakdown.subtotal);
+  if (!cart.promoCode) return;
+  try {
+    acceptedPromo(context.state, accountId, cart.promoCode, breakdown.subtotal);
+  } catch (error) {
+    if (error instanceof ApiError) throw refused('promo_code', error.message);
+    throw error;
+  }
 }
 
 /** Placing the order: the card is charged, the order made, the cart emptied. */
