@@ -73,6 +73,18 @@ describe('overrides', () => {
     expect((await features()).status).toBe(200);
   });
 
+  it('handles the call and then drops the answer with dropAnswer', async () => {
+    const token = await sandbox.login();
+    await override({ method: 'DELETE', path: '/api/v4/logout', dropAnswer: true, times: 1 });
+
+    await expect(
+      sandbox.call('DELETE', '/api/v4/logout', { headers: authorization(token) }),
+    ).rejects.toThrow();
+    // The logout went through: the token no longer works.
+    const after = await sandbox.call('DELETE', '/api/v4/logout', { headers: authorization(token) });
+    expect(after.status).toBe(401);
+  });
+
   it.each([
     [{ path: '/api/v4/features', status: 500 }],
     [{ method: 'TRACE', path: '/api/v4/features', status: 500 }],

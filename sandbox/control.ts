@@ -15,6 +15,8 @@ export interface Override {
   times: number | null;
   delayMs: number;
   networkError: boolean;
+  /** The call is handled as usual, and then the connection drops instead of the answer. */
+  dropAnswer: boolean;
 }
 
 export interface LoggedRequest extends SandboxRequest {
@@ -36,7 +38,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 
 function parseOverride(input: unknown, id: number): Override {
   if (!isRecord(input)) throw badRequest('An override is a JSON object');
-  const { method, path, status, body, times, delayMs, networkError } = input;
+  const { method, path, status, body, times, delayMs, networkError, dropAnswer } = input;
   const upperMethod = typeof method === 'string' ? method.toUpperCase() : '';
   if (!METHODS.includes(upperMethod as Method)) {
     throw badRequest(`method must be one of ${METHODS.join(', ')}`);
@@ -54,8 +56,11 @@ function parseOverride(input: unknown, id: number): Override {
   if (networkError !== undefined && typeof networkError !== 'boolean') {
     throw badRequest('networkError must be true or false');
   }
-  if (status === undefined && !networkError && delayMs === undefined) {
-    throw badRequest('An override needs a status, a delayMs or networkError');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw badRequest('dropAnswer must be true or false');
+  }
+  if (status === undefined && !networkError && !dropAnswer && delayMs === undefined) {
+    throw badRequest('An override needs a status, a delayMs, networkError or dropAnswer');
   }
   return {
     id,
@@ -66,6 +71,7 @@ function parseOverride(input: unknown, id: number): Override {
     times: times ?? null,
     delayMs: delayMs ?? 0,
     networkError: networkError ?? false,
+    dropAnswer: dropAnswer ?? false,
   };
 }
 

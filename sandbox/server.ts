@@ -102,7 +102,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return undefined;
     }
     if (override.status !== undefined) return { status: override.status, body: override.body };
-    return answer(api, request);
+    const reply = await answer(api, request);
+    if (override.dropAnswer) {
+      res.socket?.destroy();
+      return undefined;
+    }
+    return reply;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

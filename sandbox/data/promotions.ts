@@ -158,4 +158,4 @@ export function seedFortuneCookies(): Record<number, FortuneCookieRecord[]> {
 }
 
 /** Orders each account placed this month before the sandbox started. */
-export const SEED_MONTHLY_ORDERS: Readonly<Record<number, number>> = { 1001: 4, 1002: 0 };
+export const SEED_MONTHLY_ORDERS: Readonly<Record<number, number>> = { 1001: 5, 1002: 0 };

@@ -32,6 +32,7 @@ interface CheckoutBody {
   user_rewards: {
     current_progress: number;
     current_reward?: { name: string };
+    last_reward?: { name: string };
     next_reward?: { name: string };
   };
 }
@@ -61,12 +62,13 @@ describe('checkout', () => {
       payment_breakdown: { subtotal: 2580, delivery_fee: 500, credits: 0, amount_charged: 3080 },
       payment_information: { brand: 'MasterCard', last4: '4444' },
     });
-    // The demo account had four orders this month; the fifth is one short of the next reward.
+    // The demo account had five orders this month; the sixth earns the next reward.
     expect(rewards).toMatchObject({
-      current_progress: 5,
-      next_reward: { name: 'Five Dollars Off' },
+      current_progress: 6,
+      current_reward: { name: 'Five Dollars Off' },
+      last_reward: { name: 'Five Dollars Off' },
+      next_reward: { name: 'Free Meal' },
     });
-    expect(rewards.current_reward).toBeUndefined();
 
     const cart = await sandbox.call('GET', '/api/v4/cart', { headers });
     expect(cart.body).toMatchObject({ bundles: [], timeslot: null, promo_code: null });
@@ -82,6 +84,21 @@ describe('checkout', () => {
       id: order.id,
       serving_date: servingDate,
       is_cancellable: servingDate > localDate(new Date()),
+    });
+    expect(await placedCount()).toBe(1);
+  });
+
+  it('places one order when the answer is lost and the call sent again', async () => {
+    await sandbox.chooseTimeslot(headers);
+    await add(101, 2);
+    await sandbox.call('POST', '/__sandbox/override', {
+      body: { method: 'POST', path: '/api/v4/cart/checkout', dropAnswer: true, times: 1 },
+    });
+    await expect(checkout({ card: 'card_seed_visa' })).rejects.toThrow();
+    const again = await checkout({ card: 'card_seed_visa' });
+    expect(again).toMatchObject({
+      status: 422,
+      body: { errors: { cart: { message: 'Your cart is empty' } } },
     });
     expect(await placedCount()).toBe(1);
   });
@@ -140,7 +157,7 @@ describe('checkout', () => {
 
   it('gives the reward an order earns with the order', async () => {
     await sandbox.chooseTimeslot(headers);
-    for (let placed = 5; placed <= 6; placed += 1) {
+    for (let placed = 6; placed <= 7; placed += 1) {
       await add(101, 1);
       const { body } = await checkout({ card: 'card_seed_visa' });
       const rewards = (body as CheckoutBody).user_rewards;

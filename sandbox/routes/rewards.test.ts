@@ -26,7 +26,7 @@ describe('rewards standing', () => {
     const { body } = await sandbox.call('GET', '/api/v4/rewards', { headers: demo });
     expect(body).toMatchObject({
       user_rewards: {
-        current_progress: 4,
+        current_progress: 5,
         last_reward: { name: 'Free Drink', monthly_order_count: 3 },
         next_reward: {
           name: 'Five Dollars Off',
