@@ -152,6 +152,16 @@ describe('order status', () => {
       false,
     ]);
     expect(seen[2].third_party_logistics_tracking_link).toBe(`${sandbox.url}/courier/${id}`);
+
+    // Once delivered it is the order to rate, with its meals.
+    const active = await sandbox.call('GET', '/api/v4/feedback/active', { headers: demo });
+    expect(active.body).toMatchObject({
+      order_id: Number(id),
+      bundles: [{ meals: [{ name: 'Chicken Rice Bowl' }] }],
+    });
+    const orders = await history();
+    const all = [...orders.upcoming_v4_orders, ...orders.past_v4_orders];
+    expect(all.find((order) => order.id === id)).toMatchObject({ ratable: true });
   });
 
   it('holds one order of every status, for delivery and for pickup, that stays put', async () => {

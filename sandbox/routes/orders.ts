@@ -124,6 +124,29 @@ function trackingOf(order: SandboxOrder, request: SandboxRequest) {
   };
 }
 
+/** A delivered order waits to be rated: its meals and, in the form, its courier. */
+function askForFeedback(state: SandboxState, order: SandboxOrder): void {
+  const requests = feedbackBookOf(state).requests;
+  const pending = requests.get(order.accountId) ?? [];
+  if (pending.some((request) => String(request.order_id) === order.id)) return;
+  const midday = 12 * 3600;
+  requests.set(order.accountId, [
+    {
+      order_id: Number(order.id),
+      identifier: `RV-${order.id}`,
+      serving_date: order.servingDate,
+      serving_time: midday,
+      bundles: order.bundles.map((bundle) => ({
+        meals:
+          bundle.meals.length > 0
+            ? bundle.meals.map(({ id, name }) => ({ id, name }))
+            : [{ id: bundle.id, name: bundle.bundle_template_name }],
+      })),
+    },
+    ...pending,
+  ]);
+}
+
 function ownOrder(context: RouteContext): SandboxOrder {
   const account = requireAccount(context);
   const order = orderBookOf(context.state)
@@ -171,6 +194,7 @@ export const orderRoutes: RouteModule = (router) => {
       const answer = trackingOf(order, context.request);
       if (order.placedHere && !order.cancelled) {
         order.statusIndex = Math.min(order.statusIndex + 1, order.statuses.length - 1);
+        if (statusOf(order) === 'DELIVERED') askForFeedback(context.state, order);
       }
       return { status: 200, body: answer };
     })
