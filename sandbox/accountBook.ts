@@ -22,6 +22,8 @@ export interface AddressBook {
 export interface Wallet {
   cards: WalletCard[];
   defaultCardId: string | null;
+  /** Cards that are saved but whose charges the bank refuses. */
+  refusedCardIds: Set<string>;
 }
 
 /** A card token the card-token stand-in issued; the wallet takes each one once. */
@@ -29,9 +31,13 @@ export interface CardToken {
   id: string;
   card: { brand: string; last4: string; exp_month: number; exp_year: number };
   used: boolean;
+  /** The card is good for a token, but a charge on it is refused. */
+  chargeRefused: boolean;
 }
 
 const FIRST_ADDRESS_ID = 1000;
+/** Credit balances in cents by account id. */
+const SEED_CREDITS: Readonly<Record<number, number>> = { 1001: 5000 };
 const FIRST_LOCATION_ID = 9000;
 
 export function randomId(prefix: string): string {
@@ -52,6 +58,7 @@ export class AccountBook {
   private readonly walletSeeds = seedWallets();
   private readonly books = new Map<number, AddressBook>();
   private readonly wallets = new Map<number, Wallet>();
+  private readonly credits = new Map<number, number>();
   private nextAddressId = FIRST_ADDRESS_ID;
   private nextLocationId = FIRST_LOCATION_ID;
 
@@ -76,10 +83,20 @@ export class AccountBook {
       wallet = {
         cards: seed ? seed.cards.map((card) => ({ ...card })) : [],
         defaultCardId: seed?.defaultCardId ?? null,
+        refusedCardIds: new Set(),
       };
       this.wallets.set(accountId, wallet);
     }
     return wallet;
+  }
+
+  /** The account's credit balance in cents. */
+  creditBalance(accountId: number): number {
+    return this.credits.get(accountId) ?? SEED_CREDITS[accountId] ?? 0;
+  }
+
+  addCredits(accountId: number, cents: number): void {
+    this.credits.set(accountId, Math.max(0, this.creditBalance(accountId) + cents));
   }
 
   newAddressId(): number {

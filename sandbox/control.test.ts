@@ -73,6 +73,18 @@ describe('overrides', () => {
     expect((await features()).status).toBe(200);
   });
 
+  it('handles the call and then drops the answer with dropAnswer', async () => {
+    const token = await sandbox.login();
+    await override({ method: 'DELETE', path: '/api/v4/logout', dropAnswer: true, times: 1 });
+
+    await expect(
+      sandbox.call('DELETE', '/api/v4/logout', { headers: authorization(token) }),
+    ).rejects.toThrow();
+    // The logout went through: the token no longer works.
+    const after = await sandbox.call('DELETE', '/api/v4/logout', { headers: authorization(token) });
+    expect(after.status).toBe(401);
+  });
+
   it.each([
     [{ path: '/api/v4/features', status: 500 }],
     [{ method: 'TRACE', path: '/api/v4/features', status: 500 }],
@@ -139,5 +151,37 @@ describe('request log', () => {
 
     await sandbox.call('DELETE', '/__sandbox/requests');
     expect((await sandbox.call('GET', '/__sandbox/requests')).body).toEqual({ requests: [] });
+  });
+});
+
+describe('feature switches', () => {
+  it('change the features the app is told of until a reset', async () => {
+    const set = await sandbox.call('POST', '/__sandbox/features', {
+      body: { dynamic_delivery_fee: true, google_places: true },
+    });
+    expect(set.status).toBe(200);
+    expect((await features()).body).toMatchObject({
+      features: { dynamic_delivery_fee: true, google_places: true, go_green: true },
+    });
+    await sandbox.call('POST', '/__sandbox/reset');
+    expect((await features()).body).toMatchObject({ features: { dynamic_delivery_fee: false } });
+  });
+
+  it.each([
+    [{ no_such_feature: true }, 'no_such_feature is not a feature'],
+    [{ go_green: 'on' }, 'go_green must be true or false'],
+    [[true], 'Features are a JSON object of flags'],
+  ])('refuses %j', async (body, message) => {
+    const refused = await sandbox.call('POST', '/__sandbox/features', { body });
+    expect(refused).toMatchObject({ status: 400, body: { message } });
+  });
+});
+
+describe('placed orders', () => {
+  it('are counted from the last reset, seeded orders left out', async () => {
+    expect((await sandbox.call('GET', '/__sandbox/orders')).body).toEqual({
+      placedCount: 0,
+      orders: [],
+    });
   });
 });

@@ -1,5 +1,8 @@
+import type { FeatureFlags } from './data/appSettings';
+import { orderBookOf } from './data/orders';
 import { badRequest, isRecord, METHODS, type Method, type SandboxRequest } from './http';
 import { Router } from './router';
+import type { SandboxState } from './state';
 
 /** A canned answer that replaces what the sandbox would answer to one call. */
 export interface Override {
@@ -12,6 +15,8 @@ export interface Override {
   times: number | null;
   delayMs: number;
   networkError: boolean;
+  /** The call is handled as usual, and then the connection drops instead of the answer. */
+  dropAnswer: boolean;
 }
 
 export interface LoggedRequest extends SandboxRequest {
@@ -33,7 +38,7 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 
 function parseOverride(input: unknown, id: number): Override {
   if (!isRecord(input)) throw badRequest('An override is a JSON object');
-  const { method, path, status, body, times, delayMs, networkError } = input;
+  const { method, path, status, body, times, delayMs, networkError, dropAnswer } = input;
   const upperMethod = typeof method === 'string' ? method.toUpperCase() : '';
   if (!METHODS.includes(upperMethod as Method)) {
     throw badRequest(`method must be one of ${METHODS.join(', ')}`);
@@ -51,8 +56,11 @@ function parseOverride(input: unknown, id: number): Override {
   if (networkError !== undefined && typeof networkError !== 'boolean') {
     throw badRequest('networkError must be true or false');
   }
-  if (status === undefined && !networkError && delayMs === undefined) {
-    throw badRequest('An override needs a status, a delayMs or networkError');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
+    throw badRequest('dropAnswer must be true or false');
+  }
+  if (status === undefined && !networkError && !dropAnswer && delayMs === undefined) {
+    throw badRequest('An override needs a status, a delayMs, networkError or dropAnswer');
   }
   return {
     id,
@@ -63,6 +71,7 @@ function parseOverride(input: unknown, id: number): Override {
     times: times ?? null,
     delayMs: delayMs ?? 0,
     networkError: networkError ?? false,
+    dropAnswer: dropAnswer ?? false,
   };
 }
 
@@ -111,8 +120,39 @@ export class Control {
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
-/** The control endpoints; `reset` restores the seed besides clearing the overrides. */
-export function controlRouter(control: Control, reset: () => void): Router {
+function setFeatures(state: SandboxState, input: unknown): FeatureFlags {
+  if (!isRecord(input)) throw badRequest('Features are a JSON object of flags');
+  const features = state.settings.features;
+  for (const [name, value] of Object.entries(input)) {
+    if (!(name in features)) throw badRequest(`${name} is not a feature`);
+    if (typeof value !== 'boolean') throw badRequest(`${name} must be true or false`);
+  }
+  Object.assign(features, input);
+  return features;
+}
+
+function setOrderStatus(state: SandboxState, input: unknown) {
+  const id = isRecord(input) ? input.orderId : undefined;
+  const status = isRecord(input) ? input.status : undefined;
+  if (typeof id !== 'string' || typeof status !== 'string' || status === '') {
+    throw badRequest('An order status needs an orderId and a status, both texts');
+  }
+  const order = orderBookOf(state).orders.find((entry) => entry.id === id);
+  if (!order) throw badRequest(`There is no order ${id}`);
+  order.statuses = [status];
+  order.statusIndex = 0;
+  return { orderId: order.id, status };
+}
+
+/**
+ * The control endpoints; `reset` restores the seed besides clearing the overrides, and `state`
+ * gives the state of the moment, which a reset replaces.
+ */
+export function controlRouter(
+  control: Control,
+  reset: () => void,
+  state: () => SandboxState,
+): Router {
   return new Router()
     .post('/__sandbox/override', ({ request }) => ({
       status: 201,
@@ -130,5 +170,29 @@ export function controlRouter(control: Control, reset: () => void): Router {
     .delete('/__sandbox/requests', () => {
       control.clearRequests();
       return { status: 200, body: { cleared: true } };
-    });
+    })
+    .get('/__sandbox/orders', () => {
+      const book = orderBookOf(state());
+      const placed = book.orders.filter((order) => order.placedHere);
+      return {
+        status: 200,
+        body: {
+          placedCount: book.placedCount,
+          orders: placed.map((order) => ({
+            id: order.id,
+            accountId: order.accountId,
+            total: order.breakdown.amount_charged + order.breakdown.credits,
+            cancelled: order.cancelled,
+          })),
+        },
+      };
+    })
+    .post('/__sandbox/order_status', ({ request }) => ({
+      status: 200,
+      body: setOrderStatus(state(), request.body),
+    }))
+    .post('/__sandbox/features', ({ request }) => ({
+      status: 200,
+      body: { features: setFeatures(state(), request.body) },
+    }));
 }

@@ -31,13 +31,13 @@ export interface Reply {
 export class ApiError extends Error {
   readonly status: number;
   readonly code: number | null;
-  readonly fieldErrors: Record<string, string> | undefined;
+  readonly fieldErrors: Record<string, unknown> | undefined;
 
   constructor(
     status: number,
     message: string,
     code: number | null,
-    fieldErrors?: Record<string, string>,
+    fieldErrors?: Record<string, unknown>,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -66,7 +66,7 @@ export function badRequest(message: string): ApiError {
   return new ApiError(400, message, ERROR_CODE.BAD_REQUEST);
 }
 
-export function invalidFields(errors: Record<string, string>): ApiError {
+export function invalidFields(errors: Record<string, unknown>): ApiError {
   return new ApiError(422, 'Validation failed', null, errors);
 }
 

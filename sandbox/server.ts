@@ -50,9 +50,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const seed = options.seed ?? (() => createSeed());
   let state = new SandboxState(seed());
   const control = new Control();
-  const controls = controlRouter(control, () => {
-    state = new SandboxState(seed());
-  });
+  const controls = controlRouter(
+    control,
+    () => {
+      state = new SandboxState(seed());
+    },
+    () => state,
+  );
   const api = new Router();
   for (const register of routeModules) register(api);
   const pendingDelays = new Set<NodeJS.Timeout>();
@@ -98,7 +102,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return undefined;
     }
     if (override.status !== undefined) return { status: override.status, body: override.body };
-    return answer(api, request);
+    const reply = await answer(api, request);
+    if (override.dropAnswer) {
+      res.socket?.destroy();
+      return undefined;
+    }
+    return reply;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

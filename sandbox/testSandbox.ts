@@ -1,5 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { localDate } from './data/timeslots';
 import { createSandbox, type SandboxOptions } from './server';
 
 export interface CallOptions {
@@ -20,7 +21,14 @@ export interface TestSandbox {
   url: string;
   call(method: string, path: string, options?: CallOptions): Promise<CallResult>;
   login(email?: string, password?: string): Promise<string>;
+  /** Chooses the first available time slot of the coming days for the session of `headers`. */
+  chooseTimeslot(headers: Record<string, string>): Promise<{ servingDate: string; id: number }>;
   stop(): Promise<void>;
+}
+
+interface TimeslotsBody {
+  timeslots: { id: number; is_available: boolean }[];
+  next_14_days: { date: string; is_available: boolean }[];
 }
 
 export const DEMO_EMAIL = 'demo@roviviva.test';
@@ -85,5 +93,21 @@ export async function startTestSandbox(options?: SandboxOptions): Promise<TestSa
     return (body as { access_token: { token: string } }).access_token.token;
   }
 
-  return { url, call, login, stop: () => sandbox.stop() };
+  async function chooseTimeslot(headers: Record<string, string>) {
+    const today = `/api/v4/timeslots?serving_date=${localDate(new Date())}`;
+    const days = ((await call('GET', today, { headers })).body as TimeslotsBody).next_14_days;
+    for (const day of days.filter((entry) => entry.is_available)) {
+      const { body } = await call('GET', `/api/v4/timeslots?serving_date=${day.date}`, { headers });
+      const slot = (body as TimeslotsBody).timeslots.find((entry) => entry.is_available);
+      if (!slot) continue;
+      await call('PATCH', '/api/v4/timeslot', {
+        headers,
+        body: { serving_date: day.date, timeslot_id: slot.id },
+      });
+      return { servingDate: day.date, id: slot.id };
+    }
+    throw new Error('no time slot is available in the coming days');
+  }
+
+  return { url, call, login, chooseTimeslot, stop: () => sandbox.stop() };
 }

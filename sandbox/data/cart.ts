@@ -1,15 +1,28 @@
 import { randomBytes } from 'node:crypto';
 
-import type { SessionData } from '../state';
+import { accountBook } from '../accountBook';
+import type { SandboxState, SessionData } from '../state';
 import { findBundleTemplate, seedMenu, TEMPLATES_BY_ID, type PricedTemplate } from './menu';
+import { orderBookOf } from './orders';
+import type { PromoCode } from './promotions';
 import { localDate, seedServingDays, type TimeslotRecord } from './timeslots';
 
-/** Delivery fees by subtotal, in cents: the first tier whose `below` the subtotal is under. */
-export const DELIVERY_FEE_TIERS = [
+interface FeeTier {
+  below: number;
+  fee: number;
+}
+
+/** Dynamic delivery fees by subtotal, in cents: the first tier whose `below` the subtotal is under. */
+export const DELIVERY_FEE_TIERS: readonly FeeTier[] = [
   { below: 3000, fee: 500 },
   { below: 6000, fee: 300 },
   { below: Number.POSITIVE_INFINITY, fee: 0 },
-] as const;
+];
+/** The flat fee: one price until the waiver threshold, free from it. */
+export const FLAT_FEE_TIERS: readonly FeeTier[] = [
+  { below: 6000, fee: 500 },
+  { below: Number.POSITIVE_INFINITY, fee: 0 },
+];
 export const HARD_FLOOR_MINIMUM_ORDER = 1000;
 export const MINIMUM_ORDER_THRESHOLD = 2000;
 export const SMALL_ORDER_SURCHARGE = 200;
@@ -52,8 +65,28 @@ export interface SharedState {
   participants: Participant[];
 }
 
+/** Where a cart goes: its owner's selected address or pickup point. */
+export interface CartPlace {
+  address: string;
+  isPickup: boolean;
+  hubId: number | null;
+}
+
+/** What a cart's answer needs from outside the cart: its owner's place and credits, the fee mode. */
+export interface CartEnvironment {
+  placeOf(ownerUserId: number): CartPlace;
+  creditBalance(ownerUserId: number): number;
+  dynamicFees(): boolean;
+  promo(code: string): PromoCode | undefined;
+  today(): string;
+}
+
+/** Menu items a hub's kitchen does not make, by hub id. */
+export const UNAVAILABLE_AT_HUB: Readonly<Record<number, readonly number[]>> = { 2: [102] };
+
 /** One cart as the sandbox keeps it; every amount is worked out from it on each answer. */
 export interface SandboxCart {
+  env: CartEnvironment;
   id: number;
   identifier: string;
   ownerUserId: number;
@@ -78,9 +111,12 @@ export class CartBook {
   private nextCartId = 501;
   private nextBundleId = 7001;
 
+  constructor(private readonly env: CartEnvironment) {}
+
   newCart(ownerUserId: number, ownerName: string, session: SessionData | undefined): SandboxCart {
     const id = this.nextCartId++;
     return {
+      env: this.env,
       id,
       identifier: `CART-${id}`,
       ownerUserId,
@@ -138,9 +174,11 @@ export function bundlePrice(bundle: CartBundle, template: PricedTemplate | undef
   return unit * bundle.multiplierValue;
 }
 
-export function deliveryFeeFor(subtotal: number): number {
-  if (subtotal === 0) return 0;
-  return DELIVERY_FEE_TIERS.find((tier) => subtotal < tier.below)?.fee ?? 0;
+/** Cents a promo code takes off a subtotal; nothing when it does not apply to it. */
+export function promoDiscount(promo: PromoCode | undefined, subtotal: number, today: string) {
+  if (!promo || subtotal < promo.minimumSubtotal || promo.expiryDate < today) return 0;
+  const off = promo.amountOff ?? Math.round((subtotal * (promo.percentOff ?? 0)) / 100);
+  return Math.min(off, subtotal);
 }
 
 /** The cart's serving date and slot: the owner's choice, or today with no slot. */
@@ -168,24 +206,30 @@ export function subtotalByUser(cart: SandboxCart): Record<string, number> {
 export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | null) {
   const byUser = subtotalByUser(cart);
   const subtotal = Object.values(byUser).reduce((sum, value) => sum + value, 0);
-  const undiscounted = deliveryFeeFor(subtotal);
-  const discount = Math.min(undiscounted, timeslot?.delivery_discount ?? 0);
-  const deliveryFee = undiscounted - discount;
+  const tiers = cart.env.dynamicFees() ? DELIVERY_FEE_TIERS : FLAT_FEE_TIERS;
+  const tierIndex = tiers.findIndex((tier) => subtotal < tier.below);
+  const undiscounted = subtotal > 0 ? tiers[tierIndex].fee : 0;
+  const discountOnFee = Math.min(undiscounted, timeslot?.delivery_discount ?? 0);
+  const deliveryFee = undiscounted - discountOnFee;
   const surcharge = subtotal > 0 && subtotal < MINIMUM_ORDER_THRESHOLD ? SMALL_ORDER_SURCHARGE : 0;
-  const tierIndex = DELIVERY_FEE_TIERS.findIndex((tier) => subtotal < tier.below);
-  const lower = subtotal > 0 ? DELIVERY_FEE_TIERS[tierIndex + 1] : undefined;
-  const amountPayable = subtotal + deliveryFee + surcharge;
+  const lower = subtotal > 0 ? tiers[tierIndex + 1] : undefined;
+  const discount = cart.promoCode
+    ? promoDiscount(cart.env.promo(cart.promoCode), subtotal, cart.env.today())
+    : 0;
+  const due = subtotal + deliveryFee + surcharge - discount;
+  const credits = cart.useCredits ? Math.min(due, cart.env.creditBalance(cart.ownerUserId)) : 0;
+  const amountPayable = due - credits;
   return {
     subtotal,
     delivery_fee: deliveryFee,
     undiscounted_delivery_fee: undiscounted,
-    delivery_discount: discount,
+    delivery_discount: discountOnFee,
     surcharge,
     surcharge_label: 'Small order surcharge',
     partner_items_only_surcharge: 0,
     partner_items_only_surcharge_label: 'Drink-only surcharge',
-    discount: 0,
-    credits: 0,
+    discount,
+    credits,
     amount_payable: amountPayable,
     amount_chargeable: amountPayable,
     hard_floor_minimum_order: HARD_FLOOR_MINIMUM_ORDER,
@@ -193,7 +237,7 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
     delivery_waiver_threshold_amount: DELIVERY_WAIVER_THRESHOLD,
     next_lower_delivery_fee_tier: lower ? lower.fee : null,
     subtotal_difference_to_lower_delivery_fee_tier: lower
-      ? DELIVERY_FEE_TIERS[tierIndex].below - subtotal
+      ? tiers[tierIndex].below - subtotal
       : null,
     subtotal_by_user: byUser,
   };
@@ -202,6 +246,7 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
 /** The cart answer, in the backend's wire shape. */
 export function cartAnswer(cart: SandboxCart, now = new Date()) {
   const { servingDate, timeslot } = scheduleOf(cart, now);
+  const place = cart.env.placeOf(cart.ownerUserId);
   return {
     id: cart.id,
     identifier: cart.identifier,
@@ -223,13 +268,13 @@ export function cartAnswer(cart: SandboxCart, now = new Date()) {
       multiplier_value: bundle.multiplierValue,
       bundle_meals: bundle.bundleMeals,
     })),
-    is_pickup: false,
+    is_pickup: place.isPickup,
     serving_date: servingDate,
     timeslot,
-    selected_address: '1 Sandbox Road, Singapore 018956',
+    selected_address: place.address,
     promo_code: cart.promoCode,
     use_credits: cart.useCredits,
-    has_credits: false,
+    has_credits: cart.env.creditBalance(cart.ownerUserId) > 0,
     is_team: cart.isTeam,
     payment_breakdown: paymentBreakdown(cart, timeslot),
   };
@@ -254,6 +299,8 @@ function validation(requested: number, stock: number): string | null {
 /** Stock left per menu item and a validation of every item of the cart, of every member. */
 export function stocksAnswer(cart: SandboxCart, now = new Date()) {
   const { servingDate } = scheduleOf(cart, now);
+  const { hubId } = cart.env.placeOf(cart.ownerUserId);
+  const unavailable = hubId === null ? [] : (UNAVAILABLE_AT_HUB[hubId] ?? []);
   const inCart = new Map<number, number>();
   const mealsUsed = new Map<string, number>();
   for (const bundle of cart.bundles) {
@@ -305,6 +352,7 @@ export function stocksAnswer(cart: SandboxCart, now = new Date()) {
       }),
     }));
     const errorCode =
+      (unavailable.includes(bundle.bundleTemplateId) ? 'HUB_INVALID' : null) ??
       validation(inCart.get(bundle.bundleTemplateId) ?? 0, stock) ??
       (tooLate ? 'PREORDER_REQUIRED' : null) ??
       (slots.some((slot) => slot.meals.some((meal) => !meal.is_valid)) ? 'LIMITED_STOCK' : null);
@@ -329,13 +377,48 @@ export function stocksAnswer(cart: SandboxCart, now = new Date()) {
   };
 }
 
-const books = new WeakMap<object, CartBook>();
+const GUEST_PLACE: CartPlace = {
+  address: '1 Sandbox Road, Singapore 018956',
+  isPickup: false,
+  hubId: null,
+};
+
+function environmentOf(state: SandboxState): CartEnvironment {
+  const isAccount = (userId: number) =>
+    state.accounts.some((account) => account.profile.id === userId);
+  return {
+    placeOf(ownerUserId) {
+      if (!isAccount(ownerUserId)) return GUEST_PLACE;
+      const book = accountBook(state).addressBook(ownerUserId);
+      const selected = book.addresses.find((entry) => entry.id === book.selectedAddressId);
+      if (!selected) return GUEST_PLACE;
+      const { location, delivery_node: node } = selected;
+      const unit = [selected.floor, selected.unit_no].filter((part) => part !== '').join('-');
+      return {
+        address: node
+          ? node.name
+          : unit
+            ? `#${unit}, ${location.formatted_address}`
+            : location.formatted_address,
+        isPickup: selected.is_pickup,
+        hubId: selected.hub_id,
+      };
+    },
+    creditBalance: (ownerUserId) =>
+      isAccount(ownerUserId) ? accountBook(state).creditBalance(ownerUserId) : 0,
+    dynamicFees: () => state.settings.features.dynamic_delivery_fee,
+    promo: (code) => orderBookOf(state).promoCodes.find((promo) => promo.code === code),
+    today: () => localDate(new Date()),
+  };
+}
+
+const books = new WeakMap<SandboxState, CartBook>();
 
 /** The carts of one sandbox state; a reset makes a new state, and with it an empty book. */
-export function cartBookOf(state: object): CartBook {
+export function cartBookOf(state: SandboxState): CartBook {
   let book = books.get(state);
   if (!book) {
-    book = new CartBook();
+    book = new CartBook(environmentOf(state));
     books.set(state, book);
   }
   return book;

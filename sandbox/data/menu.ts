@@ -134,6 +134,15 @@ const PLAIN_ITEMS: PlainItem[] = [
     price: '120.00',
     preorderLeadTime: 3,
   },
+  // The pay-it-forward meal, which checkout offers by this name.
+  {
+    id: 401,
+    name: 'Dalvi',
+    byline: 'A meal for someone in need',
+    category: 'pay_it_forward',
+    price: '8.00',
+    temperature: 'cold',
+  },
 ];
 
 function picture(base: string, name: string): string {
@@ -337,6 +346,12 @@ function sections(base: string): MenuSectionRecord[] {
           title: 'Drinks',
           description: 'To go with it.',
           sorted_bundle_template_ids: [107],
+        },
+        {
+          name: 'pay_it_forward',
+          title: 'Pay it forward',
+          description: 'Send a meal to someone in need.',
+          sorted_bundle_template_ids: [401],
         },
       ],
     },

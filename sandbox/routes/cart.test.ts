@@ -63,20 +63,39 @@ describe('cart', () => {
     });
   });
 
-  it('prices items in cents, with the fee tier, surcharge and minimum order', async () => {
+  it.each([
+    // Flat fees: one fee until the waiver threshold.
+    [false, 1, { delivery_fee: 500, next_lower_delivery_fee_tier: 0, difference: 4710 }],
+    [false, 4, { delivery_fee: 500, next_lower_delivery_fee_tier: 0, difference: 840 }],
+    // Dynamic fees: a lower tier from $30, free from $60.
+    [true, 1, { delivery_fee: 500, next_lower_delivery_fee_tier: 300, difference: 1710 }],
+    [true, 4, { delivery_fee: 300, next_lower_delivery_fee_tier: 0, difference: 840 }],
+  ])(
+    'prices items in cents with %s dynamic fees, %s bowls: fee tier, surcharge, minimum order',
+    async (dynamic, bowls, expected) => {
+      await sandbox.call('POST', '/__sandbox/features', {
+        body: { dynamic_delivery_fee: dynamic },
+      });
+      const headers = visitor();
+      // Chicken Rice Bowl, $12.90.
+      const cart = (await update(headers, { bundle_template_id: 101, multiplier_value: bowls }))
+        .body as CartBody;
+      const subtotal = 1290 * bowls;
+      const surcharge = subtotal < 2000 ? 200 : 0;
+      expect(cart.payment_breakdown).toMatchObject({
+        subtotal,
+        delivery_fee: expected.delivery_fee,
+        surcharge,
+        amount_payable: subtotal + expected.delivery_fee + surcharge,
+        hard_floor_minimum_order: 1000,
+        next_lower_delivery_fee_tier: expected.next_lower_delivery_fee_tier,
+        subtotal_difference_to_lower_delivery_fee_tier: expected.difference,
+      });
+    },
+  );
+
+  it('delivers free from the waiver threshold and empties at a quantity of 0', async () => {
     const headers = visitor();
-    // Chicken Rice Bowl, $12.90.
-    const one = (await update(headers, { bundle_template_id: 101, multiplier_value: 1 }))
-      .body as CartBody;
-    expect(one.payment_breakdown).toMatchObject({
-      subtotal: 1290,
-      delivery_fee: 500,
-      surcharge: 200,
-      amount_payable: 1990,
-      hard_floor_minimum_order: 1000,
-      next_lower_delivery_fee_tier: 300,
-      subtotal_difference_to_lower_delivery_fee_tier: 1710,
-    });
     const five = (await update(headers, { bundle_template_id: 101, multiplier_value: 5 }))
       .body as CartBody;
     expect(five.bundles).toHaveLength(1);

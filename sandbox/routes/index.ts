@@ -3,9 +3,14 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { appSettingsRoutes } from './appSettings';
 import { cartRoutes } from './cart';
+import { cartOptionRoutes } from './cartOptions';
+import { checkoutRoutes } from './checkout';
 import { feedbackRoutes } from './feedback';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
+import { outsidePlaceRoutes } from './outsidePlaces';
+import { rewardRoutes } from './rewards';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { sharedCartRoutes } from './sharedCart';
@@ -24,8 +29,13 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   timeslotRoutes,
   cartRoutes,
+  cartOptionRoutes,
   stocksRoutes,
   sharedCartRoutes,
+  checkoutRoutes,
+  orderRoutes,
+  rewardRoutes,
   feedbackRoutes,
+  outsidePlaceRoutes,
   imageRoutes,
 ];

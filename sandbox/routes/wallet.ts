@@ -25,6 +25,8 @@ interface TestCard {
   brand: string;
   /** How the card-token service refuses it, when it does. */
   refusal?: { code: string; message: string };
+  /** Saved without a fault, but every charge on it is declined. */
+  chargeRefused?: boolean;
 }
 
 const DECLINED = { code: 'card_declined', message: 'Your card was declined.' };
@@ -39,6 +41,7 @@ const TEST_CARDS: Record<string, TestCard> = {
   '6011111111111117': { brand: 'Discover' },
   '3566002020360505': { brand: 'JCB' },
   '36227206271667': { brand: 'Diners Club' },
+  '4000000000000341': { brand: 'Visa', chargeRefused: true },
   '4000000000000002': { brand: 'Visa', refusal: DECLINED },
   '4000000000000069': {
     brand: 'Visa',
@@ -122,7 +125,12 @@ function issueCardToken(context: RouteContext, now: Date): Reply {
   }
 
   const card = { brand: known.brand, last4: number.slice(-4), exp_month: month, exp_year: year };
-  const token = { id: randomId('tok'), card, used: false };
+  const token = {
+    id: randomId('tok'),
+    card,
+    used: false,
+    chargeRefused: known.chargeRefused ?? false,
+  };
   accountBook(context.state).cardTokens.set(token.id, token);
   return {
     status: 200,
@@ -166,6 +174,7 @@ export const walletRoutes: RouteModule = (router) => {
         expiry_year: exp_year,
       };
       wallet.cards.unshift(card);
+      if (token.chargeRefused) wallet.refusedCardIds.add(card.id);
       wallet.defaultCardId ??= card.id;
       return { status: 200, body: { new_source: card } };
     })
