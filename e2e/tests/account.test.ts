@@ -85,6 +85,7 @@ test('a new user signs up, edits the profile and password, logs out, resets a pa
     'under the e-mail field',
   );
   await assertOnScreen(refusal, 'the refusal');
+  await page.waitForTimeout(600);
   await session.screenshot('account-signup-refused');
 
   await type(page, 'signupForm-email', NEW_USER.email);

@@ -49,7 +49,11 @@ function VersionText({ version }: Pick<AccountScreenProps, 'version'>) {
       ? translate('productionAppVersion', values)
       : translate('appVersion', { ...values, environment: config.ENVIRONMENT });
   return (
-    <Text variant={{ font: 'extraSmall', textAlign: 'center' }} testID="account-version">
+    <Text
+      variant={{ font: 'extraSmall', textAlign: 'center' }}
+      style={styles.version}
+      testID="account-version"
+    >
       {text}
     </Text>
   );
@@ -126,4 +130,5 @@ export const ConnectedAccount = connect(
 const styles = StyleSheet.create({
   content: { paddingBottom: constants.LIST_BOTTOM_PADDING },
   footer: { marginTop: spaces.large, alignItems: 'center' },
+  version: { marginTop: spaces.small },
 });

@@ -14,8 +14,8 @@ import { withForm, type FormProps } from '../../state/form';
 import * as profileActions from '../../state/profile/actions';
 import type { PasswordFormValues } from '../../state/profile/actions';
 import { bindActionGroups } from '../../state/store';
-import { textFieldProps } from './fieldProps';
-import { alertUnlessUnderFields } from './submitFailure';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+
 import { validateChangePasswordForm } from './validation';
 
 const FORM = 'changePasswordForm';

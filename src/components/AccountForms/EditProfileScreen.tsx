@@ -20,9 +20,9 @@ import * as notificationActions from '../../state/notification/actions';
 import * as profileActions from '../../state/profile/actions';
 import type { ProfileFormValues } from '../../state/profile/actions';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { textFieldProps } from './fieldProps';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
 import { formStyles } from './formStyles';
-import { alertUnlessUnderFields } from './submitFailure';
+
 import { validateEditProfileForm } from './validation';
 
 const FORM = 'editProfileForm';

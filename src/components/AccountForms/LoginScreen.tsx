@@ -17,9 +17,9 @@ import { withForm, type FormProps } from '../../state/form';
 import * as sessionActions from '../../state/session/actions';
 import type { LoginFormValues } from '../../state/session/actions';
 import { bindActionGroups } from '../../state/store';
-import { textFieldProps } from './fieldProps';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
 import { formStyles } from './formStyles';
-import { alertUnlessUnderFields } from './submitFailure';
+
 import { validateLoginForm } from './validation';
 import { WelcomeBlock, WelcomeLink, welcomeLineStyle } from './WelcomeBlock';
 

@@ -7,8 +7,8 @@ import { withForm, type FormProps } from '../../state/form';
 import * as resetPasswordActions from '../../state/resetPassword/actions';
 import type { ResetPasswordFormValues } from '../../state/resetPassword/actions';
 import { bindActionGroups } from '../../state/store';
-import { textFieldProps } from './fieldProps';
-import { alertUnlessUnderFields } from './submitFailure';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+
 import { validateResetPasswordForm } from './validation';
 
 const FORM = 'resetPasswordForm';

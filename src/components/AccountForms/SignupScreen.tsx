@@ -18,8 +18,8 @@ import { withForm, type FormProps } from '../../state/form';
 import * as signupActions from '../../state/signup/actions';
 import type { SignupFormValues } from '../../state/signup/actions';
 import { bindActionGroups } from '../../state/store';
-import { textFieldProps } from './fieldProps';
-import { alertUnlessUnderFields } from './submitFailure';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+
 import { validateSignupForm } from './validation';
 import { WelcomeBlock, WelcomeLink, welcomeLineStyle } from './WelcomeBlock';
 
