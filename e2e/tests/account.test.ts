@@ -113,6 +113,8 @@ test('a new user signs up, edits the profile and password, logs out, resets a pa
         ?.value === expected,
     NEW_USER.name,
   );
+  await page.waitForTimeout(400);
+  await session.screenshot('account-profile');
   await type(page, 'editProfileForm-name', 'Ada Lim');
   await page.getByTestId('editProfileForm-submit').click();
   await page.getByTestId('editProfileForm-submit').waitFor({ state: 'detached' });
@@ -172,27 +174,49 @@ test('a new user signs up, edits the profile and password, logs out, resets a pa
   assert.deepEqual(session.errors, []);
 });
 
-test('a dropped connection on login shows an error, and a second press sends nothing more', async () => {
-  const session = await open({ path: '/login', storage: keptDefaultAddress() });
-  const { page } = session;
-  await page.getByTestId('login-screen').waitFor();
-  await sandbox('/__sandbox/override', {
-    method: 'POST',
+const DROPPED = [
+  {
+    scene: 'login',
     path: '/api/v4/login',
-    delayMs: 800,
-    networkError: true,
-    times: 1,
+    fields: { email: 'demo@roviviva.test', password: 'password123' },
+  },
+  {
+    scene: 'signup',
+    path: '/api/v4/signup',
+    fields: {
+      name: NEW_USER.name,
+      email: NEW_USER.email,
+      mobileNumber: NEW_USER.mobileNumber,
+      password: NEW_USER.password,
+    },
+  },
+];
+
+for (const { scene, path, fields } of DROPPED) {
+  test(`a dropped connection on ${scene} shows an error, and a second press sends nothing more`, async () => {
+    const session = await open({ path: `/${scene}`, storage: keptDefaultAddress() });
+    const { page } = session;
+    await page.getByTestId(`${scene}-screen`).waitFor();
+    await sandbox('/__sandbox/override', {
+      method: 'POST',
+      path,
+      delayMs: 800,
+      networkError: true,
+      times: 1,
+    });
+    for (const [field, text] of Object.entries(fields)) {
+      await type(page, `${scene}Form-${field}`, text);
+    }
+    const submit = page.getByTestId(`${scene}Form-submit`);
+    await submit.click();
+    // The button is busy now; a second press, even forced through, must not send again.
+    await submit.click({ force: true });
+    const dialog = page.getByTestId('dialog');
+    await dialog.waitFor();
+    assert.match((await dialog.textContent()) ?? '', /Network request failed/);
+    assert.equal((await receivedRequests('POST', path)).length, 1);
+    await pressDialogButton(page, 'OK');
+    assert.equal(await page.getByTestId(`${scene}Form-email`).inputValue(), fields.email);
+    assert.deepEqual(session.errors, []);
   });
-  await type(page, 'loginForm-email', 'demo@roviviva.test');
-  await type(page, 'loginForm-password', 'password123');
-  const submit = page.getByTestId('loginForm-submit');
-  await submit.click();
-  await submit.click({ force: true });
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  assert.match((await dialog.textContent()) ?? '', /Network request failed|Failed to fetch/);
-  assert.equal((await receivedRequests('POST', '/api/v4/login')).length, 1);
-  await pressDialogButton(page, 'OK');
-  assert.equal(await page.getByTestId('loginForm-email').inputValue(), 'demo@roviviva.test');
-  assert.deepEqual(session.errors, []);
-});
+}

@@ -67,7 +67,7 @@ export function LoginFormView(props: LoginScreenProps & FormProps<LoginFormValue
         label={translate('formLabels.email')}
         placeholder={translate('formPlaceholders.email')}
         keyboardType="email-address"
-        autoComplete="email"
+        autoComplete="username"
         textContentType="username"
         onSubmitEditing={() => password.current?.focus()}
       />
