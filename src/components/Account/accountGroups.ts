@@ -22,9 +22,9 @@ export interface AccountActions {
 /** A scene to open, or a URL text of the table; a per-platform text's key ends in the platform. */
 type ItemAction = { scene: SceneKey } | { url: string; perPlatform?: boolean };
 
-type ItemSpec = readonly [key: string, label: string, action: ItemAction];
+type ItemEntry = readonly [key: string, label: string, action: ItemAction];
 
-const GROUPS: readonly (readonly [key: string, label: string, items: readonly ItemSpec[]])[] = [
+const GROUPS: readonly (readonly [key: string, label: string, items: readonly ItemEntry[]])[] = [
   [
     'myAccount',
     'accountNavigation.groupLabels.myAccount',
