@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
+import { ConnectedAccount } from '../components/Account';
+import {
+  ConnectedChangePassword,
+  ConnectedEditProfile,
+  ConnectedLogin,
+  ConnectedResetPassword,
+  ConnectedSignup,
+} from '../components/AccountForms';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import {
@@ -108,16 +116,26 @@ export const SCENES: readonly Scene[] = [
   }),
   scene('maintenance', 'main', { title: fixedTitle('Maintenance'), screen: ConnectedMaintenance }),
   scene('notFound', 'main', { title: fixedTitle('notFound'), screen: NotFound }),
-  scene('login', 'main', { path: '/login', title: routeTitle('login') }),
-  scene('signup', 'main', { path: '/signup', title: routeTitle('signup') }),
+  scene('login', 'main', { path: '/login', title: routeTitle('login'), screen: ConnectedLogin }),
+  scene('signup', 'main', {
+    path: '/signup',
+    title: routeTitle('signup'),
+    screen: ConnectedSignup,
+  }),
   scene('reset-password', 'main', {
     path: '/reset-password',
     title: routeTitle('resetPassword'),
+    screen: ConnectedResetPassword,
   }),
-  scene('editProfile', 'main', { path: '/editProfile', title: routeTitle('editProfile') }),
+  scene('editProfile', 'main', {
+    path: '/editProfile',
+    title: routeTitle('editProfile'),
+    screen: ConnectedEditProfile,
+  }),
   scene('changePassword', 'main', {
     path: '/change-password',
     title: routeTitle('changePassword'),
+    screen: ConnectedChangePassword,
   }),
   scene('payment', 'main', { path: '/payment', title: routeTitle('payment') }),
   scene('paymentDetails', 'main', {
@@ -134,7 +152,11 @@ export const SCENES: readonly Scene[] = [
     screen: ConnectedSharedMeal,
   }),
   scene('cart', 'main', { path: '/cart', title: routeTitle('cart') }),
-  scene('account', 'main', { path: '/account', title: routeTitle('account') }),
+  scene('account', 'main', {
+    path: '/account',
+    title: routeTitle('account'),
+    screen: ConnectedAccount,
+  }),
   scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
   scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
   scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),

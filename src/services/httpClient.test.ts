@@ -297,7 +297,16 @@ describe('formErrorHandler', () => {
       new FieldErrors({ email: 'is taken' }),
       { email: 'is taken' },
     ],
-    ['a general failure text is dropped', new RequestError('Network request failed'), {}],
+    [
+      'a general failure keeps its text as the general error',
+      new RequestError('Network request failed'),
+      { _error: 'Network request failed' },
+    ],
+    [
+      'a fault of the app itself gets the generic text',
+      new Error('boom'),
+      { _error: 'Something went wrong' },
+    ],
   ])('%s', async (_name, failure, errors) => {
     const rejection = await formErrorHandler(failure).catch((error: unknown) => error);
     expect(rejection).toBeInstanceOf(SubmissionError);

@@ -227,15 +227,18 @@ function fieldMessage(value: unknown): string {
 
 /**
  * The rejection a form submission expects: the backend's per-field messages go under their
- * fields, and a general failure text is dropped.
+ * fields; a failure without them (a dropped connection, a refusal with a message) keeps its
+ * text as the form's general error, so the screen can still tell the user.
  */
 export function formErrorHandler(failure: unknown): Promise<never> {
+  if (!(failure instanceof FieldErrors)) {
+    const text = failure instanceof RequestError ? failure.error : genericError();
+    return Promise.reject(new SubmissionError({ _error: text }));
+  }
   const fields: Record<string, string> = {};
-  if (failure instanceof FieldErrors) {
-    for (const [field, value] of Object.entries(failure)) {
-      const message = fieldMessage(value);
-      if (message) fields[field] = message;
-    }
+  for (const [field, value] of Object.entries(failure)) {
+    const message = fieldMessage(value);
+    if (message) fields[field] = message;
   }
   return Promise.reject(new SubmissionError(fields));
 }

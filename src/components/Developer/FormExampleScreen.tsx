@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import {
   Alert,
   BaseForm,
@@ -10,7 +9,8 @@ import {
   type PasswordInputHandle,
   type TextInputHandle,
 } from '../../palette';
-import { useForm, type FieldProps, type FormErrors } from '../../state/form';
+import { useForm, type FormErrors } from '../../state/form';
+import { textFieldProps } from '../FormFields';
 
 export interface ExampleFormValues {
   username: string;
@@ -50,18 +50,7 @@ export function FormExampleScreen() {
   const password = useRef<PasswordInputHandle>(null);
   const { fields } = form;
 
-  const bind = <K extends keyof ExampleFormValues>(name: K, field: FieldProps<string>) => ({
-    testID: `${PREFIX}-${name}`,
-    value: field.value,
-    onChange: field.onChange,
-    onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => {
-      field.onFocus();
-      body.current?.scrollTo(event.target);
-    },
-    onBlur: field.onBlur,
-    active: field.active,
-    error: field.touched ? field.error : undefined,
-  });
+  const bind = (name: keyof ExampleFormValues) => textFieldProps(PREFIX, name, fields[name], body);
 
   return (
     <Page testID="form-example">
@@ -77,7 +66,7 @@ export function FormExampleScreen() {
         testIDPrefix={PREFIX}
       >
         <TextInput
-          {...bind('username', fields.username)}
+          {...bind('username')}
           autoFocus
           label="Name"
           placeholder="Name"
@@ -85,7 +74,7 @@ export function FormExampleScreen() {
           onSubmitEditing={() => email.current?.focus()}
         />
         <TextInput
-          {...bind('email', fields.email)}
+          {...bind('email')}
           ref={email}
           label="Email"
           placeholder="Email"
@@ -95,7 +84,7 @@ export function FormExampleScreen() {
           onSubmitEditing={() => mobileNumber.current?.focus()}
         />
         <TextInput
-          {...bind('mobileNumber', fields.mobileNumber)}
+          {...bind('mobileNumber')}
           ref={mobileNumber}
           label="Mobile Number"
           placeholder="Mobile Number"
@@ -104,7 +93,7 @@ export function FormExampleScreen() {
           onSubmitEditing={() => password.current?.focus()}
         />
         <PasswordInput
-          {...bind('password', fields.password)}
+          {...bind('password')}
           ref={password}
           label="Password"
           placeholder="Password"

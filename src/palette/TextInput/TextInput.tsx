@@ -146,7 +146,9 @@ export function TextInput({
           {accessory}
         </View>
         {showsError ? (
-          <Text style={styles.error}>{error}</Text>
+          <Text style={styles.error} testID={`${testID ?? ''}-error`}>
+            {error}
+          </Text>
         ) : active && helpLabel ? (
           <Text style={styles.help}>{` ${helpLabel} `}</Text>
         ) : null}

@@ -1,0 +1,1 @@
+export { AccountScreen, ConnectedAccount } from './AccountScreen';

@@ -1,0 +1,82 @@
+import React, { useRef } from 'react';
+import { connect } from 'react-redux';
+import { translate } from '../../i18n';
+import * as routeActions from '../../navigation/actions';
+import { BaseForm, Header, Page, TextInput, type BaseFormHandle } from '../../palette';
+import { withForm, type FormProps } from '../../state/form';
+import * as resetPasswordActions from '../../state/resetPassword/actions';
+import type { ResetPasswordFormValues } from '../../state/resetPassword/actions';
+import { bindActionGroups } from '../../state/store';
+import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+
+import { validateResetPasswordForm } from './validation';
+
+const FORM = 'resetPasswordForm';
+const FIELDS = ['email'] as const;
+
+export interface ResetPasswordScreenProps {
+  title?: string;
+  routeActions: { pop: () => unknown };
+  resetPasswordActions: {
+    resetPassword: (values: ResetPasswordFormValues) => Promise<unknown>;
+  };
+}
+
+/** The reset form's body: the account's e-mail address. */
+export function ResetPasswordFormView(
+  props: ResetPasswordScreenProps & FormProps<ResetPasswordFormValues>,
+) {
+  const body = useRef<BaseFormHandle>(null);
+  return (
+    <BaseForm
+      ref={body}
+      handleSubmit={props.handleSubmit}
+      initializeForm={props.initializeForm}
+      values={props.values}
+      valid={props.valid}
+      dirty={props.dirty}
+      submitting={props.submitting}
+      submitText={translate('resetPassword.submit')}
+      scrollEnabled={false}
+      testIDPrefix={FORM}
+    >
+      <TextInput
+        {...textFieldProps(FORM, 'email', props.fields.email, body)}
+        autoFocus
+        label={translate('formLabels.email')}
+        placeholder={translate('formPlaceholders.email')}
+        keyboardType="email-address"
+        returnKeyType="go"
+        onSubmitEditing={() => body.current?.handleSubmit()}
+      />
+    </BaseForm>
+  );
+}
+
+const ResetPasswordForm = withForm<ResetPasswordFormValues, ResetPasswordScreenProps>({
+  form: FORM,
+  fields: FIELDS,
+  validate: validateResetPasswordForm,
+  onSubmit: (values, _dispatch, props) =>
+    props.resetPasswordActions.resetPassword(values).catch(alertUnlessUnderFields(FIELDS)),
+})(ResetPasswordFormView);
+
+/** Asking for the instructions to set a new password by e-mail. */
+export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
+  return (
+    <Page testID="reset-password-screen">
+      <Header
+        headerText={props.title}
+        leftButtonIcon="tv_close"
+        leftButtonAction={() => props.routeActions.pop()}
+        testIDPrefix="reset-password"
+      />
+      <ResetPasswordForm {...props} />
+    </Page>
+  );
+}
+
+export const ConnectedResetPassword = connect(
+  null,
+  bindActionGroups({ routeActions, resetPasswordActions }),
+)(ResetPasswordScreen);

@@ -1,0 +1,21 @@
+import { translate } from '../../i18n';
+import { Alert } from '../../palette';
+import { SubmissionError, messageOf, messagesOf } from '../../state/form';
+
+/**
+ * Catches a failed submission of a form with the given fields: when the failure put no
+ * message under any of them (a dropped connection, a refusal with a general text), the user
+ * is told with an alert. The failure is passed on, so the form still counts as failed.
+ */
+export function alertUnlessUnderFields(fields: readonly string[]) {
+  return (failure: unknown): never => {
+    const errors: Record<string, unknown> =
+      failure instanceof SubmissionError ? failure.errors : {};
+    if (Object.keys(messagesOf(errors, fields)).length === 0) {
+      const elsewhere = Object.values(messagesOf(errors)).join('\n');
+      const text = messageOf(errors._error) ?? (elsewhere || translate('messages.genericError'));
+      void Alert.showAlert('', text);
+    }
+    throw failure;
+  };
+}

@@ -1,0 +1,2 @@
+export { alertUnlessUnderFields } from './alertUnlessUnderFields';
+export { textFieldProps } from './textFieldProps';
