@@ -61,7 +61,7 @@ const PLACEHOLDER_NAMES = new Set(
     'sharedCartShortlink distanceInKilometres distance minimumOrderValue ' +
     'subtotalDifferenceToLowerDeliveryFeeTier nextLowerDeliveryFeeTier formattedServingDate ' +
     'timeslotRange status monthName current target orderLeft expiry nextRewardName rewardName ' +
-    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate'
+    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate error'
   ).split(' '),
 );
 
