@@ -11,7 +11,8 @@ import { initialPaymentState } from '../payment/reducer';
 import { clearSession } from '../session/actions';
 import type { AppStore, RootState } from '../store';
 import { initialTimeslotsState } from '../timeslots/reducer';
-import { checkout, checkoutFailureText } from './actions';
+import { checkout } from './actions';
+import { checkoutFailureText } from './failureText';
 
 const CHECKOUT = '/api/v4/cart/checkout';
 

@@ -1,7 +1,6 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { checkoutService } from '../../services/checkoutService';
-import { isRecord } from '../../services/fieldReaders';
 import { RequestError } from '../../services/httpClient';
 import { ordersService } from '../../services/ordersService';
 import { reloadApp } from '../app/actions';
@@ -11,6 +10,7 @@ import { withinSession } from '../session/sameSession';
 import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import { ACTION_TYPE } from './actionTypes';
+import { checkoutFailureText } from './failureText';
 import type { CheckoutOutcome, CheckoutResult, PlacedOrder } from './types';
 
 export { ACTION_TYPE };
@@ -35,18 +35,6 @@ export const checkoutError = (message: unknown) => ({
 });
 
 export type CheckoutSuccessAction = ReturnType<typeof checkoutSuccess>;
-
-/**
- * The text of a refused checkout: the backend's per-field errors name the reason in their
- * first entry's message; anything else, a text-only failure included, is "Checkout failed".
- */
-export function checkoutFailureText(failure: unknown): string {
-  const [first] = isRecord(failure) ? Object.values(failure) : [];
-  const message = isRecord(first) ? first.message : undefined;
-  return typeof message === 'string' && message
-    ? message
-    : translate('checkout.defaultCheckoutError');
-}
 
 /**
  * A refused checkout: records the failure, asks for the stocks again when an item ran out,
