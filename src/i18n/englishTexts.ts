@@ -640,6 +640,8 @@ export const englishTexts = {
       message: 'Have a promo code? Enter it here.',
     },
     defaultCheckoutError: 'Checkout failed',
+    orderPlacedWithoutDetails:
+      'Your order has been placed, but its details could not be shown: {{error}}',
     teamsOrder: 'Teams order',
     useKovraAction: 'Make this a Kovra order',
     useKovraNote: 'Your orders will be billed at the end of the month',

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
 import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/reducer';
 import { ACTION_TYPE } from './actionTypes';

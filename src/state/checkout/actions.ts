@@ -1,21 +1,130 @@
-export const ACTION_TYPE = {
-  LOADING_CHECKOUT: 'LOADING_CHECKOUT',
-  CHECKOUT_SUCCESS: 'CHECKOUT_SUCCESS',
-  CHECKOUT_ERROR: 'CHECKOUT_ERROR',
-} as const;
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/actions';
+import { checkoutService } from '../../services/checkoutService';
+import { RequestError } from '../../services/httpClient';
+import { ordersService } from '../../services/ordersService';
+import { reloadApp } from '../app/actions';
+import { requestPushPermissionIfApplicable } from '../notification/actions';
+import { failureText } from '../session/failureText';
+import { withinSession } from '../session/sameSession';
+import { getStocks } from '../stocks/actions';
+import type { AppThunk, RootState } from '../store';
+import { ACTION_TYPE } from './actionTypes';
+import { checkoutFailureText } from './failureText';
+import type { CheckoutOutcome, CheckoutResult, PlacedOrder } from './types';
 
-export interface CheckoutSuccessAction {
-  type: typeof ACTION_TYPE.CHECKOUT_SUCCESS;
-  /** The placed order, as the checkout answer's `order` gives it. */
-  orderDetails: Record<string, unknown>;
-  paymentMethod: string;
-}
+export { ACTION_TYPE };
 
-export const checkoutSuccess = (
-  orderDetails: Record<string, unknown>,
-  paymentMethod: string,
-): CheckoutSuccessAction => ({
+/** The only way the app pays for an order. */
+export const CREDIT_CARD = 'Credit Card';
+
+const OUT_OF_STOCK = 'Out of stock';
+
+export const loadingCheckout = () => ({ type: ACTION_TYPE.LOADING_CHECKOUT });
+
+export const checkoutSuccess = (orderDetails: PlacedOrder, paymentMethod: string) => ({
   type: ACTION_TYPE.CHECKOUT_SUCCESS,
   orderDetails,
   paymentMethod,
 });
+
+/** Carries the failure as the HTTP client rejected it (per-field errors or a request error). */
+export const checkoutError = (message: unknown) => ({
+  type: ACTION_TYPE.CHECKOUT_ERROR,
+  message,
+});
+
+export type CheckoutSuccessAction = ReturnType<typeof checkoutSuccess>;
+
+/**
+ * A refused checkout: records the failure, asks for the stocks again when an item ran out,
+ * and rejects with the text to show, for the place-order button's screen.
+ */
+export const handleCheckoutFailure =
+  (failure: unknown): AppThunk<Promise<never>> =>
+  async (dispatch) => {
+    dispatch(checkoutError(failure));
+    const text = checkoutFailureText(failure);
+    if (text === OUT_OF_STOCK) void dispatch(getStocks());
+    const code = failure instanceof RequestError ? failure.code : null;
+    throw new RequestError(text, code);
+  };
+
+/**
+ * A placed order: counted and its slot cleared at once, then its details are asked for and
+ * its confirmation opened. When the details cannot be had the order still stands, so the menu
+ * and cart are loaded again as after any order, and the outcome says both things.
+ */
+export const handleCheckoutSuccess =
+  (result: CheckoutResult, paymentMethod: string): AppThunk<Promise<CheckoutOutcome>> =>
+  async (dispatch, getState) => {
+    const { order, userRewards } = result;
+    dispatch(checkoutSuccess(order, paymentMethod));
+    try {
+      const identifier = order.identifier;
+      if (!identifier) throw new RequestError(translate('messages.genericError'));
+      const orderDetails = await withinSession(getState, () =>
+        ordersService.getOrderDetails(identifier),
+      );
+      dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
+      void dispatch(reloadApp());
+      void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
+      return { status: 'confirmed', orderDetails, userRewards };
+    } catch (failure) {
+      // The backend has emptied the cart: showing it emptied keeps a second press from
+      // ordering the same meals again.
+      void dispatch(reloadApp());
+      const error =
+        failure instanceof RequestError ? failure : new RequestError(failureText(failure));
+      return {
+        status: 'placedWithoutDetails',
+        order,
+        userRewards,
+        failure: error,
+        message: translate('checkout.orderPlacedWithoutDetails', { error: error.error }),
+      };
+    }
+  };
+
+function requestOf(state: RootState) {
+  const { cart, payment, deliveryInstructions } = state;
+  const deliveryDiscount = cart.paymentBreakdown?.deliveryDiscount;
+  return {
+    cardId: payment.selectedPaymentMethod?.id,
+    deliveryInstructions,
+    goGreen: cart.isGoGreenDeliveryEnabled === true,
+    honorPresentedDeliveryDiscount: typeof deliveryDiscount === 'number' && deliveryDiscount > 0,
+  };
+}
+
+// One order per press: while one is being placed, up to its outcome, another is refused.
+let placing = false;
+
+/**
+ * Places the order of the cart as the store holds it now. Resolves with the outcome; a
+ * refused order rejects with the text to show, after the failure is recorded.
+ */
+export const checkout = (): AppThunk<Promise<CheckoutOutcome>> => async (dispatch, getState) => {
+  if (placing) return { status: 'alreadyPlacing' };
+  placing = true;
+  try {
+    const request = requestOf(getState());
+    dispatch(loadingCheckout());
+    let result: CheckoutResult;
+    try {
+      result = await withinSession(getState, () =>
+        checkoutService.checkoutWithCard(
+          request.cardId,
+          request.deliveryInstructions,
+          request.goGreen,
+          request.honorPresentedDeliveryDiscount,
+        ),
+      );
+    } catch (failure) {
+      return await dispatch(handleCheckoutFailure(failure));
+    }
+    return await dispatch(handleCheckoutSuccess(result, CREDIT_CARD));
+  } finally {
+    placing = false;
+  }
+};

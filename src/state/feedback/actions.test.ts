@@ -2,6 +2,7 @@
 import * as navigation from '../../navigation/actions';
 import { httpClient } from '../../services/httpClient';
 import { urls } from '../../services/urls';
+import { until } from '../../testing/sandboxSession';
 import { startSandbox } from '../../testing/sandboxStore';
 import type { SandboxHarness } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
@@ -125,6 +126,9 @@ describe('meal feedback', () => {
       })),
     });
     expect(pop).toHaveBeenCalledTimes(1);
+    await until(() => store.getState().orders.isLoading === false, 'the history loaded again');
+    const after = (await harness.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(after.slice(after.lastIndexOf('POST /api/v4/feedback'))).toContain('GET /api/v4/orders');
 
     await store.dispatch(showMealFeedbackIfRequired());
     expect(store.getState().feedback.activeFeedbackForm?.at(-1)).toMatchObject({ id: 8702 });

@@ -1,5 +1,6 @@
 import { navigate, pop } from '../../navigation/actions';
 import { feedbackService } from '../../services/feedbackService';
+import { getOrderHistory } from '../orders/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './reducer';
 import type { FeedbackAnswer, FeedbackRequest, OrderInformation } from './types';
@@ -91,10 +92,14 @@ export const getOrderFeedback =
     }
   };
 
-/** Posts the answers; a failure keeps the form open with them, to be sent again. */
+/**
+ * Posts the answers, then loads the history again so that it no longer offers the rated order
+ * for rating. A failure keeps the form open with its answers, to be sent again.
+ */
 export const submitFeedback = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     await feedbackService.submitFeedback(getState().feedback.activeFeedbackForm ?? []);
+    void dispatch(getOrderHistory());
     dispatch(pop());
   } catch (failure) {
     dispatch(feedbackError(failureText(failure)));

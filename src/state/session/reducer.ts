@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
 import { ACTION_TYPE as PROFILE_ACTION_TYPE } from '../profile/actionTypes';
 import type { Profile } from '../profile/types';
 

@@ -3,12 +3,15 @@ import { bannerReducer } from '../banner/reducer';
 import { addressesReducer } from '../addresses/reducer';
 import { locationFieldReducer } from '../addresses/locationFieldReducer';
 import { cartReducer } from '../cart/reducer';
+import { creditsReducer } from '../credits/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
 import { notificationReducer } from '../notification/reducer';
+import { ordersReducer } from '../orders/reducer';
 import { paymentReducer } from '../payment/reducer';
 import { profileReducer } from '../profile/reducer';
+import { promotionsReducer, rewardsReducer } from '../rewards/reducer';
 import { sessionReducer } from '../session/reducer';
 import { sharedCartReducer } from '../sharedCart/reducer';
 import { stocksReducer } from '../stocks/reducer';
@@ -37,12 +40,12 @@ export const SLICES = {
   version: { reducer: versionReducer, kept: true },
   deliveryInstructions: { reducer: placeholder, kept: false },
   stocks: { reducer: stocksReducer, kept: false },
-  orders: { reducer: placeholder, kept: false },
-  rewards: { reducer: placeholder, kept: false },
+  orders: { reducer: ordersReducer, kept: false },
+  rewards: { reducer: rewardsReducer, kept: false },
   notification: { reducer: notificationReducer, kept: true },
-  credits: { reducer: placeholder, kept: false },
+  credits: { reducer: creditsReducer, kept: false },
   feedback: { reducer: feedbackReducer, kept: false },
-  promotions: { reducer: placeholder, kept: false },
+  promotions: { reducer: promotionsReducer, kept: false },
   banner: { reducer: bannerReducer, kept: false },
 } as const;
 

@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { setDialogsForTesting } from '../../platform/dialogs';
+import { json } from '../../testing/httpFetchMock';
+import { backendStore, mockBackend } from '../../testing/mockedBackend';
+import { recordActions } from '../../testing/recordActions';
+import { scriptDialogs } from '../../testing/scriptedDialogs';
+import type { AppStore } from '../store';
+import {
+  applyPromotionAtCheckout,
+  applyPromotionFromWallet,
+  getRewards,
+  getUserPromotions,
+  revealPromocode,
+} from './actions';
+import { selectApplyingPromotion, selectPromotionsError } from './selectors';
+
+let backend: ReturnType<typeof mockBackend>;
+let dialogs: ReturnType<typeof scriptDialogs>;
+
+beforeEach(() => {
+  backend = mockBackend();
+  dialogs = scriptDialogs();
+});
+
+const loggedIn = (): Promise<AppStore> =>
+  backendStore({ session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 } });
+
+describe('rewards', () => {
+  it('loads the standing, and a failure replaces it with its text', async () => {
+    backend.on(
+      'GET',
+      '/api/v4/rewards',
+      json(200, {
+        user_rewards: {
+          current_progress: 2,
+          next_reward: { name: 'Free dessert', monthly_order_count: 4, primary_color: 7 },
+        },
+      }),
+      json(500, { message: 'Rewards are down' }),
+    );
+    const store = await loggedIn();
+
+    await store.dispatch(getRewards());
+    expect(store.getState().rewards).toEqual({
+      data: { currentProgress: 2, nextReward: { name: 'Free dessert', monthlyOrderCount: 4 } },
+    });
+
+    await store.dispatch(getRewards());
+    expect(store.getState().rewards).toEqual({ errorMessage: 'Rewards are down' });
+  });
+
+  it('opens a cookie by its code as one path segment', async () => {
+    backend.on(
+      'PATCH',
+      '/api/v4/rewards/open_fortune_cookie/LUCKY%2F7',
+      json(200, { reward: { code: 'LUCKY/7', revealed: true, value: 5 } }),
+    );
+    const store = await loggedIn();
+
+    await store.dispatch(revealPromocode('LUCKY/7'));
+
+    expect(store.getState().rewards).toEqual({
+      rewardDetails: { code: 'LUCKY/7', revealed: true, value: 5 },
+    });
+  });
+});
+
+describe('the promo wallet', () => {
+  it('keeps its lists through a failed reload, which carries its message', async () => {
+    backend.on(
+      'GET',
+      '/api/v4/promotions',
+      json(200, {
+        active_promotions: [{ code: 'SAVE5', terms: ['Once', 3], claims_remaining: 2 }, null],
+        past_promotions: [{ code: 'OLD', disabled: true }],
+      }),
+      json(503, { message: 'Promotions are down' }),
+    );
+    const store = await loggedIn();
+
+    await store.dispatch(getUserPromotions());
+    const lists = store.getState().promotions;
+    expect(lists).toEqual({
+      activePromotions: [{ code: 'SAVE5', terms: ['Once'], claimsRemaining: 2 }],
+      pastPromotions: [{ code: 'OLD', disabled: true }],
+      _status: 200,
+    });
+
+    await expect(store.dispatch(getUserPromotions())).resolves.toBeUndefined();
+    expect(store.getState().promotions).toBe(lists);
+    expect(selectPromotionsError(store.getState())).toBe('Promotions are down');
+  });
+});
+
+describe('applying a promotion', () => {
+  it.each([
+    ['from the wallet', applyPromotionFromWallet, 'menu'],
+    ['at checkout', applyPromotionAtCheckout, 'checkout'],
+  ])(
+    '%s sends the code in capitals, closes the details, and leads on after "Let\'s go"',
+    async (_name, apply, scene) => {
+      backend.on('PATCH', '/api/v4/cart/promo', json(200, {}));
+      const store = await loggedIn();
+      const recorder = recordActions(store);
+      const alerts: { title: string; content: string; button: string; applying: boolean }[] = [];
+      setDialogsForTesting({
+        showAlert: async (title, content, button) => {
+          alerts.push({
+            title,
+            content,
+            button,
+            applying: selectApplyingPromotion(store.getState()),
+          });
+        },
+        showConfirmation: async () => true,
+        prompt: async () => ({ cancelled: true }),
+      });
+
+      await recorder.dispatch(apply(' save5 '));
+
+      expect(backend.sent('PATCH', '/api/v4/cart/promo').map((sent) => sent.body)).toEqual([
+        { code: 'SAVE5' },
+      ]);
+      expect(alerts).toEqual([
+        {
+          title: 'Promotion applied successfully',
+          content: 'Discounts applied will be visible on checkout.',
+          button: "Let's go",
+          applying: true,
+        },
+      ]);
+      expect(recorder.types().filter((type) => /^(APPLY_|POP)/.test(type))).toEqual([
+        'APPLY_PROMOTION_REQUEST',
+        'APPLY_PROMO_CODE_SUCCESS',
+        'POP',
+        'POP_TO',
+        'APPLY_PROMOTION_SUCCESS',
+      ]);
+      expect(recorder.actions.find((action) => action.type === 'POP_TO')).toMatchObject({
+        targetPage: scene,
+      });
+      expect(backend.sent('GET', '/api/v4/cart')).toHaveLength(1);
+      expect(selectApplyingPromotion(store.getState())).toBe(false);
+    },
+  );
+
+  it('that the cart refuses rejects with the failure, with no alert and no navigation', async () => {
+    backend.on('PATCH', '/api/v4/cart/promo', json(422, { message: 'This code has expired' }));
+    const store = await loggedIn();
+    const recorder = recordActions(store);
+
+    await expect(recorder.dispatch(applyPromotionFromWallet('OLD'))).rejects.toMatchObject({
+      error: 'This code has expired',
+    });
+
+    expect(recorder.types().filter((type) => /^(APPLY_|POP)/.test(type))).toEqual([
+      'APPLY_PROMOTION_REQUEST',
+      'APPLY_PROMO_CODE_FAILURE',
+      'APPLY_PROMOTION_FAILURE',
+    ]);
+    expect(store.getState().cart.promoCodeMessage).toBe('This code has expired');
+    expect(dialogs.shown).toEqual([]);
+    expect(selectApplyingPromotion(store.getState())).toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import type { UnknownAction } from 'redux';
+import type { clearSession } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { actionsOf } from '../store/actionsOf';
+import type {
+  loadingRewards,
+  rewardDetails,
+  rewardsError,
+  setRewards,
+  setUserPromotions,
+} from './actions';
+import { ACTION_TYPE } from './actionTypes';
+import type { RewardDetails, UserPromotions, UserRewards } from './types';
+
+/** Holds one thing at a time: the standing, the loading state, an error or one cookie. */
+export interface RewardsState {
+  data?: UserRewards;
+  isLoading?: boolean;
+  errorMessage?: string;
+  rewardDetails?: RewardDetails;
+}
+
+export const initialRewardsState: RewardsState = {};
+
+export type RewardsAction = ReturnType<
+  | typeof setRewards
+  | typeof loadingRewards
+  | typeof rewardsError
+  | typeof rewardDetails
+  | typeof clearSession
+>;
+
+const isRewardsAction = actionsOf<RewardsAction>([
+  ACTION_TYPE.SET_REWARDS,
+  ACTION_TYPE.LOADING_REWARDS,
+  ACTION_TYPE.REWARDS_ERROR,
+  ACTION_TYPE.REWARD_DETAILS,
+  SESSION_ACTION_TYPE.CLEAR_SESSION,
+]);
+
+export function rewardsReducer(
+  state: RewardsState = initialRewardsState,
+  action: UnknownAction,
+): RewardsState {
+  if (!isRewardsAction(action)) return state;
+  switch (action.type) {
+    case ACTION_TYPE.SET_REWARDS:
+      return { data: action.userRewards };
+    case ACTION_TYPE.LOADING_REWARDS:
+      return { isLoading: true };
+    case ACTION_TYPE.REWARDS_ERROR:
+      return { errorMessage: action.message };
+    case ACTION_TYPE.REWARD_DETAILS:
+      return { rewardDetails: action.reward };
+    // One account's rewards are never shown to the next.
+    case SESSION_ACTION_TYPE.CLEAR_SESSION:
+      return initialRewardsState;
+  }
+}
+
+export type PromotionsState = UserPromotions;
+
+export const initialPromotionsState: PromotionsState = {};
+
+export type PromotionsAction = ReturnType<typeof setUserPromotions | typeof clearSession>;
+
+const isPromotionsAction = actionsOf<PromotionsAction>([
+  ACTION_TYPE.GET_PROMOTIONS_SUCCESS,
+  SESSION_ACTION_TYPE.CLEAR_SESSION,
+]);
+
+/** The last wallet answer; a failed reload keeps it. */
+export function promotionsReducer(
+  state: PromotionsState = initialPromotionsState,
+  action: UnknownAction,
+): PromotionsState {
+  if (!isPromotionsAction(action)) return state;
+  switch (action.type) {
+    case ACTION_TYPE.GET_PROMOTIONS_SUCCESS:
+      return action.promotions;
+    // One account's promo codes are never shown to the next.
+    case SESSION_ACTION_TYPE.CLEAR_SESSION:
+      return initialPromotionsState;
+  }
+}
