@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { Button, colors, Page, spaces, StatusBar, Text } from '../../palette';
+import { Button, colors, Page, showFailure, spaces, StatusBar, Text } from '../../palette';
 import { ScreenDimensions } from '../../palette/ScreenDimensions';
 import { bottomSafeAreaInset } from '../../palette/theme/platform';
 import * as cartActions from '../../state/cart/actions';
@@ -16,14 +16,8 @@ import {
 } from '../../state/menu/bundleBuilder';
 import { getAvailableCategoriesForSelectedTimeSlot } from '../../state/menu/selectors';
 import { PreorderButton } from '../MenuItemCard';
-import {
-  bindActionGroups,
-  createLoadingSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { bindActionGroups, createLoadingSelector, type RootState } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
-import { sendBundleToCart, takeBundleOutOfCart } from './bundleCartChanges';
 import { SharedMealEditor } from './SharedMealEditor';
 
 const actionGroups = { routeActions, menuActions, cartActions };
@@ -36,8 +30,6 @@ export type SharedMealScreenProps = BoundGroups<typeof actionGroups> & {
   removingBundleMeal: boolean;
   /** The bundle's category is offered for the selected slot's type, as on its menu card. */
   isOfferedForSelectedTimeSlot: boolean;
-  sendBundleToCart: () => Promise<void>;
-  takeBundleOutOfCart: () => Promise<void>;
 };
 
 const BAR_SLIDE_MS = 1000;
@@ -52,7 +44,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
     removingBundleMeal,
     isOfferedForSelectedTimeSlot,
   } = props;
-  const { routeActions: route, menuActions: menu } = props;
+  const { routeActions: route, menuActions: menu, cartActions: cart } = props;
   const templateId = sharedMeal.id;
   const barOffset = useRef(new Animated.Value(0)).current;
 
@@ -144,7 +136,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
               text={translate('menu.sharedMeal.removeSharedMeal')}
               disabled={addingBundleMeal}
               isLoading={removingBundleMeal}
-              onPress={() => void props.takeBundleOutOfCart()}
+              onPress={() => void cart.removeSharedMealFromCart().catch(showFailure)}
               buttonContainerStyle={{ width: buttonWidth }}
             />
           ) : null}
@@ -166,7 +158,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
               )}
               disabled={!sharedMeal.isBundleValid || removingBundleMeal}
               isLoading={addingBundleMeal}
-              onPress={() => void props.sendBundleToCart()}
+              onPress={() => void cart.addSharedMealTocart().catch(showFailure)}
               buttonContainerStyle={{ width: buttonWidth }}
             />
           )}
@@ -195,15 +187,10 @@ function mapState(state: RootState) {
   };
 }
 
-function mapDispatch(dispatch: AppDispatch) {
-  return {
-    ...bindActionGroups(actionGroups)(dispatch),
-    sendBundleToCart: () => dispatch(sendBundleToCart()),
-    takeBundleOutOfCart: () => dispatch(takeBundleOutOfCart()),
-  };
-}
-
-export const ConnectedSharedMeal = connect(mapState, mapDispatch)(SharedMealScreen);
+export const ConnectedSharedMeal = connect(
+  mapState,
+  bindActionGroups(actionGroups),
+)(SharedMealScreen);
 
 const styles = StyleSheet.create({
   bar: {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { Icon, Page, Text, colors, constants, font, spaces } from '../../palette';
+import { Icon, Page, Text, colors, constants, font, showFailure, spaces } from '../../palette';
 import { s as headerStyles } from '../../palette/Header';
 import { ScreenDimensions } from '../../palette/ScreenDimensions';
 import { HEADER_TOTAL_HEIGHT, PLATFORM, RUNNING_PLATFORM } from '../../palette/theme';
@@ -144,6 +144,8 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
     outputRange: [colors.white, colors.black],
   });
   const menuItem = item as MenuItem;
+  const changeQuantity = (next: number) =>
+    Promise.resolve(cart.addItemTocart(menuItem, next)).catch(showFailure);
 
   return (
     <Page testID="menu-item-details">
@@ -198,8 +200,8 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
             tertiaryAccent={accent}
             // Sent at once, without the menu's debounce; a missing address or time is
             // explained in an alert rather than by opening the drawer.
-            increaseQuantity={() => cart.addItemTocart(menuItem, quantity + 1)}
-            decreaseQuantity={() => cart.addItemTocart(menuItem, quantity - 1)}
+            increaseQuantity={() => changeQuantity(quantity + 1)}
+            decreaseQuantity={() => changeQuantity(quantity - 1)}
             testPrefixID="menu-item-details-quantity"
           />
         )}

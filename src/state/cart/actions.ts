@@ -3,8 +3,9 @@ import { config } from '../../config';
 import { toCurrency, translate } from '../../i18n';
 import { navigate, openMenuDrawer, pop, popTo, replace } from '../../navigation/actions';
 import { currentSceneKey } from '../../navigation/router';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
+import { failureText } from '../../services/failureText';
 import type { SharedMealRequest } from '../../services/cartService';
 import { stocksService } from '../../services/stocksService';
 import { hardReloadApp, openShareDialog } from '../app/actions';
@@ -13,12 +14,7 @@ import { refreshMenu } from '../menu/actions';
 import type { BundleTemplate, MenuItem } from '../menu/types';
 import { getUserId } from '../profile/actions';
 import { selectSharedCartPermissions } from '../sharedCart/selectors';
-import {
-  failureText,
-  handleStocksResponse,
-  setStocksError,
-  setStocksLoading,
-} from '../stocks/actions';
+import { handleStocksResponse, setStocksError, setStocksLoading } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
@@ -77,8 +73,9 @@ function failureCode(failure: unknown): number {
   return code === null || code === undefined ? Number.NaN : Number.parseInt(String(code), 10);
 }
 
+// The joining flow starts from a link, not from a screen, so it tells the user itself.
 function showError(failure: unknown): Promise<void> {
-  return Alert.showAlert('', failureText(failure));
+  return dialogs.showAlert('', failureText(failure));
 }
 
 /**
@@ -158,8 +155,8 @@ export const handleCartFailure =
     const title = translate(texts.title);
     const description = translate(texts.description);
     const answer = onMenu
-      ? Alert.showConfirmation(title, description)
-      : Alert.showConfirmation(title, description, translate(texts.menuAction));
+      ? dialogs.showConfirmation(title, description)
+      : dialogs.showConfirmation(title, description, translate(texts.menuAction));
     return answer.then((confirmed) => {
       if (!confirmed || onMenu) return;
       dispatch(clearSharedCartIdentifier());
@@ -187,7 +184,7 @@ export const loadCart =
 /** Opens the sheet that makes the cart shared, while the build offers group orders. */
 export const inviteToJoinCart = (): AppThunk<Promise<void> | AnyAction> => (dispatch) => {
   if (!config.GROUP_CART_ENABLED) {
-    return Alert.showAlert(
+    return dialogs.showAlert(
       translate('cart.sharedCartIsUnavailableHeader'),
       translate('cart.sharedCartIsUnavailableDescription'),
     );
@@ -263,6 +260,7 @@ export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
 };
 
+/** Tells the other participants whether this one is done; a failure rejects. */
 const indicateReadiness =
   (ready: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -276,7 +274,7 @@ const indicateReadiness =
       await dispatch(handleCartResponse(cart));
     } catch (failure) {
       dispatch(indicateReadyToCheckoutError());
-      await showError(failure);
+      throw failure;
     }
   };
 
@@ -313,7 +311,7 @@ export const joinSharedCartAsLoggedInUser =
   (info: PreJoinCartInfo, sharedCartIdentifier: string, name: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const texts = joiningTexts(info);
-    const join = await Alert.showConfirmation(
+    const join = await dialogs.showConfirmation(
       translate('cart.joinSharedCartAsLoggedInUserHeader', texts),
       translate('cart.joinSharedCartAsLoggedInUserDescription', texts),
       translate('cart.joinSharedCartAction'),
@@ -326,7 +324,7 @@ export const joinSharedCartAsGuestUser =
   (info: PreJoinCartInfo, sharedCartIdentifier: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const texts = joiningTexts(info);
-    const answer = await Alert.prompt(
+    const answer = await dialogs.prompt(
       translate('cart.joinSharedCartAsGuestUserHeader', texts),
       translate('cart.joinSharedCartAsGuestUserDescription', texts),
     );
@@ -359,9 +357,9 @@ export const getSharedCartJoiningInfo =
     }
   };
 
-/** The owner ends the shared cart for everybody, after confirming. */
+/** The owner ends the shared cart for everybody, after confirming; a failure rejects. */
 export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const proceed = await Alert.showConfirmation(
+  const proceed = await dialogs.showConfirmation(
     translate('cart.cancelCartAlert.title'),
     translate('cart.cancelCartAlert.message'),
     translate('cart.cancelCartAlert.action'),
@@ -376,8 +374,7 @@ export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) 
   } catch (failure) {
     dispatch(startPollingCart());
     dispatch(cancelSharedCartError());
-    await showError(failure);
-    return;
+    throw failure;
   }
   dispatch(clearSharedCartIdentifier());
   dispatch(cancelledSharedCart());
@@ -388,11 +385,11 @@ export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) 
 
 /**
  * A participant leaves the shared cart, after confirming. The app restarts a little later,
- * without the identifier; until then the leave counts as loading.
+ * without the identifier; until then the leave counts as loading. A failure rejects.
  */
 export const leaveSharedCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const identifier = getState().cart.sharedCartIdentifier ?? null;
-  const leave = await Alert.showConfirmation(
+  const leave = await dialogs.showConfirmation(
     translate('cart.leaveCartAlert.title'),
     translate('cart.leaveCartAlert.message'),
     translate('cart.leaveCartAlert.action'),
@@ -405,8 +402,7 @@ export const leaveSharedCart = (): AppThunk<Promise<void>> => async (dispatch, g
   } catch (failure) {
     dispatch(leaveSharedCartError());
     dispatch(startPollingCart());
-    await showError(failure);
-    return;
+    throw failure;
   }
   dispatch(clearSharedCartIdentifier());
   setTimeout(() => {
@@ -477,7 +473,7 @@ function firstProblem(state: RootState): ProblemKey | undefined {
 
 // The menu's own explanation of why a meal cannot be added yet.
 function showProblem(key: ProblemKey): Promise<void> {
-  return Alert.showAlert(
+  return dialogs.showAlert(
     translate(`menu.increaseQuantity.${key}Required`),
     translate(`menu.increaseQuantity.${key}RequiredMessage`),
   );
@@ -486,6 +482,7 @@ function showProblem(key: ProblemKey): Promise<void> {
 /**
  * Sets the user's count of a plain menu item to `quantity` (0 removes it). Without an address
  * or a usable time slot nothing is sent: the drawer opens, or an alert says which is missing.
+ * A refused change rejects.
  */
 export const addItemTocart =
   (
@@ -506,7 +503,7 @@ export const addItemTocart =
       },
       (failure: unknown) => {
         dispatch(addItemError());
-        return showError(failure).then(() => true);
+        throw failure;
       },
     );
   };
@@ -516,7 +513,10 @@ function bundleProblem(getState: () => RootState): Promise<void> | undefined {
   return problem ? showProblem(problem) : undefined;
 }
 
-/** Adds the customised bundle being built, or replaces the cart bundle being edited. */
+/**
+ * Adds the customised bundle being built, or replaces the cart bundle being edited; a refused
+ * change rejects.
+ */
 export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const problem = bundleProblem(getState);
   if (problem) return problem;
@@ -532,7 +532,7 @@ export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatc
     cart = await cartService.updateSharedMealItem(payload);
   } catch (failure) {
     dispatch(addSharedItemError(failureText(failure)));
-    return undefined;
+    throw failure;
   }
   void dispatch(autoAssignTimeslot());
   dispatch(addedSharedMeal(expandedSharedMeal, 1));
@@ -541,7 +541,7 @@ export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatc
   return stored;
 };
 
-/** Takes the customised bundle being edited out of the cart; only its ids are sent. */
+/** Takes the customised bundle being edited out of the cart; only its ids are sent. A refusal rejects. */
 export const removeSharedMealFromCart =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const problem = bundleProblem(getState);
@@ -560,7 +560,7 @@ export const removeSharedMealFromCart =
       cart = await cartService.updateSharedMealItem(body);
     } catch (failure) {
       dispatch(removeSharedItemError(failureText(failure)));
-      return undefined;
+      throw failure;
     }
     dispatch(removedSharedMeal(expandedSharedMeal, 0));
     const stored = dispatch(handleCartResponse(cart));

@@ -1,4 +1,5 @@
 import { navigate, pop } from '../../navigation/actions';
+import { failureText } from '../../services/failureText';
 import { feedbackService } from '../../services/feedbackService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './reducer';
@@ -19,11 +20,6 @@ export const feedbackError = (message: string) => ({
   type: ACTION_TYPE.GET_ACTIVE_FEEDBACK_FAILURE,
   message,
 });
-
-function failureText(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
 
 function unrated(id: number, name: string, type: FeedbackAnswer['type']): FeedbackAnswer {
   return { id, name, rating: null, type, comment: '', tags: [] };

@@ -1,7 +1,7 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { dialogs } from '../../platform/dialogs';
+import { failureText } from '../../services/failureText';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
 import { openShareDialog, reloadApp } from '../app/actions';
@@ -72,12 +72,6 @@ export const setNewMenuSection = (section: string) => ({
 
 export const _scrollToMenuSection = () => ({ type: ACTION_TYPE.SCROLL_TO_MENU_SECTION });
 
-function failureText(failure: unknown): string {
-  if (failure instanceof RequestError) return failure.error;
-  if (failure instanceof FieldErrors) return translate('messages.genericError');
-  return failure instanceof Error ? failure.message : translate('messages.genericError');
-}
-
 /** Stores a menu answer: the menu, then the serving days it came with. */
 export const handleMenuResponse =
   (answer: Partial<MenuResponse>): AppThunk<void> =>
@@ -124,7 +118,7 @@ export const openMenuDetails =
   };
 
 function showItemNotFound(): Promise<void> {
-  return Alert.showAlert('', translate('menu.itemNotFound'));
+  return dialogs.showAlert('', translate('menu.itemNotFound'));
 }
 
 /** Opens the bundle builder for a template of the loaded menu. */

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { translate } from '../../i18n';
 import type { PushNotification } from '../../platform/push';
 import { linkOpener } from '../../platform/linkOpener';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { pushService } from '../../services/pushService';
 import { timeout } from '../../utils';
 import { isSafeLink } from '../../utils/safeLink';
@@ -72,7 +72,7 @@ export const rejectPushNotificationRequest = (): AppThunk<void> => (dispatch) =>
 export const openAppSettings = (): AppThunk<Promise<void>> => async () => {
   if (config.PLATFORM_OS !== 'ios') return;
   const texts = `pushNotification.${PUSH_NOTIFICATION_REQUEST_TYPE.OPEN_APP_SETTINGS}`;
-  const confirmed = await Alert.showConfirmation(
+  const confirmed = await dialogs.showConfirmation(
     translate(`${texts}.title`),
     translate(`${texts}.subtitle`),
     translate(`${texts}.positiveResponse`),
@@ -151,7 +151,7 @@ export const pushReceivedHandler =
   };
 
 export const showContactlessDeliveryAlert = (): AppThunk<Promise<void>> => () =>
-  Alert.showAlert(
+  dialogs.showAlert(
     translate('checkout.contactlessDelivery.contactlessDeliveryAlertLabel'),
     translate('checkout.contactlessDelivery.contactlessDeliveryAlertDescription'),
   );

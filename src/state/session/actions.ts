@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { popTo } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { authService } from '../../services/authService';
 import { formErrorHandler } from '../../services/httpClient';
 import { clearSharedCartIdentifier } from '../cart/actions';
@@ -73,7 +73,7 @@ const endSession = (): AppThunk<void> => (dispatch) => {
 };
 
 export const showLogoutDialog = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const confirmed = await Alert.showConfirmation(
+  const confirmed = await dialogs.showConfirmation(
     translate('logout.alertTitle'),
     translate('logout.alertBody'),
     translate('logout.alertAction'),

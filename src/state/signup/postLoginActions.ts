@@ -2,7 +2,7 @@ import { addressService } from '../../services/addressService';
 import { paymentMethodsService } from '../../services/paymentWalletService';
 import { handleAddressResponse } from '../addresses/actions';
 import { loadingPaymentMethod, paymentMethodError, setPaymentMethods } from '../payment/actions';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 
 export const ACTION_TYPE = {

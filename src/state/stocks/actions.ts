@@ -1,3 +1,4 @@
+import { failureText } from '../../services/failureText';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './reducer';
@@ -22,12 +23,6 @@ export const setStocksError = (message: string) => ({
   type: ACTION_TYPE.GET_STOCKS_FAILURE,
   message,
 });
-
-/** The text a failed call shows, whatever shape it rejected with. */
-export function failureText(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
 
 export const handleStocksResponse =
   (stocks: Partial<Stocks>): AppThunk =>

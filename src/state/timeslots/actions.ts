@@ -1,5 +1,6 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { failureText } from '../../services/failureText';
+import { RequestError } from '../../services/httpClient';
 import { timeslotService } from '../../services/timeslotService';
 import { loadCart } from '../cart/actions';
 import { refreshMenu } from '../menu/actions';
@@ -57,12 +58,6 @@ export const autoAssignTimeslotError = (message?: string) => ({
   message,
 });
 
-function errorText(failure: unknown): string | undefined {
-  if (failure instanceof FieldErrors) return undefined;
-  if (failure instanceof RequestError) return failure.error;
-  return failure instanceof Error ? failure.message : undefined;
-}
-
 function errorCode(failure: unknown): number | null {
   const code = failure instanceof RequestError ? failure.code : null;
   if (code === null) return null;
@@ -87,7 +82,7 @@ export const loadTimeslots =
       dispatch(setTimeslots(answer));
       dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
     } catch (failure) {
-      if (stillShown()) dispatch(setTimeslotsError(errorText(failure) ?? ''));
+      if (stillShown()) dispatch(setTimeslotsError(failureText(failure)));
     }
   };
 
@@ -149,7 +144,7 @@ export const handleAutoAssignTimeslotFailure =
   (failure: unknown, popAfter = false): AppThunk<void> =>
   (dispatch) => {
     if (popAfter) dispatch(pop());
-    dispatch(autoAssignTimeslotError(errorText(failure)));
+    dispatch(autoAssignTimeslotError(failureText(failure)));
     if (errorCode(failure) === NO_TIMESLOT_ASSIGNABLE) dispatch(openMenuDrawer());
   };
 
