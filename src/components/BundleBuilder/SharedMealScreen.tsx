@@ -16,7 +16,12 @@ import {
 } from '../../state/menu/bundleBuilder';
 import { getAvailableCategoriesForSelectedTimeSlot } from '../../state/menu/selectors';
 import { PreorderButton } from '../MenuItemCard';
-import { bindActionGroups, createLoadingSelector, type RootState } from '../../state/store';
+import {
+  bindActionGroups,
+  createLoadingSelector,
+  REQUEST_PREFIX,
+  type RootState,
+} from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
 import { SharedMealEditor } from './SharedMealEditor';
 
@@ -168,8 +173,8 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
   );
 }
 
-const isSendingBundle = createLoadingSelector(['ADD_SHARED_MEAL_TO_CART']);
-const isRemovingBundle = createLoadingSelector(['REMOVE_SHARED_MEAL_FROM_CART']);
+const isSendingBundle = createLoadingSelector([REQUEST_PREFIX.ADD_SHARED_MEAL_TO_CART]);
+const isRemovingBundle = createLoadingSelector([REQUEST_PREFIX.REMOVE_SHARED_MEAL_FROM_CART]);
 
 function mapState(state: RootState) {
   const sharedMeal = selectSharedMeal(state);

@@ -11,6 +11,7 @@ import {
   bindActionGroups,
   createErrorMessageSelector,
   createLoadingSelector,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
@@ -127,8 +128,8 @@ export function DateAndTimeslotsScreen({
   );
 }
 
-const loadingTimeslots = createLoadingSelector(['GET_TIMESLOT']);
-const timeslotsErrorMessage = createErrorMessageSelector(['GET_TIMESLOT']);
+const loadingTimeslots = createLoadingSelector([REQUEST_PREFIX.GET_TIMESLOT]);
+const timeslotsErrorMessage = createErrorMessageSelector([REQUEST_PREFIX.GET_TIMESLOT]);
 
 function mapState(state: RootState) {
   const { timeslots } = state;

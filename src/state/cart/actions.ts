@@ -15,6 +15,7 @@ import type { BundleTemplate, MenuItem } from '../menu/types';
 import { getUserId } from '../profile/actions';
 import { selectSharedCartPermissions } from '../sharedCart/selectors';
 import { handleStocksResponse, setStocksError, setStocksLoading } from '../stocks/actions';
+import { REQUEST_PREFIX } from '../store/api';
 import type { AppThunk, RootState } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
@@ -24,7 +25,6 @@ export { ACTION_TYPE, CART_ERROR_CODE };
 
 export const SHARED_CART_POLL_INTERVAL = 3000;
 export const RESTART_DELAY_AFTER_LEAVING = 5000;
-const LOAD_PREFIX = 'GET_CART';
 
 const plain = (type: string) => () => ({ type });
 
@@ -93,12 +93,12 @@ export const handleCartResponse =
       const message = failureText(failure);
       dispatch(setStocksError(message));
       // The load that brought this cart has ended, without a cart to show.
-      if (getState().api.loading[LOAD_PREFIX]) dispatch(setCartError(message));
+      if (getState().api.loading[REQUEST_PREFIX.GET_CART]) dispatch(setCartError(message));
       return;
     }
     // Only a request empties a recorded load error; a poll sends none, so it is sent here
     // for a load that succeeds after one that failed.
-    if (getState().api.error[LOAD_PREFIX]) dispatch(setCartLoading());
+    if (getState().api.error[REQUEST_PREFIX.GET_CART]) dispatch(setCartLoading());
     dispatch(handleStocksResponse(stocks));
     dispatch(setCart(cart));
     if (cart.servingDate) dispatch(refreshMenu(cart.servingDate));
