@@ -9,7 +9,7 @@ import { errorReporter } from '../../services/errorReporter';
 import { pushService } from '../../services/pushService';
 import { getCurrentDate } from '../../utils/dates';
 import { isPushEnabledAndOpted } from '../notification/actions';
-import { ACTION_TYPE as USER_ACTIVITY_ACTION_TYPE } from '../userActivity/actions';
+import { ACTION_TYPE as USER_ACTIVITY_ACTION_TYPE } from '../userActivity/actionTypes';
 import {
   asProperties,
   cartId,

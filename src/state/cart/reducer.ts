@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
-import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/reducer';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
+import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart, PaymentBreakdown } from './types';
 

@@ -1,8 +1,6 @@
-export const ACTION_TYPE = {
-  LOADING_CHECKOUT: 'LOADING_CHECKOUT',
-  CHECKOUT_SUCCESS: 'CHECKOUT_SUCCESS',
-  CHECKOUT_ERROR: 'CHECKOUT_ERROR',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
+
+export { ACTION_TYPE };
 
 export interface CheckoutSuccessAction {
   type: typeof ACTION_TYPE.CHECKOUT_SUCCESS;

@@ -2,7 +2,7 @@ import { navigate, pop } from '../../navigation/actions';
 import { failureText } from '../../services/failureText';
 import { feedbackService } from '../../services/feedbackService';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
 import type { FeedbackAnswer, FeedbackRequest, OrderInformation } from './types';
 
 export { ACTION_TYPE };

@@ -1,12 +1,7 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import type { FeedbackAnswer } from './types';
-
-export const ACTION_TYPE = {
-  GET_ACTIVE_FEEDBACK_REQUEST: 'GET_ACTIVE_FEEDBACK_REQUEST',
-  GET_ACTIVE_FEEDBACK_SUCCESS: 'GET_ACTIVE_FEEDBACK_SUCCESS',
-  GET_ACTIVE_FEEDBACK_FAILURE: 'GET_ACTIVE_FEEDBACK_FAILURE',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 export interface FeedbackState {
   /** The answers being edited; none until a request names an order. */

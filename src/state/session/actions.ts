@@ -8,7 +8,7 @@ import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { setProfile, setUserId } from '../profile/actions';
 import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
 import type { SessionToken } from './reducer';
 import type { SessionAnswer } from './types';
 

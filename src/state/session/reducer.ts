@@ -1,15 +1,8 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
 import { ACTION_TYPE as PROFILE_ACTION_TYPE } from '../profile/actionTypes';
 import type { Profile } from '../profile/types';
-
-export const ACTION_TYPE = {
-  SET_TOKEN: 'SET_TOKEN',
-  CLEAR_SESSION: 'CLEAR_SESSION',
-  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
-  LOGIN_FAIL: 'LOGIN_FAIL',
-  SET_SESSION_UUID: 'SET_SESSION_UUID',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 /** The `accessToken` record of a login or signup answer; only `token` is read. */
 export interface SessionToken {

@@ -1,7 +1,7 @@
 import { failureText } from '../../services/failureText';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplateStock, CartItem, Stocks } from './types';
 
 export { ACTION_TYPE };

@@ -1,13 +1,8 @@
 import type { AnyAction } from 'redux';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import type { BundleTemplateStock, CartItem } from './types';
-
-export const ACTION_TYPE = {
-  GET_STOCKS_REQUEST: 'GET_STOCKS_REQUEST',
-  GET_STOCKS_SUCCESS: 'GET_STOCKS_SUCCESS',
-  GET_STOCKS_FAILURE: 'GET_STOCKS_FAILURE',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 export interface StocksState {
   stocksBasedOnCart: BundleTemplateStock[];

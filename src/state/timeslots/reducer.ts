@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
-import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actions';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { ServiceAvailability, ServingDay, Timeslot, TimeslotsResponse } from './types';
 
