@@ -19,6 +19,7 @@ import type {
   PickupPoint,
   SelectAddressResponse,
 } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -246,3 +247,14 @@ export const activatePickupPoint =
     dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_SUCCESS, answer });
     dispatch(popTo('menu'));
   };
+
+/** Every plain action that the creators above make. */
+export type AddressesAction = ActionOf<
+  | typeof setAddresses
+  | typeof setDefaultAddress
+  | typeof setPickupPoints
+  | typeof addressLoading
+  | typeof addressError
+  | typeof removeAddressError
+  | typeof _selectedAddress
+>;

@@ -1,4 +1,7 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { AddressesAction } from './actions';
+import type { SessionAction } from '../session/actions';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { Address, AddressesState, PickupPoint } from './types';
@@ -16,8 +19,9 @@ function listOf<T>(value: unknown): T[] {
 
 export function addressesReducer(
   state: AddressesState = initialAddressesState,
-  action: AnyAction,
+  incoming: AddressesAction | SessionAction | UnknownAction,
 ): AddressesState {
+  const action = handledAction<AddressesAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_ADDRESSES:
       return { ...initialAddressesState, addresses: listOf<Address>(action.addresses) };
@@ -33,7 +37,7 @@ export function addressesReducer(
     case ACTION_TYPE.ADDRESS_LOADING:
       return { ...state, isLoading: true };
     case ACTION_TYPE.ADDRESS_ERROR:
-      return { ...state, isLoading: false, errorMessage: action.message as string };
+      return { ...state, isLoading: false, errorMessage: action.message };
     case ACTION_TYPE.REMOVE_ADDRESS_ERROR:
       return { ...state, isLoading: false };
     case SESSION_ACTION_TYPE.CLEAR_SESSION:

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { Action, AnyAction } from 'redux';
 import { config } from '../../config';
 import { toCurrency, translate } from '../../i18n';
 import { navigate, openMenuDrawer, pop, popTo, replace } from '../../navigation/actions';
@@ -20,13 +20,16 @@ import type { AppThunk, RootState } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
 import type { Cart, PreJoinCartInfo } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE, CART_ERROR_CODE };
 
 export const SHARED_CART_POLL_INTERVAL = 3000;
 export const RESTART_DELAY_AFTER_LEAVING = 5000;
 
-const plain = (type: string) => () => ({ type });
+const plain =
+  <T extends string>(type: T) =>
+  () => ({ type });
 
 export const setCart = (cart: Cart) => ({ type: ACTION_TYPE.GET_CART_SUCCESS, cart });
 export const setCartLoading = plain(ACTION_TYPE.GET_CART_REQUEST);
@@ -568,3 +571,50 @@ export const removeSharedMealFromCart =
     dispatch(pop());
     return stored;
   };
+
+/** Every plain action of the cart; the checkout screen sends the promo and delivery ones. */
+export type CartAction =
+  | ActionOf<
+      | typeof setCart
+      | typeof setCartLoading
+      | typeof setCartError
+      | typeof clearSharedCartIdentifier
+      | typeof updatingToSharedCart
+      | typeof updatedToSharedCart
+      | typeof sharedCartError
+      | typeof lockingCart
+      | typeof lockedCart
+      | typeof lockCartError
+      | typeof unlockingCart
+      | typeof unlockedCart
+      | typeof unlockCartError
+      | typeof cancellingSharedCart
+      | typeof cancelledSharedCart
+      | typeof cancelSharedCartError
+      | typeof leaveSharedCartRequest
+      | typeof leaveSharedCartSuccess
+      | typeof leaveSharedCartError
+      | typeof indicateReadyToCheckoutRequest
+      | typeof indicateReadyToCheckoutSuccess
+      | typeof indicateReadyToCheckoutError
+      | typeof sharingCartLink
+      | typeof cancelledShareCartLink
+      | typeof shareCartLinkError
+      | typeof sharedCartLink
+      | typeof addItemLoading
+      | typeof addedItemToCart
+      | typeof addItemError
+      | typeof addSharedItemLoading
+      | typeof addedSharedMeal
+      | typeof addSharedItemError
+      | typeof removeSharedItemLoading
+      | typeof removedSharedMeal
+      | typeof removeSharedItemError
+    >
+  | Action<
+      | typeof ACTION_TYPE.APPLY_PROMO_CODE_SUCCESS
+      | typeof ACTION_TYPE.REMOVE_PROMO_CODE_SUCCESS
+      | typeof ACTION_TYPE.GO_GREEN_DELIVERY_ENABLED
+      | typeof ACTION_TYPE.GO_GREEN_DELIVERY_DISABLED
+    >
+  | { type: typeof ACTION_TYPE.APPLY_PROMO_CODE_FAILURE; message?: string };

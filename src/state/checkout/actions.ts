@@ -1,4 +1,6 @@
 import { ACTION_TYPE } from './actionTypes';
+import type { Action } from 'redux';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -17,3 +19,9 @@ export const checkoutSuccess = (
   orderDetails,
   paymentMethod,
 });
+
+/** Every plain action of checkout; the checkout screen's thunks send the request's two. */
+export type CheckoutAction =
+  | ActionOf<typeof checkoutSuccess>
+  | Action<typeof ACTION_TYPE.LOADING_CHECKOUT>
+  | Action<typeof ACTION_TYPE.CHECKOUT_ERROR>;

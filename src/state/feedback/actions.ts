@@ -4,6 +4,7 @@ import { feedbackService } from '../../services/feedbackService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { FeedbackAnswer, FeedbackRequest, OrderInformation } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -96,3 +97,8 @@ export const submitFeedback = (): AppThunk<Promise<void>> => async (dispatch, ge
     dispatch(feedbackError(failureText(failure)));
   }
 };
+
+/** Every plain action that the creators above make. */
+export type FeedbackAction = ActionOf<
+  typeof feedbackLoading | typeof feedbackSuccess | typeof feedbackError
+>;

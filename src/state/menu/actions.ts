@@ -20,6 +20,7 @@ import {
   type MenuResponse,
   type SharedMealPayload,
 } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -168,13 +169,21 @@ export const shareMenuItem =
       ),
     );
 
-export const editSharedMeal =
-  (bundleId: number): AppThunk<{ type: string; bundleId: number }> =>
-  (dispatch) =>
-    dispatch({ type: ACTION_TYPE.EDIT_SHARED_MEAL, bundleId });
+export const _editSharedMeal = (bundleId: number) => ({
+  type: ACTION_TYPE.EDIT_SHARED_MEAL,
+  bundleId,
+});
 
-export const clearSharedMealEdits = (): AppThunk<{ type: string }> => (dispatch) =>
-  dispatch({ type: ACTION_TYPE.CLEAR_SHARED_MEAL_EDITOR });
+export const _clearSharedMealEditor = () => ({ type: ACTION_TYPE.CLEAR_SHARED_MEAL_EDITOR });
+
+export const editSharedMeal =
+  (bundleId: number): AppThunk<ReturnType<typeof _editSharedMeal>> =>
+  (dispatch) =>
+    dispatch(_editSharedMeal(bundleId));
+
+export const clearSharedMealEdits =
+  (): AppThunk<ReturnType<typeof _clearSharedMealEditor>> => (dispatch) =>
+    dispatch(_clearSharedMealEditor());
 
 /**
  * Starts the bundle being built: a variable slot's meals at what the edited cart bundle holds
@@ -233,3 +242,20 @@ export const updateChosenMealsTemplate =
       }),
     );
   };
+
+/** Every plain action that the creators above make. */
+export type MenuAction = ActionOf<
+  | typeof setMenuLoading
+  | typeof setMenu
+  | typeof setMenuError
+  | typeof _setSelectedHubId
+  | typeof setExpandedMenuItem
+  | typeof setExpandedSharedMeal
+  | typeof setChosenMealsTemplate
+  | typeof setUpdatedChosenMealsTemplate
+  | typeof _sharedMenuItem
+  | typeof setNewMenuSection
+  | typeof _scrollToMenuSection
+  | typeof _editSharedMeal
+  | typeof _clearSharedMealEditor
+>;

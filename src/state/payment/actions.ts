@@ -7,6 +7,7 @@ import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { PaymentMethod, PaymentWalletSummary } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -112,3 +113,16 @@ export const removeCreditCard =
     dispatch(_removePaymentMethod(paymentMethod));
     dispatch(pop());
   };
+
+/** Every plain action that the creators above make. */
+export type PaymentAction = ActionOf<
+  | typeof loadingPaymentMethod
+  | typeof setPaymentMethods
+  | typeof paymentMethodError
+  | typeof _updatingPaymentMethod
+  | typeof _selectPaymentMethod
+  | typeof _addPaymentMethod
+  | typeof removingPaymentMethod
+  | typeof _removePaymentMethod
+  | typeof removingPaymentMethodError
+>;

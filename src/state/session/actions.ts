@@ -11,6 +11,7 @@ import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { SessionToken } from './reducer';
 import type { SessionAnswer } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -90,3 +91,12 @@ export const showLogoutDialog = (): AppThunk<Promise<boolean>> => async (dispatc
 export const forceLogout = (): AppThunk<void> => (dispatch) => {
   dispatch(endSession());
 };
+
+/** Every plain action that the creators above make. */
+export type SessionAction = ActionOf<
+  | typeof setToken
+  | typeof clearSession
+  | typeof loginSuccess
+  | typeof loginFail
+  | typeof _setSessionUuid
+>;

@@ -1,6 +1,7 @@
 import { failureText } from '../../services/failureText';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
+import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplateStock, CartItem, Stocks } from './types';
 
@@ -46,3 +47,8 @@ export const getStocks = (): AppThunk<Promise<void>> => async (dispatch, getStat
     dispatch(setStocksError(failureText(failure)));
   }
 };
+
+/** Every plain action of the stocks. */
+export type StocksAction = ActionOf<
+  typeof setStocksLoading | typeof setStocks | typeof setStocksError
+>;

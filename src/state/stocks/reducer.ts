@@ -1,4 +1,8 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { StocksAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import type { CartAction } from '../cart/actions';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import type { BundleTemplateStock, CartItem } from './types';
@@ -22,8 +26,9 @@ function list<T>(value: unknown): T[] {
 
 export function stocksReducer(
   state: StocksState = initialStocksState,
-  action: AnyAction,
+  incoming: StocksAction | SessionAction | CartAction | UnknownAction,
 ): StocksState {
+  const action = handledAction<StocksAction | SessionAction | CartAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.GET_STOCKS_SUCCESS:
       return {

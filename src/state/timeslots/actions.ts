@@ -7,6 +7,7 @@ import { refreshMenu } from '../menu/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -163,3 +164,17 @@ export const autoAssignTimeslot =
     dispatch(autoAssignTimeslotSuccess());
     dispatch(handleAutoAssignTimeslotResponse(answer, popAfter));
   };
+
+/** Every plain action that the creators above make. */
+export type TimeslotsAction = ActionOf<
+  | typeof setTimeslotsLoading
+  | typeof setTimeslots
+  | typeof setTimeslotsError
+  | typeof setNext14Days
+  | typeof selectedTimeslotLoading
+  | typeof setSelectedTimeslot
+  | typeof selectedTimeslotError
+  | typeof autoAssignTimeslotRequest
+  | typeof autoAssignTimeslotSuccess
+  | typeof autoAssignTimeslotError
+>;
