@@ -19,3 +19,8 @@ export type ActionOf<C> = C extends (...args: never[]) => infer A
 export function handledAction<A extends Action<string>>(action: A | UnknownAction): A {
   return action as A;
 }
+
+/** The creator of an action that carries nothing but its type. */
+export const creatorOf =
+  <T extends string>(type: T) =>
+  () => ({ type });
