@@ -98,12 +98,5 @@ export default tseslint.config(
     ],
     rules: restrictedImports({ kit: kitThroughIndex('Alert/dialogStack'), text: true }),
   },
-  // Thunks still show their dialogs through the kit's Alert until they move onto the dialogs
-  // adapter in src/platform; nothing else of the kit is open to them.
-  {
-    files: ['src/state/**/*.ts', 'src/components/BundleBuilder/bundleCartChanges.ts'],
-    ignores: testFiles,
-    rules: restrictedImports({ kit: kitThroughIndex('Alert'), text: true }),
-  },
   prettier,
 );

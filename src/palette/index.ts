@@ -19,7 +19,7 @@ export { Spinner } from './Spinner';
 export { Icon } from './Icon';
 export { Header, s as headerStyles } from './Header';
 export { StatusBar } from './StatusBar';
-export { Alert, DialogHost } from './Alert';
+export { Alert, DialogHost, showFailure } from './Alert';
 export { PageWithBackButtonHandler } from './BackButtonPage';
 export { Surface } from './Surface';
 export { PopOver } from './PopOver';

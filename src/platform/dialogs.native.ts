@@ -1,8 +1,8 @@
 import { Alert, Platform } from 'react-native';
 import { drawnDialogs } from '../palette/Alert/dialogStack';
-import type { Dialogs, PromptAnswer } from './dialogs';
+import { withDefaultButtons, type Dialogs, type PromptAnswer } from './dialogButtons';
 
-export type { Dialogs, PromptAnswer };
+export type { Dialogs, DialogsWithDefaults, PromptAnswer } from './dialogButtons';
 
 // `cancelable: false` keeps Android's back button and outside taps from closing
 // the dialog; iOS alerts only ever close through a button.
@@ -45,11 +45,7 @@ const nativeDialogs: Dialogs = {
 
 let current: Dialogs = nativeDialogs;
 
-export const dialogs: Dialogs = {
-  showAlert: (...args) => current.showAlert(...args),
-  showConfirmation: (...args) => current.showConfirmation(...args),
-  prompt: (...args) => current.prompt(...args),
-};
+export const dialogs = withDefaultButtons(() => current);
 
 export function setDialogsForTesting(replacement: Dialogs): void {
   current = replacement;

@@ -7,6 +7,7 @@ import {
   Button,
   colors,
   Page,
+  showFailure,
   spaces,
   StatusBar,
   Text,
@@ -26,11 +27,10 @@ import { PreorderButton } from '../MenuItemCard';
 import {
   bindActionGroups,
   createLoadingSelector,
-  type AppDispatch,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
-import { sendBundleToCart, takeBundleOutOfCart } from './bundleCartChanges';
 import { SharedMealEditor } from './SharedMealEditor';
 
 const actionGroups = { routeActions, menuActions, cartActions };
@@ -43,8 +43,6 @@ export type SharedMealScreenProps = BoundGroups<typeof actionGroups> & {
   removingBundleMeal: boolean;
   /** The bundle's category is offered for the selected slot's type, as on its menu card. */
   isOfferedForSelectedTimeSlot: boolean;
-  sendBundleToCart: () => Promise<void>;
-  takeBundleOutOfCart: () => Promise<void>;
 };
 
 const BAR_SLIDE_MS = 1000;
@@ -59,7 +57,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
     removingBundleMeal,
     isOfferedForSelectedTimeSlot,
   } = props;
-  const { routeActions: route, menuActions: menu } = props;
+  const { routeActions: route, menuActions: menu, cartActions: cart } = props;
   const templateId = sharedMeal.id;
   const barOffset = useRef(new Animated.Value(0)).current;
 
@@ -151,7 +149,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
               text={translate('menu.sharedMeal.removeSharedMeal')}
               disabled={addingBundleMeal}
               isLoading={removingBundleMeal}
-              onPress={() => void props.takeBundleOutOfCart()}
+              onPress={() => void cart.removeSharedMealFromCart().catch(showFailure)}
               buttonContainerStyle={{ width: buttonWidth }}
             />
           ) : null}
@@ -173,7 +171,7 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
               )}
               disabled={!sharedMeal.isBundleValid || removingBundleMeal}
               isLoading={addingBundleMeal}
-              onPress={() => void props.sendBundleToCart()}
+              onPress={() => void cart.addSharedMealTocart().catch(showFailure)}
               buttonContainerStyle={{ width: buttonWidth }}
             />
           )}
@@ -183,8 +181,8 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
   );
 }
 
-const isSendingBundle = createLoadingSelector(['ADD_SHARED_MEAL_TO_CART']);
-const isRemovingBundle = createLoadingSelector(['REMOVE_SHARED_MEAL_FROM_CART']);
+const isSendingBundle = createLoadingSelector([REQUEST_PREFIX.ADD_SHARED_MEAL_TO_CART]);
+const isRemovingBundle = createLoadingSelector([REQUEST_PREFIX.REMOVE_SHARED_MEAL_FROM_CART]);
 
 function mapState(state: RootState) {
   const sharedMeal = selectSharedMeal(state);
@@ -202,15 +200,10 @@ function mapState(state: RootState) {
   };
 }
 
-function mapDispatch(dispatch: AppDispatch) {
-  return {
-    ...bindActionGroups(actionGroups)(dispatch),
-    sendBundleToCart: () => dispatch(sendBundleToCart()),
-    takeBundleOutOfCart: () => dispatch(takeBundleOutOfCart()),
-  };
-}
-
-export const ConnectedSharedMeal = connect(mapState, mapDispatch)(SharedMealScreen);
+export const ConnectedSharedMeal = connect(
+  mapState,
+  bindActionGroups(actionGroups),
+)(SharedMealScreen);
 
 const styles = StyleSheet.create({
   bar: {

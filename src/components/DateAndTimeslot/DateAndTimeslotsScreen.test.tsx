@@ -10,6 +10,7 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { setBuildKeysForTesting } from '../../config';
+import { RequestError } from '../../services/httpClient';
 import { rootReducers, type AppStore, type RootState } from '../../state/store';
 import { setNext14Days } from '../../state/timeslots/actions';
 import type { Timeslot } from '../../state/timeslots/types';
@@ -242,7 +243,7 @@ describe('DateAndTimeslotsScreen', () => {
   it('shows a failed choice in an alert and stays open', async () => {
     const dialogs = scriptDialogs();
     const selectTimeslot = jest.fn(async () => {
-      throw new Error('Slot just filled up');
+      throw new RequestError('Slot just filled up', null);
     });
     render(
       <DateAndTimeslotsScreen

@@ -2,9 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Alert, Header, Page, PageSpinner, colors, ScreenDimensions } from '../../palette';
+import { Header, Page, PageSpinner, colors, showFailure, ScreenDimensions } from '../../palette';
 import * as routeActions from '../../navigation/actions';
-import { FieldErrors, RequestError } from '../../services/httpClient';
 import * as timeslotActions from '../../state/timeslots/actions';
 import { selectAvailableTimeslots } from '../../state/timeslots/selectors';
 import type { ServiceAvailability, ServingDay, Timeslot } from '../../state/timeslots/types';
@@ -12,6 +11,7 @@ import {
   bindActionGroups,
   createErrorMessageSelector,
   createLoadingSelector,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
@@ -41,19 +41,6 @@ export type DateAndTimeslotsScreenProps = BoundGroups<typeof actionGroups> & {
   extendedTimeslots: readonly Timeslot[];
   serviceAvailability?: ServiceAvailability;
 };
-
-/** The text of a failed choice: the backend's error, or the first message of a field. */
-function failureText(failure: unknown): string {
-  if (failure instanceof RequestError) return failure.error;
-  if (failure instanceof FieldErrors) {
-    const first: unknown = Object.values(failure)[0];
-    const entry: unknown = Array.isArray(first) ? first[0] : first;
-    if (typeof entry === 'string') return entry;
-    const message = (entry as { message?: unknown } | null)?.message;
-    return typeof message === 'string' ? message : '';
-  }
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** Picks the serving date in the left column and one of its time slots on the right. */
 export function DateAndTimeslotsScreen({
@@ -96,13 +83,8 @@ export function DateAndTimeslotsScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [next14Days.length]);
 
-  const chooseTimeslot = async (timeslotId: number) => {
-    try {
-      await slots.selectTimeslot(timeslotId);
-    } catch (failure) {
-      await Alert.showAlert('', failureText(failure));
-    }
-  };
+  const chooseTimeslot = (timeslotId: number) =>
+    slots.selectTimeslot(timeslotId).catch(showFailure);
 
   return (
     <Page testID="date-and-timeslots">
@@ -146,8 +128,8 @@ export function DateAndTimeslotsScreen({
   );
 }
 
-const loadingTimeslots = createLoadingSelector(['GET_TIMESLOT']);
-const timeslotsErrorMessage = createErrorMessageSelector(['GET_TIMESLOT']);
+const loadingTimeslots = createLoadingSelector([REQUEST_PREFIX.GET_TIMESLOT]);
+const timeslotsErrorMessage = createErrorMessageSelector([REQUEST_PREFIX.GET_TIMESLOT]);
 
 function mapState(state: RootState) {
   const { timeslots } = state;

@@ -179,6 +179,19 @@ describe('MenuItemDetailsScreen', () => {
     ]);
   });
 
+  it('shows a refused change in an alert with the backend’s text', async () => {
+    const dialogs = scriptDialogs();
+    global.fetch = jest.fn(async () => ({
+      status: 422,
+      text: async () => JSON.stringify({ message: 'This item is not on the menu', code: null }),
+    })) as unknown as typeof fetch;
+    openDetails();
+    await act(async () => fireEvent.press(screen.getByText('Add')));
+    expect(dialogs.shown).toEqual([
+      { kind: 'alert', title: '', content: 'This item is not on the menu', buttons: ['OK'] },
+    ]);
+  });
+
   it('explains a missing address in an alert instead of opening the drawer', async () => {
     const dialogs = scriptDialogs();
     const sent = backend();

@@ -17,6 +17,7 @@ import {
   colors,
   constants,
   font,
+  showFailure,
   spaces,
   headerStyles,
   ScreenDimensions,
@@ -154,6 +155,8 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
     outputRange: [colors.white, colors.black],
   });
   const menuItem = item as MenuItem;
+  const changeQuantity = (next: number) =>
+    Promise.resolve(cart.addItemTocart(menuItem, next)).catch(showFailure);
 
   return (
     <Page testID="menu-item-details">
@@ -208,8 +211,8 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
             tertiaryAccent={accent}
             // Sent at once, without the menu's debounce; a missing address or time is
             // explained in an alert rather than by opening the drawer.
-            increaseQuantity={() => cart.addItemTocart(menuItem, quantity + 1)}
-            decreaseQuantity={() => cart.addItemTocart(menuItem, quantity - 1)}
+            increaseQuantity={() => changeQuantity(quantity + 1)}
+            decreaseQuantity={() => changeQuantity(quantity - 1)}
             testPrefixID="menu-item-details-quantity"
           />
         )}

@@ -10,13 +10,17 @@ import {
   bindActionGroups,
   createErrorMessageSelector,
   createLoadingSelector,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import { MenuScreen } from './MenuScreen';
 import { selectMenuSections } from './MenuSectionList/selectMenuSections';
 
-const selectMenuLoading = createLoadingSelector(['GET_MENU', 'GET_ACTIVE_BANNER']);
-const selectMenuError = createErrorMessageSelector(['GET_MENU']);
+const selectMenuLoading = createLoadingSelector([
+  REQUEST_PREFIX.GET_MENU,
+  REQUEST_PREFIX.GET_ACTIVE_BANNER,
+]);
+const selectMenuError = createErrorMessageSelector([REQUEST_PREFIX.GET_MENU]);
 
 function mapState(state: RootState) {
   return {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
-import { PageSpinner, colors } from '../../palette';
+import { PageSpinner, colors, showFailure } from '../../palette';
 import { appState } from '../../platform/appState';
 import type { NavigationParams, SceneKey } from '../../navigation';
 import type { FulfilmentInfo } from '../../state/fulfilment/selectors';
@@ -76,7 +76,9 @@ export function MenuScreen(props: MenuScreenProps) {
   const [sendQuantity] = useState(() =>
     createTrailingDebounce(
       (item: MenuItem, quantity: number, openDrawerIfInvalid: boolean) =>
-        latest.current.cartActions.addItemTocart(item, quantity, openDrawerIfInvalid),
+        Promise.resolve(
+          latest.current.cartActions.addItemTocart(item, quantity, openDrawerIfInvalid),
+        ).catch(showFailure),
       QUANTITY_DEBOUNCE_MS,
     ),
   );

@@ -1,33 +1,22 @@
 import { dialogs, type PromptAnswer } from '../../platform/dialogs';
-
-// Fixed English button texts: callers wanting others pass translated ones.
-const OK = 'OK';
-const CANCEL = 'Cancel';
+import { failureText } from '../../services/failureText';
 
 /**
  * The app's modal dialogs. Each answers by promise and closes only through
  * its buttons; an empty title shows no title line.
  */
 export const Alert = {
-  showAlert(title: string, content: string, positiveText: string = OK): Promise<void> {
-    return dialogs.showAlert(title, content, positiveText);
-  },
-  showConfirmation(
-    title: string,
-    content: string,
-    positiveText: string = OK,
-    negativeText: string = CANCEL,
-  ): Promise<boolean> {
-    return dialogs.showConfirmation(title, content, positiveText, negativeText);
-  },
-  prompt(
-    title: string,
-    content: string,
-    positiveText: string = OK,
-    negativeText: string = CANCEL,
-  ): Promise<PromptAnswer> {
-    return dialogs.prompt(title, content, positiveText, negativeText);
-  },
+  showAlert: dialogs.showAlert,
+  showConfirmation: dialogs.showConfirmation,
+  prompt: dialogs.prompt,
 };
+
+/**
+ * Tells the user that an action they started has failed, as every screen does: an untitled
+ * alert with the failure's text. Screens pass it to the rejection of the action's thunk.
+ */
+export function showFailure(failure: unknown): Promise<void> {
+  return Alert.showAlert('', failureText(failure));
+}
 
 export type { PromptAnswer };

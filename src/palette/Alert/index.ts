@@ -1,3 +1,3 @@
-export { Alert, type PromptAnswer } from './Alert';
+export { Alert, showFailure, type PromptAnswer } from './Alert';
 export { DialogHost } from './DialogHost';
 export { drawnDialogs } from './dialogStack';

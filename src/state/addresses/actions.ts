@@ -1,13 +1,13 @@
 import { translate } from '../../i18n';
 import { navigate, pop, popTo } from '../../navigation/actions';
 import type { NavigationAction } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
 import { formErrorHandler } from '../../services/httpClient';
 import { isStringUrl } from '../../utils/links';
 import { timeout } from '../../utils/dates';
 import { setSelectedHubId } from '../menu/actions';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
@@ -19,6 +19,7 @@ import type {
   PickupPoint,
   SelectAddressResponse,
 } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -41,7 +42,9 @@ export const _selectedAddress = () => ({ type: ACTION_TYPE.SELECTED_ADDRESS });
 
 const ADDRESS_CONFIRMATION_MS = 2000;
 
-const showError = (failure: unknown) => Alert.showAlert('', failureText(failure));
+// Selecting runs after an edit and loading pickup points after a load, with no screen waiting
+// on either, so these tell the user themselves.
+const showError = (failure: unknown) => dialogs.showAlert('', failureText(failure));
 
 function addressesOf(response: AddressesResponse): Address[] {
   return Array.isArray(response.addresses) ? response.addresses : [];
@@ -137,11 +140,12 @@ export const updateAddress =
     if (popAfter) dispatch(pop());
   };
 
+/** The default address is refused with an alert; a failed removal rejects. */
 export const removeAddress =
   (address: Address): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (address.isDefault) {
-      await Alert.showAlert('', translate('address.defaultAddressDeletion'));
+      await dialogs.showAlert('', translate('address.defaultAddressDeletion'));
       return;
     }
     dispatch(addressLoading());
@@ -149,8 +153,7 @@ export const removeAddress =
       await addressService.removeAddress(address.id);
     } catch (failure) {
       dispatch(removeAddressError());
-      await showError(failure);
-      return;
+      throw failure;
     }
     void dispatch(getAddresses());
     dispatch(pop());
@@ -216,7 +219,7 @@ export const activatePickupPoint =
     dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_REQUEST });
     const shortCode = pickupPointCode(text);
     if (shortCode === null) {
-      await Alert.showAlert(
+      await dialogs.showAlert(
         translate('qrCodeScanner.invalidQRCode.invalidQRCodeTitle'),
         translate('qrCodeScanner.invalidQRCode.invalidORCodeMessage'),
       );
@@ -227,7 +230,7 @@ export const activatePickupPoint =
     try {
       answer = await addressService.activatePickupPoint(shortCode);
     } catch (failure) {
-      await Alert.showAlert(
+      await dialogs.showAlert(
         translate('addresses.pickupPointActivation.pickupPointActivationFailedLabel'),
         failureText(failure),
       );
@@ -236,7 +239,7 @@ export const activatePickupPoint =
       return;
     }
     void dispatch(getAddresses());
-    await Alert.showAlert(
+    await dialogs.showAlert(
       translate('addresses.pickupPointActivation.pickupPointActivatedLabel'),
       answer.message ?? '',
       translate('addresses.pickupPointActivation.viewMenuToOrder'),
@@ -244,3 +247,14 @@ export const activatePickupPoint =
     dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_SUCCESS, answer });
     dispatch(popTo('menu'));
   };
+
+/** Every plain action that the creators above make. */
+export type AddressesAction = ActionOf<
+  | typeof setAddresses
+  | typeof setDefaultAddress
+  | typeof setPickupPoints
+  | typeof addressLoading
+  | typeof addressError
+  | typeof removeAddressError
+  | typeof _selectedAddress
+>;

@@ -1,5 +1,9 @@
-import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import type { UnknownAction } from 'redux';
+import { list } from '../../utils/records';
+import { handledAction } from '../store/actions';
+import type { AddressesAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { Address, AddressesState, PickupPoint } from './types';
 
@@ -10,30 +14,26 @@ export const initialAddressesState: AddressesState = {
   pickupPoints: [],
 };
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 export function addressesReducer(
   state: AddressesState = initialAddressesState,
-  action: AnyAction,
+  incoming: AddressesAction | SessionAction | UnknownAction,
 ): AddressesState {
+  const action = handledAction<AddressesAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_ADDRESSES:
-      return { ...initialAddressesState, addresses: listOf<Address>(action.addresses) };
+      return { ...initialAddressesState, addresses: list<Address>(action.addresses) };
     case ACTION_TYPE.SET_DEFAULT_ADDRESS:
       return {
         ...state,
         defaultAddress:
-          listOf<Address>(state.addresses).find((address) => address.id === action.addressId) ??
-          null,
+          list<Address>(state.addresses).find((address) => address.id === action.addressId) ?? null,
       };
     case ACTION_TYPE.SET_PICKUP_POINTS:
-      return { ...state, pickupPoints: listOf<PickupPoint>(action.pickupPoints) };
+      return { ...state, pickupPoints: list<PickupPoint>(action.pickupPoints) };
     case ACTION_TYPE.ADDRESS_LOADING:
       return { ...state, isLoading: true };
     case ACTION_TYPE.ADDRESS_ERROR:
-      return { ...state, isLoading: false, errorMessage: action.message as string };
+      return { ...state, isLoading: false, errorMessage: action.message };
     case ACTION_TYPE.REMOVE_ADDRESS_ERROR:
       return { ...state, isLoading: false };
     case SESSION_ACTION_TYPE.CLEAR_SESSION:

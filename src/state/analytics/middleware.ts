@@ -9,7 +9,7 @@ import { errorReporter } from '../../services/errorReporter';
 import { pushService } from '../../services/pushService';
 import { getCurrentDate } from '../../utils/dates';
 import { isPushEnabledAndOpted } from '../notification/actions';
-import { ACTION_TYPE as USER_ACTIVITY_ACTION_TYPE } from '../userActivity/actions';
+import { ACTION_TYPE as USER_ACTIVITY_ACTION_TYPE } from '../userActivity/actionTypes';
 import {
   asProperties,
   cartId,
@@ -18,6 +18,7 @@ import {
   getCartTotals,
   getOrderInfo,
   getProductProperties,
+  record,
   sessionProfile,
 } from './properties';
 import type { TrackedState } from './properties';
@@ -114,7 +115,7 @@ function count(value: unknown): number | null {
 }
 
 function trackCartItemChange(action: TrackedAction, state: TrackedState): void {
-  const item = (action.menuItem ?? {}) as Record<string, unknown>;
+  const item = record(action.menuItem);
   const quantity = count(action.quantity);
   if (quantity === null) return;
   const change = quantity - (count(item.quantity) ?? 0);
@@ -154,7 +155,7 @@ function trackOrderCompleted(action: TrackedAction, state: TrackedState): void {
     ...getCartTotals(state),
     paymentMethod: action.paymentMethod ?? null,
   });
-  const breakdown = (state.cart?.paymentBreakdown ?? {}) as Record<string, unknown>;
+  const breakdown = record(state.cart?.paymentBreakdown);
   analyticsService.trackOnFirebase(FIREBASE_ECOMMERCE_EVENT_TYPE.ECOMMERCE_PURCHASE, {
     transactionId: cartId(state),
     value: dollars(breakdown.amountChargeable),

@@ -16,7 +16,8 @@ export interface TrackedState {
   };
 }
 
-function record(value: unknown): Fields {
+/** A record as it is, or an empty one for anything else. */
+export function record(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }
 

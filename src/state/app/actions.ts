@@ -16,7 +16,7 @@ import {
   setMenuLoading,
   setSelectedHubId,
 } from '../menu/actions';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 
 type Settled<T> = { failed: false; answer: T } | { failed: true; failure: unknown };

@@ -4,6 +4,7 @@ import { getCurrentDate } from '../../utils';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Banner } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -67,3 +68,8 @@ export const getAppBanners = (): AppThunk<Promise<void>> => async (dispatch) => 
   }
   dispatch(setUserActiveBanner(getActiveBanner(banners)));
 };
+
+/** Every plain action that the creators above make. */
+export type BannerAction = ActionOf<
+  typeof getUserActiveBannerRequest | typeof setUserActiveBanner | typeof getUserActiveBannerFailure
+>;

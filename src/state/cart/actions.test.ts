@@ -185,13 +185,13 @@ describe('adding an item', () => {
     expect(dialogs.shown).toEqual([]);
   });
 
-  it('shows a refused change and clears the mark', async () => {
+  it('rejects a refused change with its failure for the screen to show, and clears the mark', async () => {
     const store = await readyToOrder();
-    await store.dispatch(addItemTocart({ ...item, id: 999 }, 1));
+    await expect(store.dispatch(addItemTocart({ ...item, id: 999 }, 1))).rejects.toMatchObject({
+      error: 'This item is not on the menu',
+    });
     expect(store.getState().cart.updatingMenuItemId).toBeNull();
-    expect(dialogs.shown).toEqual([
-      { kind: 'alert', title: '', content: 'This item is not on the menu', buttons: ['OK'] },
-    ]);
+    expect(dialogs.shown).toEqual([]);
   });
 
   it.each([
@@ -285,9 +285,11 @@ describe('a customised bundle', () => {
     expect(store.getState().cart.bundles).toEqual([]);
   });
 
-  it('fails quietly, ending only its loading', async () => {
+  it('rejects a refusal for the builder to show, ending only its loading', async () => {
     const store = await building({ ...payload(null), chosenMeals: [] });
-    await store.dispatch(addSharedMealTocart());
+    await expect(store.dispatch(addSharedMealTocart())).rejects.toMatchObject({
+      error: expect.any(String),
+    });
     expect(dialogs.shown).toEqual([]);
     expect(store.getState().api.loading.ADD_SHARED_MEAL_TO_CART).toBe(false);
     expect(store.getState().cart.id).toBeUndefined();

@@ -98,13 +98,14 @@ describe('ending a shared cart that fails', () => {
       jest.advanceTimersByTime(SHARED_CART_POLL_INTERVAL);
       expect(getCart).not.toHaveBeenCalled();
 
-      rejectCall(new RequestError('Not now', 400000));
-      await done;
+      const failure = new RequestError('Not now', 400000);
+      rejectCall(failure);
+      await expect(done).rejects.toBe(failure);
       expect(actions.map((action) => action.type)).toEqual([
         `${prefix}_REQUEST`,
         `${prefix}_FAILURE`,
       ]);
-      expect(dialogs.shown.at(-1)).toMatchObject({ kind: 'alert', title: '', content: 'Not now' });
+      expect(dialogs.shown.filter(({ kind }) => kind === 'alert')).toEqual([]);
       jest.advanceTimersByTime(SHARED_CART_POLL_INTERVAL);
       expect(getCart).toHaveBeenCalledTimes(1);
     },

@@ -1,6 +1,6 @@
 import { pop } from '../../navigation/actions';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 import { loadCart } from './actions';
 import { ACTION_TYPE } from './actionTypes';

@@ -1,7 +1,12 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { CartAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import type { StocksAction } from '../stocks/actions';
+import type { CheckoutAction } from '../checkout/actions';
 import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
-import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
+import { ACTION_TYPE as STOCKS_ACTION_TYPE } from '../stocks/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart, PaymentBreakdown } from './types';
 import { isRecord } from '../../utils/records';
@@ -37,14 +42,20 @@ function layCart(state: CartState, cart: unknown): CartState {
   return next;
 }
 
-export function cartReducer(state: CartState = initialCartState, action: AnyAction): CartState {
+export function cartReducer(
+  state: CartState = initialCartState,
+  incoming: UnknownAction,
+): CartState {
+  const action = handledAction<CartAction | SessionAction | StocksAction | CheckoutAction>(
+    incoming,
+  );
   switch (action.type) {
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
       return initialCartState;
     case ACTION_TYPE.GET_CART_SUCCESS:
       return layCart(state, action.cart);
     case ACTION_TYPE.ADD_ITEM_TO_CART_REQUEST:
-      return { ...state, updatingMenuItemId: (action.menuItemId as number) ?? null };
+      return { ...state, updatingMenuItemId: action.menuItemId ?? null };
     case ACTION_TYPE.ADD_ITEM_TO_CART_FAILURE:
     case STOCKS_ACTION_TYPE.GET_STOCKS_SUCCESS:
     case STOCKS_ACTION_TYPE.GET_STOCKS_FAILURE:

@@ -5,10 +5,11 @@ import { RequestError } from '../../services/httpClient';
 import { ordersService } from '../../services/ordersService';
 import { reloadApp } from '../app/actions';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import { withinSession } from '../session/sameSession';
 import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
+import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
 import { checkoutFailureText } from './failureText';
 import type { CheckoutOutcome, CheckoutResult, PlacedOrder } from './types';
@@ -35,6 +36,11 @@ export const checkoutError = (message: unknown) => ({
 });
 
 export type CheckoutSuccessAction = ReturnType<typeof checkoutSuccess>;
+
+/** Every plain action of checkout. */
+export type CheckoutAction = ActionOf<
+  typeof loadingCheckout | typeof checkoutSuccess | typeof checkoutError
+>;
 
 /**
  * A refused checkout: records the failure, asks for the stocks again when an item ran out,

@@ -1,5 +1,5 @@
 import { creditsService } from '../../services/creditsService';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';

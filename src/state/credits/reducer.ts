@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { clearSession } from '../session/actions';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
-import { actionsOf } from '../store/actionsOf';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
+import { handledAction } from '../store/actions';
 import type { setCredits } from './actions';
 import { ACTION_TYPE } from './actionTypes';
 import type { Credits } from './types';
@@ -13,16 +13,11 @@ export const initialCreditsState: CreditsState = { balance: 0 };
 
 export type CreditsAction = ReturnType<typeof setCredits | typeof clearSession>;
 
-const isCreditsAction = actionsOf<CreditsAction>([
-  ACTION_TYPE.GET_CREDITS_SUCCESS,
-  SESSION_ACTION_TYPE.CLEAR_SESSION,
-]);
-
 export function creditsReducer(
   state: CreditsState = initialCreditsState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): CreditsState {
-  if (!isCreditsAction(action)) return state;
+  const action = handledAction<CreditsAction>(incoming);
   switch (action.type) {
     // Each answer stands alone: fields of an earlier one that it lacks are gone.
     case ACTION_TYPE.GET_CREDITS_SUCCESS:
@@ -30,5 +25,7 @@ export function creditsReducer(
     // One account's balance is never shown to the next.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
       return initialCreditsState;
+    default:
+      return state;
   }
 }

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { errorReporter } from '../../services/errorReporter';
 import { FORM_FIELD_ACTION_TYPES } from '../form';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 
 const SET_PROFILE = 'SET_PROFILE';
 const CARD_FORM = 'creditCardForm';

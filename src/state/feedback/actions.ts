@@ -1,9 +1,11 @@
 import { navigate, pop } from '../../navigation/actions';
+import { failureText } from '../../services/failureText';
 import { feedbackService } from '../../services/feedbackService';
 import { getOrderHistory } from '../orders/actions';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
 import type { FeedbackAnswer, FeedbackRequest, OrderInformation } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -20,11 +22,6 @@ export const feedbackError = (message: string) => ({
   type: ACTION_TYPE.GET_ACTIVE_FEEDBACK_FAILURE,
   message,
 });
-
-function failureText(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
 
 function unrated(id: number, name: string, type: FeedbackAnswer['type']): FeedbackAnswer {
   return { id, name, rating: null, type, comment: '', tags: [] };
@@ -105,3 +102,8 @@ export const submitFeedback = (): AppThunk<Promise<void>> => async (dispatch, ge
     dispatch(feedbackError(failureText(failure)));
   }
 };
+
+/** Every plain action that the creators above make. */
+export type FeedbackAction = ActionOf<
+  typeof feedbackLoading | typeof feedbackSuccess | typeof feedbackError
+>;

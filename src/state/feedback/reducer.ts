@@ -1,12 +1,10 @@
-import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { FeedbackAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import type { FeedbackAnswer } from './types';
-
-export const ACTION_TYPE = {
-  GET_ACTIVE_FEEDBACK_REQUEST: 'GET_ACTIVE_FEEDBACK_REQUEST',
-  GET_ACTIVE_FEEDBACK_SUCCESS: 'GET_ACTIVE_FEEDBACK_SUCCESS',
-  GET_ACTIVE_FEEDBACK_FAILURE: 'GET_ACTIVE_FEEDBACK_FAILURE',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 export interface FeedbackState {
   /** The answers being edited; none until a request names an order. */
@@ -17,14 +15,13 @@ export const initialFeedbackState: FeedbackState = { activeFeedbackForm: null };
 
 export function feedbackReducer(
   state: FeedbackState = initialFeedbackState,
-  action: AnyAction,
+  incoming: FeedbackAction | SessionAction | UnknownAction,
 ): FeedbackState {
+  const action = handledAction<FeedbackAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.GET_ACTIVE_FEEDBACK_SUCCESS:
       return {
-        activeFeedbackForm: Array.isArray(action.feedbackForm)
-          ? (action.feedbackForm as FeedbackAnswer[])
-          : null,
+        activeFeedbackForm: Array.isArray(action.feedbackForm) ? action.feedbackForm : null,
       };
     // One account's orders are never offered to the next for rating.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:

@@ -1,4 +1,4 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { FORM_ACTION_TYPE } from './actions';
 import type { FormAction } from './actions';
 import { messageOf, messagesOf } from './messages';
@@ -20,7 +20,7 @@ export function emptyNamedForm(values: FormValues = {}): NamedFormState {
   };
 }
 
-function isFormAction(action: AnyAction): action is FormAction {
+function isFormAction(action: UnknownAction): action is FormAction {
   return (
     typeof action.type === 'string' &&
     action.type.startsWith('@@form/') &&
@@ -102,7 +102,7 @@ const NEEDS_EXISTING_FORM: readonly string[] = [
   FORM_ACTION_TYPE.RESET,
 ];
 
-export function formReducer(state: FormState = initialFormState, action: AnyAction): FormState {
+export function formReducer(state: FormState = initialFormState, action: UnknownAction): FormState {
   if (!isFormAction(action)) return state;
   const existing = Object.prototype.hasOwnProperty.call(state, action.form)
     ? state[action.form]

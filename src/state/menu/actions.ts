@@ -1,7 +1,7 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { dialogs } from '../../platform/dialogs';
+import { failureText } from '../../services/failureText';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
 import { openShareDialog, reloadApp } from '../app/actions';
@@ -20,6 +20,7 @@ import {
   type MenuResponse,
   type SharedMealPayload,
 } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -72,12 +73,6 @@ export const setNewMenuSection = (section: string) => ({
 
 export const _scrollToMenuSection = () => ({ type: ACTION_TYPE.SCROLL_TO_MENU_SECTION });
 
-function failureText(failure: unknown): string {
-  if (failure instanceof RequestError) return failure.error;
-  if (failure instanceof FieldErrors) return translate('messages.genericError');
-  return failure instanceof Error ? failure.message : translate('messages.genericError');
-}
-
 /** Stores a menu answer: the menu, then the serving days it came with. */
 export const handleMenuResponse =
   (answer: Partial<MenuResponse>): AppThunk<void> =>
@@ -124,7 +119,7 @@ export const openMenuDetails =
   };
 
 function showItemNotFound(): Promise<void> {
-  return Alert.showAlert('', translate('menu.itemNotFound'));
+  return dialogs.showAlert('', translate('menu.itemNotFound'));
 }
 
 /** Opens the bundle builder for a template of the loaded menu. */
@@ -174,13 +169,21 @@ export const shareMenuItem =
       ),
     );
 
-export const editSharedMeal =
-  (bundleId: number): AppThunk<{ type: string; bundleId: number }> =>
-  (dispatch) =>
-    dispatch({ type: ACTION_TYPE.EDIT_SHARED_MEAL, bundleId });
+export const _editSharedMeal = (bundleId: number) => ({
+  type: ACTION_TYPE.EDIT_SHARED_MEAL,
+  bundleId,
+});
 
-export const clearSharedMealEdits = (): AppThunk<{ type: string }> => (dispatch) =>
-  dispatch({ type: ACTION_TYPE.CLEAR_SHARED_MEAL_EDITOR });
+export const _clearSharedMealEditor = () => ({ type: ACTION_TYPE.CLEAR_SHARED_MEAL_EDITOR });
+
+export const editSharedMeal =
+  (bundleId: number): AppThunk<ReturnType<typeof _editSharedMeal>> =>
+  (dispatch) =>
+    dispatch(_editSharedMeal(bundleId));
+
+export const clearSharedMealEdits =
+  (): AppThunk<ReturnType<typeof _clearSharedMealEditor>> => (dispatch) =>
+    dispatch(_clearSharedMealEditor());
 
 /**
  * Starts the bundle being built: a variable slot's meals at what the edited cart bundle holds
@@ -239,3 +242,20 @@ export const updateChosenMealsTemplate =
       }),
     );
   };
+
+/** Every plain action that the creators above make. */
+export type MenuAction = ActionOf<
+  | typeof setMenuLoading
+  | typeof setMenu
+  | typeof setMenuError
+  | typeof _setSelectedHubId
+  | typeof setExpandedMenuItem
+  | typeof setExpandedSharedMeal
+  | typeof setChosenMealsTemplate
+  | typeof setUpdatedChosenMealsTemplate
+  | typeof _sharedMenuItem
+  | typeof setNewMenuSection
+  | typeof _scrollToMenuSection
+  | typeof _editSharedMeal
+  | typeof _clearSharedMealEditor
+>;

@@ -1,4 +1,6 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { MenuAction } from './actions';
 import { getCurrentFormattedDate } from '../../utils/dates';
 import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplate, Menu, MenuItem, MenuSection, SharedMealPayload } from './types';
@@ -38,25 +40,29 @@ function fromMenu(menu: Partial<Menu> | undefined): Partial<MenuState> {
   };
 }
 
-export function menuReducer(state: MenuState = initialMenuState, action: AnyAction): MenuState {
+export function menuReducer(
+  state: MenuState = initialMenuState,
+  incoming: MenuAction | UnknownAction,
+): MenuState {
+  const action = handledAction<MenuAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.GET_MENU_REQUEST:
-      return { ...state, servingDate: action.servingDate as string };
+      return { ...state, servingDate: action.servingDate };
     case ACTION_TYPE.GET_MENU_SUCCESS:
-      return { ...state, ...fromMenu(action.menu as Partial<Menu> | undefined) };
+      return { ...state, ...fromMenu(action.menu) };
     case ACTION_TYPE.OPEN_MENU_DETAILS:
-      return { ...state, expandedMenuItem: action.menuItem as MenuItem };
+      return { ...state, expandedMenuItem: action.menuItem };
     case ACTION_TYPE.OPEN_SHARED_MEALS_DETAILS:
-      return { ...state, expandedSharedMeal: action.sharedMeal as BundleTemplate };
+      return { ...state, expandedSharedMeal: action.sharedMeal };
     case ACTION_TYPE.CREATE_CHOSEN_MEALS_TEMPLATE:
     case ACTION_TYPE.UPDATE_CHOSEN_MEALS_TEMPLATE:
-      return { ...state, sharedMealPayload: action.sharedMealPayload as SharedMealPayload };
+      return { ...state, sharedMealPayload: action.sharedMealPayload };
     case ACTION_TYPE.EDIT_SHARED_MEAL:
-      return { ...state, editingBundleId: action.bundleId as number };
+      return { ...state, editingBundleId: action.bundleId };
     case ACTION_TYPE.CLEAR_SHARED_MEAL_EDITOR:
       return { ...state, editingBundleId: null, expandedSharedMeal: {} };
     case ACTION_TYPE.SET_SELECTED_HUB_ID:
-      return { ...state, menuHubId: action.menuHubId as number | string | null };
+      return { ...state, menuHubId: action.menuHubId };
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { translate } from '../../i18n';
 import type { PushNotification } from '../../platform/push';
 import { linkOpener } from '../../platform/linkOpener';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { pushService } from '../../services/pushService';
 import { timeout } from '../../utils';
 import { isSafeLink } from '../../utils/safeLink';
@@ -12,6 +12,7 @@ import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import { PUSH_NOTIFICATION_REQUEST_TYPE } from './types';
 import type { PushNotificationRequestType, PushStatus } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -35,6 +36,7 @@ export const _rejectPushNotificationRequest = () => ({
   type: ACTION_TYPE.REJECT_PUSH_NOTIFICATION_REQUEST,
 });
 export const onboardUser = () => ({ type: ACTION_TYPE.ONBOARDING_USER });
+export const _offboardUser = () => ({ type: ACTION_TYPE.OFFBOARDING_USER });
 export const showAppShout = () => ({ type: ACTION_TYPE.SHOW_APP_SHOUT });
 export const hideAppShout = () => ({ type: ACTION_TYPE.HIDE_APP_SHOUT });
 export const showContactlessDelivery = () => ({ type: ACTION_TYPE.SHOW_CONTACT_LESS_DELIVERY });
@@ -72,7 +74,7 @@ export const rejectPushNotificationRequest = (): AppThunk<void> => (dispatch) =>
 export const openAppSettings = (): AppThunk<Promise<void>> => async () => {
   if (config.PLATFORM_OS !== 'ios') return;
   const texts = `pushNotification.${PUSH_NOTIFICATION_REQUEST_TYPE.OPEN_APP_SETTINGS}`;
-  const confirmed = await Alert.showConfirmation(
+  const confirmed = await dialogs.showConfirmation(
     translate(`${texts}.title`),
     translate(`${texts}.subtitle`),
     translate(`${texts}.positiveResponse`),
@@ -121,7 +123,7 @@ export const onboardUserIfApplicable =
   };
 
 export const clearUserOnboarded = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: ACTION_TYPE.OFFBOARDING_USER });
+  dispatch(_offboardUser());
 };
 
 export const dismissAppShout = (): AppThunk<void> => (dispatch) => {
@@ -151,7 +153,7 @@ export const pushReceivedHandler =
   };
 
 export const showContactlessDeliveryAlert = (): AppThunk<Promise<void>> => () =>
-  Alert.showAlert(
+  dialogs.showAlert(
     translate('checkout.contactlessDelivery.contactlessDeliveryAlertLabel'),
     translate('checkout.contactlessDelivery.contactlessDeliveryAlertDescription'),
   );
@@ -163,3 +165,17 @@ export const showContactlessDeliveryAlertIfApplicable =
     dispatch(showContactlessDelivery());
     if (!seen) await dispatch(showContactlessDeliveryAlert());
   };
+
+/** Every plain action that the creators above make. */
+export type NotificationAction = ActionOf<
+  | typeof showPushNotificationRequest
+  | typeof _enablePushNotification
+  | typeof _disablePushNotification
+  | typeof _rejectPushNotificationRequest
+  | typeof onboardUser
+  | typeof _offboardUser
+  | typeof showAppShout
+  | typeof hideAppShout
+  | typeof showContactlessDelivery
+  | typeof hideNewAccountItemIndicator
+>;

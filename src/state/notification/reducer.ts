@@ -1,5 +1,8 @@
-import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { NotificationAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import { isPushNotificationRequestType } from './types';
 import type { NotificationState } from './types';
@@ -17,8 +20,9 @@ export const initialNotificationState: NotificationState = {
 
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
-  action: AnyAction,
+  incoming: NotificationAction | SessionAction | UnknownAction,
 ): NotificationState {
+  const action = handledAction<NotificationAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SHOW_PUSH_NOTIFICATION_REQUEST:
       return {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { clearSession } from '../session/actions';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
-import { actionsOf } from '../store/actionsOf';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
+import { handledAction } from '../store/actions';
 import type {
   clearOrderStatus,
   loadingOrderHistory,
@@ -38,17 +38,6 @@ export type OrdersAction = ReturnType<
   | typeof clearSession
 >;
 
-const isOrdersAction = actionsOf<OrdersAction>([
-  ACTION_TYPE.SET_ORDER_HISTORY,
-  ACTION_TYPE.LOADING_ORDER_HISTORY,
-  ACTION_TYPE.ORDER_HISTORY_ERROR,
-  ACTION_TYPE.SET_ORDER_STATUS,
-  ACTION_TYPE.LOADING_ORDER_STATUS,
-  ACTION_TYPE.ORDER_STATUS_ERROR,
-  ACTION_TYPE.CLEAR_ORDER_STATUS,
-  SESSION_ACTION_TYPE.CLEAR_SESSION,
-]);
-
 function merged(
   current: OrderHistoryEntry[] | undefined,
   legacy: OrderHistoryEntry[] | undefined,
@@ -67,9 +56,9 @@ export function mergeOrderHistory(history: OrderHistory): MergedOrderHistory {
 
 export function ordersReducer(
   state: OrdersState = initialOrdersState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): OrdersState {
-  if (!isOrdersAction(action)) return state;
+  const action = handledAction<OrdersAction>(incoming);
   switch (action.type) {
     // The tracked status stays: a history load while a status screen is open (after a
     // feedback is sent) must not leave that screen blank until its next refresh.
@@ -92,5 +81,7 @@ export function ordersReducer(
     // One account's orders are never shown to the next.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
       return initialOrdersState;
+    default:
+      return state;
   }
 }

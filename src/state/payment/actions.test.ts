@@ -73,7 +73,7 @@ describe('choosing a card', () => {
     });
   });
 
-  test('a refused choice keeps the selection, records and shows the error, and stays', async () => {
+  test('a refused choice keeps the selection, records the error, rejects with it, and stays', async () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
     await harness.override({
@@ -84,12 +84,12 @@ describe('choosing a card', () => {
       times: 1,
     });
 
-    await recorder.dispatch(selectPaymentMethod(store.getState().payment.paymentMethods[0]));
+    await expect(
+      recorder.dispatch(selectPaymentMethod(store.getState().payment.paymentMethods[0])),
+    ).rejects.toMatchObject({ error: 'Card expired' });
 
     expect(recorder.types()).toEqual(['UPDATING_PAYMENT_METHOD', 'PAYMENT_METHOD_ERROR']);
-    expect(dialogs.shown).toEqual([
-      expect.objectContaining({ title: '', content: 'Card expired' }),
-    ]);
+    expect(dialogs.shown).toEqual([]);
     expect(store.getState().payment).toMatchObject({
       selectedPaymentMethod: { id: 'card_seed_visa' },
       errorMessage: 'Card expired',
@@ -202,7 +202,7 @@ describe('removing a card', () => {
     });
   });
 
-  test('a failed removal keeps the card and shows the failure', async () => {
+  test('a failed removal keeps the card and rejects with the failure', async () => {
     const store = await loggedInStore(harness);
     const other = selectPaymentMethodsWithSelection(store.getState())[1];
     await harness.override({
@@ -213,9 +213,11 @@ describe('removing a card', () => {
       times: 1,
     });
 
-    await store.dispatch(removeCreditCard(other));
+    await expect(store.dispatch(removeCreditCard(other))).rejects.toMatchObject({
+      error: 'Try later',
+    });
 
-    expect(dialogs.shown).toEqual([expect.objectContaining({ content: 'Try later' })]);
+    expect(dialogs.shown).toEqual([]);
     expect(store.getState().payment.paymentMethods).toHaveLength(2);
     expect(store.getState().payment.isRemoving).toBeUndefined();
   });

@@ -1,12 +1,13 @@
 import { translate } from '../../i18n';
 import { pop } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { cardTokens } from '../../platform/cardTokens';
 import { paymentMethodsService, paymentWalletService } from '../../services/paymentWalletService';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { PaymentMethod, PaymentWalletSummary } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -38,7 +39,7 @@ export const removingPaymentMethodError = (message: string) => ({
   message,
 });
 
-const showError = (text: string) => Alert.showAlert('', text);
+const showError = (text: string) => dialogs.showAlert('', text);
 
 /** Never rejects: the screen that loads shows the slice's error text. */
 export const getPaymentMethods = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -50,7 +51,7 @@ export const getPaymentMethods = (): AppThunk<Promise<void>> => async (dispatch)
   }
 };
 
-/** The card becomes the selected one only after the backend made it the default. */
+/** The card becomes the selected one only after the backend made it the default; a failure rejects. */
 export const selectPaymentMethod =
   (paymentMethod: PaymentMethod): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -58,10 +59,8 @@ export const selectPaymentMethod =
     try {
       await paymentWalletService.setDefaultPaymentMethod(paymentMethod.id);
     } catch (failure) {
-      const text = failureText(failure);
-      dispatch(paymentMethodError(text));
-      await showError(text);
-      return;
+      dispatch(paymentMethodError(failureText(failure)));
+      throw failure;
     }
     dispatch(_selectPaymentMethod(paymentMethod));
     dispatch(pop());
@@ -75,7 +74,10 @@ export interface CreditCardFormValues {
   };
 }
 
-/** Only the card token reaches the backend; the number and CVC go to the token service alone. */
+/**
+ * Only the card token reaches the backend; the number and CVC go to the token service alone.
+ * The card form takes its outcome as settled either way, so a failure is shown here.
+ */
 export const addCreditCard =
   (formValues: CreditCardFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -93,6 +95,7 @@ export const addCreditCard =
     dispatch(pop());
   };
 
+/** The selected card is refused with an alert; a failed removal rejects. */
 export const removeCreditCard =
   (paymentMethod: PaymentMethod): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -104,11 +107,22 @@ export const removeCreditCard =
     try {
       await paymentWalletService.removePaymentMethod(paymentMethod.id);
     } catch (failure) {
-      const text = failureText(failure);
-      dispatch(removingPaymentMethodError(text));
-      await showError(text);
-      return;
+      dispatch(removingPaymentMethodError(failureText(failure)));
+      throw failure;
     }
     dispatch(_removePaymentMethod(paymentMethod));
     dispatch(pop());
   };
+
+/** Every plain action that the creators above make. */
+export type PaymentAction = ActionOf<
+  | typeof loadingPaymentMethod
+  | typeof setPaymentMethods
+  | typeof paymentMethodError
+  | typeof _updatingPaymentMethod
+  | typeof _selectPaymentMethod
+  | typeof _addPaymentMethod
+  | typeof removingPaymentMethod
+  | typeof _removePaymentMethod
+  | typeof removingPaymentMethodError
+>;

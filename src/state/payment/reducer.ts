@@ -1,7 +1,10 @@
-import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { PaymentAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
-import type { PaymentMethod, PaymentState, PaymentWalletSummary } from './types';
+import type { PaymentMethod, PaymentState } from './types';
 
 export const initialPaymentState: PaymentState = {
   paymentMethods: [],
@@ -25,14 +28,15 @@ function listWithSelection(list: PaymentMethod[], wantedId?: string | null): Pay
 
 export function paymentReducer(
   state: PaymentState = initialPaymentState,
-  action: AnyAction,
+  incoming: PaymentAction | SessionAction | UnknownAction,
 ): PaymentState {
+  const action = handledAction<PaymentAction | SessionAction>(incoming);
   const list = Array.isArray(state.paymentMethods) ? state.paymentMethods : [];
   switch (action.type) {
     case ACTION_TYPE.LOADING_PAYMENT_METHOD:
       return { ...state, isLoading: true };
     case ACTION_TYPE.SET_PAYMENT_METHODS: {
-      const summary = action.paymentMethods as PaymentWalletSummary | undefined;
+      const summary = action.paymentMethods;
       const cards = (summary?.availablePaymentMethods ?? []).map(asCard);
       const { errorMessage: _cleared, ...rest } = state;
       const { paymentMethods, selectedPaymentMethod } = listWithSelection(
@@ -46,22 +50,22 @@ export function paymentReducer(
       return {
         ...listWithSelection(list, state.selectedPaymentMethod?.id),
         ...(state.isRemoving ? { isRemoving: true } : {}),
-        errorMessage: action.message as string,
+        errorMessage: action.message,
       };
     case ACTION_TYPE.UPDATING_PAYMENT_METHOD:
       return { ...state, isUpdatingCard: true };
     case ACTION_TYPE.SELECT_PAYMENT_METHOD: {
-      const chosen = asCard(action.paymentMethod as PaymentMethod);
+      const chosen = asCard(action.paymentMethod);
       return { ...state, selectedPaymentMethod: chosen, isUpdatingCard: false };
     }
     case ACTION_TYPE.ADD_PAYMENT_METHOD: {
-      const added = asCard(action.paymentMethod as PaymentMethod);
+      const added = asCard(action.paymentMethod);
       return listWithSelection([added, ...list], added.id);
     }
     case ACTION_TYPE.REMOVING_PAYMENT_METHOD:
       return { ...state, isRemoving: true };
     case ACTION_TYPE.REMOVE_PAYMENT_METHOD: {
-      const removedId = (action.paymentMethod as PaymentMethod).id;
+      const removedId = action.paymentMethod.id;
       const remaining = list.filter((card) => card.id !== removedId);
       return listWithSelection(remaining, state.selectedPaymentMethod?.id);
     }

@@ -4,7 +4,8 @@ import { profileService } from '../../services/profileService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Profile, UserId } from './types';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -68,3 +69,8 @@ export const getUserId = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(profileError(failureText(failure)));
   }
 };
+
+/** Every plain action that the creators above make. */
+export type ProfileAction = ActionOf<
+  typeof setProfile | typeof profileLoading | typeof profileError | typeof setUserId
+>;

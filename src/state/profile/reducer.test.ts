@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { profileError, profileLoading, setProfile, setUserId } from './actions';
 import { initialProfileState, profileReducer } from './reducer';
 import type { ProfileState } from './types';

@@ -4,7 +4,7 @@ import { popTo } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { rewardsService } from '../../services/rewardsService';
 import { applyPromo } from '../cart/promoCode';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { clearSession } from '../session/actions';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
-import { actionsOf } from '../store/actionsOf';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
+import { handledAction } from '../store/actions';
 import type {
   loadingRewards,
   rewardDetails,
@@ -30,19 +30,11 @@ export type RewardsAction = ReturnType<
   | typeof clearSession
 >;
 
-const isRewardsAction = actionsOf<RewardsAction>([
-  ACTION_TYPE.SET_REWARDS,
-  ACTION_TYPE.LOADING_REWARDS,
-  ACTION_TYPE.REWARDS_ERROR,
-  ACTION_TYPE.REWARD_DETAILS,
-  SESSION_ACTION_TYPE.CLEAR_SESSION,
-]);
-
 export function rewardsReducer(
   state: RewardsState = initialRewardsState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): RewardsState {
-  if (!isRewardsAction(action)) return state;
+  const action = handledAction<RewardsAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_REWARDS:
       return { data: action.userRewards };
@@ -55,6 +47,8 @@ export function rewardsReducer(
     // One account's rewards are never shown to the next.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
       return initialRewardsState;
+    default:
+      return state;
   }
 }
 
@@ -64,22 +58,19 @@ export const initialPromotionsState: PromotionsState = {};
 
 export type PromotionsAction = ReturnType<typeof setUserPromotions | typeof clearSession>;
 
-const isPromotionsAction = actionsOf<PromotionsAction>([
-  ACTION_TYPE.GET_PROMOTIONS_SUCCESS,
-  SESSION_ACTION_TYPE.CLEAR_SESSION,
-]);
-
 /** The last wallet answer; a failed reload keeps it. */
 export function promotionsReducer(
   state: PromotionsState = initialPromotionsState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): PromotionsState {
-  if (!isPromotionsAction(action)) return state;
+  const action = handledAction<PromotionsAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.GET_PROMOTIONS_SUCCESS:
       return action.promotions;
     // One account's promo codes are never shown to the next.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
       return initialPromotionsState;
+    default:
+      return state;
   }
 }

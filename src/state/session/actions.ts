@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { popTo } from '../../navigation/actions';
-import { Alert } from '../../palette/Alert';
+import { dialogs } from '../../platform/dialogs';
 import { authService } from '../../services/authService';
 import { formErrorHandler } from '../../services/httpClient';
 import { clearSharedCartIdentifier } from '../cart/actions';
@@ -8,9 +8,10 @@ import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { setProfile, setUserId } from '../profile/actions';
 import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
 import type { SessionToken } from './reducer';
 import type { SessionAnswer } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -73,7 +74,7 @@ const endSession = (): AppThunk<void> => (dispatch) => {
 };
 
 export const showLogoutDialog = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const confirmed = await Alert.showConfirmation(
+  const confirmed = await dialogs.showConfirmation(
     translate('logout.alertTitle'),
     translate('logout.alertBody'),
     translate('logout.alertAction'),
@@ -90,3 +91,12 @@ export const showLogoutDialog = (): AppThunk<Promise<boolean>> => async (dispatc
 export const forceLogout = (): AppThunk<void> => (dispatch) => {
   dispatch(endSession());
 };
+
+/** Every plain action that the creators above make. */
+export type SessionAction = ActionOf<
+  | typeof setToken
+  | typeof clearSession
+  | typeof loginSuccess
+  | typeof loginFail
+  | typeof _setSessionUuid
+>;

@@ -1,7 +1,8 @@
 import type { AnyAction } from 'redux';
 import { checkoutSuccess } from '../checkout/actions';
 import { setProfile } from '../profile/actions';
-import { ACTION_TYPE, initialSessionState, sessionReducer } from './reducer';
+import { ACTION_TYPE } from './actionTypes';
+import { initialSessionState, sessionReducer } from './reducer';
 import type { SessionState } from './reducer';
 
 const loggedIn: SessionState = Object.freeze({

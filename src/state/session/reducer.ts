@@ -1,15 +1,12 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { SessionAction } from './actions';
+import type { ProfileAction } from '../profile/actions';
+import type { CheckoutAction } from '../checkout/actions';
 import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
 import { ACTION_TYPE as PROFILE_ACTION_TYPE } from '../profile/actionTypes';
 import type { Profile } from '../profile/types';
-
-export const ACTION_TYPE = {
-  SET_TOKEN: 'SET_TOKEN',
-  CLEAR_SESSION: 'CLEAR_SESSION',
-  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
-  LOGIN_FAIL: 'LOGIN_FAIL',
-  SET_SESSION_UUID: 'SET_SESSION_UUID',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 /** The `accessToken` record of a login or signup answer; only `token` is read. */
 export interface SessionToken {
@@ -33,17 +30,18 @@ export const initialSessionState: SessionState = {
 
 export function sessionReducer(
   state: SessionState = initialSessionState,
-  action: AnyAction,
+  incoming: SessionAction | ProfileAction | CheckoutAction | UnknownAction,
 ): SessionState {
+  const action = handledAction<SessionAction | ProfileAction | CheckoutAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_TOKEN:
-      return { ...state, accessToken: (action.accessToken as SessionToken) ?? {} };
+      return { ...state, accessToken: action.accessToken ?? {} };
     case PROFILE_ACTION_TYPE.SET_PROFILE:
-      return { ...state, profile: (action.profile as Profile | undefined) ?? {} };
+      return { ...state, profile: action.profile ?? {} };
     case CHECKOUT_ACTION_TYPE.CHECKOUT_SUCCESS:
       return { ...state, checkoutCount: (state.checkoutCount ?? 0) + 1 };
     case ACTION_TYPE.SET_SESSION_UUID:
-      return { ...state, sessionUuid: action.sessionUuid as string };
+      return { ...state, sessionUuid: action.sessionUuid };
     case ACTION_TYPE.CLEAR_SESSION:
       return initialSessionState;
     default:

@@ -1,4 +1,6 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { CartAction } from '../cart/actions';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
 
 /** Kept across restarts, so start-up knows of a shared cart before any cart is loaded. */
@@ -10,12 +12,12 @@ export const initialSharedCartState: SharedCartState = { sharedCartIdentifier: n
 
 export function sharedCartReducer(
   state: SharedCartState = initialSharedCartState,
-  action: AnyAction,
+  incoming: CartAction | UnknownAction,
 ): SharedCartState {
+  const action = handledAction<CartAction>(incoming);
   switch (action.type) {
     case CART_ACTION_TYPE.GET_CART_SUCCESS: {
-      const identifier = (action.cart as { sharedCartIdentifier?: unknown } | undefined)
-        ?.sharedCartIdentifier;
+      const identifier = action.cart?.sharedCartIdentifier;
       return {
         sharedCartIdentifier: typeof identifier === 'string' && identifier ? identifier : null,
       };

@@ -6,12 +6,10 @@ import { setUserId } from '../profile/actions';
 import { setSessionResponse } from '../session/actions';
 import type { SessionAnswer } from '../session/types';
 import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './actionTypes';
 import { postLoginActions } from './postLoginActions';
 
-export const ACTION_TYPE = {
-  SIGNUP_SUCCESS: 'SIGNUP_SUCCESS',
-  SIGNUP_FAIL: 'SIGNUP_FAIL',
-} as const;
+export { ACTION_TYPE };
 
 export type SignupMethod = 'email';
 

@@ -2,12 +2,11 @@ import { addressService } from '../../services/addressService';
 import { paymentMethodsService } from '../../services/paymentWalletService';
 import { handleAddressResponse } from '../addresses/actions';
 import { loadingPaymentMethod, paymentMethodError, setPaymentMethods } from '../payment/actions';
-import { failureText } from '../session/failureText';
+import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './actionTypes';
 
-export const ACTION_TYPE = {
-  AUTHENTICATE: 'AUTHENTICATE',
-} as const;
+export { ACTION_TYPE };
 
 export const authenticate = () => ({ type: ACTION_TYPE.AUTHENTICATE });
 

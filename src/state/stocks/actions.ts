@@ -1,6 +1,8 @@
+import { failureText } from '../../services/failureText';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
-import { ACTION_TYPE } from './reducer';
+import type { ActionOf } from '../store/actions';
+import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplateStock, CartItem, Stocks } from './types';
 
 export { ACTION_TYPE };
@@ -22,12 +24,6 @@ export const setStocksError = (message: string) => ({
   type: ACTION_TYPE.GET_STOCKS_FAILURE,
   message,
 });
-
-/** The text a failed call shows, whatever shape it rejected with. */
-export function failureText(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
 
 export const handleStocksResponse =
   (stocks: Partial<Stocks>): AppThunk =>
@@ -51,3 +47,8 @@ export const getStocks = (): AppThunk<Promise<void>> => async (dispatch, getStat
     dispatch(setStocksError(failureText(failure)));
   }
 };
+
+/** Every plain action of the stocks. */
+export type StocksAction = ActionOf<
+  typeof setStocksLoading | typeof setStocks | typeof setStocksError
+>;

@@ -1,14 +1,13 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { StocksAction } from './actions';
+import type { SessionAction } from '../session/actions';
+import type { CartAction } from '../cart/actions';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import type { BundleTemplateStock, CartItem } from './types';
 import { list } from '../../utils/records';
-
-export const ACTION_TYPE = {
-  GET_STOCKS_REQUEST: 'GET_STOCKS_REQUEST',
-  GET_STOCKS_SUCCESS: 'GET_STOCKS_SUCCESS',
-  GET_STOCKS_FAILURE: 'GET_STOCKS_FAILURE',
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 export interface StocksState {
   stocksBasedOnCart: BundleTemplateStock[];
@@ -24,8 +23,9 @@ export const initialStocksState: StocksState = {
 
 export function stocksReducer(
   state: StocksState = initialStocksState,
-  action: AnyAction,
+  incoming: StocksAction | SessionAction | CartAction | UnknownAction,
 ): StocksState {
+  const action = handledAction<StocksAction | SessionAction | CartAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.GET_STOCKS_SUCCESS:
       return {

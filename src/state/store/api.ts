@@ -8,6 +8,16 @@ export interface ApiState {
 
 export const initialApiState: ApiState = { loading: {}, error: {} };
 
+/** The request families whose loading and error are read from this slice, by prefix. */
+export const REQUEST_PREFIX = {
+  GET_MENU: 'GET_MENU',
+  GET_ACTIVE_BANNER: 'GET_ACTIVE_BANNER',
+  GET_TIMESLOT: 'GET_TIMESLOT',
+  GET_CART: 'GET_CART',
+  ADD_SHARED_MEAL_TO_CART: 'ADD_SHARED_MEAL_TO_CART',
+  REMOVE_SHARED_MEAL_FROM_CART: 'REMOVE_SHARED_MEAL_FROM_CART',
+} as const;
+
 const LOADING_PATTERN = /^(.*)_(REQUEST|SUCCESS|FAILURE)/;
 const ERROR_PATTERN = /^(.*)_(REQUEST|FAILURE)/;
 

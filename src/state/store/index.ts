@@ -5,6 +5,7 @@ export {
   createErrorMessageSelector,
   createLoadingSelector,
   initialApiState,
+  REQUEST_PREFIX,
 } from './api';
 export type { ApiState } from './api';
 export { bindActionGroups } from './bindActionGroups';

@@ -7,6 +7,7 @@ import { PERSIST_KEY, PERSIST_VERSION, migrations, readStoredState } from './ind
 import { SLICES } from './slices';
 import { createMigrate } from 'redux-persist';
 import type { PersistedState, Persistor } from 'redux-persist';
+import type { Reducer } from 'redux';
 
 const persistors = new Map<AppStore, Persistor>();
 
@@ -154,9 +155,8 @@ describe('migrations', () => {
       },
     };
     for (const [name, fields] of Object.entries(recorded[PERSIST_VERSION])) {
-      const initial = SLICES[name as keyof typeof SLICES].reducer(undefined as never, {
-        type: '@@init',
-      }) as object;
+      const reducer = SLICES[name as keyof typeof SLICES].reducer as Reducer<object>;
+      const initial = reducer(undefined, { type: '@@init' });
       expect(Object.keys(initial)).toEqual(expect.arrayContaining(fields));
     }
   });

@@ -1,11 +1,13 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { failureText } from '../../services/failureText';
+import { RequestError } from '../../services/httpClient';
 import { timeslotService } from '../../services/timeslotService';
 import { loadCart } from '../cart/actions';
 import { refreshMenu } from '../menu/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
+import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };
 
@@ -57,12 +59,6 @@ export const autoAssignTimeslotError = (message?: string) => ({
   message,
 });
 
-function errorText(failure: unknown): string | undefined {
-  if (failure instanceof FieldErrors) return undefined;
-  if (failure instanceof RequestError) return failure.error;
-  return failure instanceof Error ? failure.message : undefined;
-}
-
 function errorCode(failure: unknown): number | null {
   const code = failure instanceof RequestError ? failure.code : null;
   if (code === null) return null;
@@ -87,7 +83,7 @@ export const loadTimeslots =
       dispatch(setTimeslots(answer));
       dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
     } catch (failure) {
-      if (stillShown()) dispatch(setTimeslotsError(errorText(failure) ?? ''));
+      if (stillShown()) dispatch(setTimeslotsError(failureText(failure)));
     }
   };
 
@@ -149,7 +145,7 @@ export const handleAutoAssignTimeslotFailure =
   (failure: unknown, popAfter = false): AppThunk<void> =>
   (dispatch) => {
     if (popAfter) dispatch(pop());
-    dispatch(autoAssignTimeslotError(errorText(failure)));
+    dispatch(autoAssignTimeslotError(failureText(failure)));
     if (errorCode(failure) === NO_TIMESLOT_ASSIGNABLE) dispatch(openMenuDrawer());
   };
 
@@ -168,3 +164,17 @@ export const autoAssignTimeslot =
     dispatch(autoAssignTimeslotSuccess());
     dispatch(handleAutoAssignTimeslotResponse(answer, popAfter));
   };
+
+/** Every plain action that the creators above make. */
+export type TimeslotsAction = ActionOf<
+  | typeof setTimeslotsLoading
+  | typeof setTimeslots
+  | typeof setTimeslotsError
+  | typeof setNext14Days
+  | typeof selectedTimeslotLoading
+  | typeof setSelectedTimeslot
+  | typeof selectedTimeslotError
+  | typeof autoAssignTimeslotRequest
+  | typeof autoAssignTimeslotSuccess
+  | typeof autoAssignTimeslotError
+>;

@@ -1,7 +1,12 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { TimeslotsAction } from './actions';
+import type { CartAction } from '../cart/actions';
+import type { CheckoutAction } from '../checkout/actions';
+import type { SessionAction } from '../session/actions';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
 import { ACTION_TYPE as CHECKOUT_ACTION_TYPE } from '../checkout/actionTypes';
-import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/reducer';
+import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
 import type { ServiceAvailability, ServingDay, Timeslot, TimeslotsResponse } from './types';
 import { list } from '../../utils/records';
@@ -41,25 +46,28 @@ function fromResponse(response: Partial<TimeslotsResponse> | undefined): Partial
 
 export function timeslotsReducer(
   state: TimeslotsState = initialTimeslotsState,
-  action: AnyAction,
+  incoming: UnknownAction,
 ): TimeslotsState {
+  const action = handledAction<TimeslotsAction | CartAction | CheckoutAction | SessionAction>(
+    incoming,
+  );
   switch (action.type) {
     case ACTION_TYPE.SET_NEXT_SERVING_DATES:
       return { ...state, next14days: list<ServingDay>(action.next14days) };
     case ACTION_TYPE.GET_TIMESLOT_REQUEST:
       return {
         ...state,
-        selectedServingDate: action.servingDate as string,
+        selectedServingDate: action.servingDate,
         selectedTimeslotId: null,
       };
     case ACTION_TYPE.GET_TIMESLOT_SUCCESS:
       return { ...state, ...fromResponse(action.timeslotsResponse) };
     case ACTION_TYPE.UPDATE_TIMESLOT_REQUEST:
-      return { ...state, updatingTimeslotId: action.timeslotId as number };
+      return { ...state, updatingTimeslotId: action.timeslotId };
     case ACTION_TYPE.UPDATE_TIMESLOT_SUCCESS:
       return {
         ...state,
-        selectedTimeslot: (action.timeslot as Timeslot | null) ?? null,
+        selectedTimeslot: action.timeslot ?? null,
         updatingTimeslotId: null,
       };
     case ACTION_TYPE.UPDATE_TIMESLOT_FAILURE:

@@ -1,10 +1,7 @@
 import type { AppShout, FeatureFlags } from './types';
+import { ACTION_TYPE } from './actionTypes';
 
-export const ACTION_TYPE = {
-  SET_VERSION: 'SET_VERSION',
-  SET_CURRENT_SHOUT: 'SET_CURRENT_SHOUT',
-  SET_APP_FEATURES: 'SET_APP_FEATURES',
-} as const;
+export { ACTION_TYPE };
 
 export interface SetVersionAction {
   type: typeof ACTION_TYPE.SET_VERSION;

@@ -1,4 +1,6 @@
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
+import { handledAction } from '../store/actions';
+import type { VersionAction } from './actions';
 import { ACTION_TYPE } from './actions';
 import type { AppShout, FeatureFlags } from './types';
 import { isRecord } from '../../utils/records';
@@ -42,8 +44,9 @@ function toShout(value: unknown): AppShout {
 
 export function versionReducer(
   state: VersionState = initialVersionState,
-  action: AnyAction,
+  incoming: VersionAction | UnknownAction,
 ): VersionState {
+  const action = handledAction<VersionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_VERSION:
       return {

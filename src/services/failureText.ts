@@ -1,8 +1,8 @@
-import { translate } from '../../i18n';
+import { translate } from '../i18n';
 
 /**
- * The text to show for a failed call: the request's `error`, or the generic text for a
- * failure that carries none (per-field errors, or a fault in the app itself).
+ * The text to show for any failure: the `error` of a failed request, or the generic text for
+ * one that carries none (per-field errors, or a fault in the app itself).
  */
 export function failureText(failure: unknown): string {
   const error = (failure as { error?: unknown } | null)?.error;

@@ -1,0 +1,297 @@
+import type { AnyAction } from 'redux';
+import { config } from '../../config';
+import { toCurrency, translate } from '../../i18n';
+import { navigate, pop, popTo, replace } from '../../navigation/actions';
+import { dialogs } from '../../platform/dialogs';
+import { cartService } from '../../services/cartService';
+import { failureText } from '../../services/failureText';
+import { hardReloadApp, openShareDialog } from '../app/actions';
+import { getUserId } from '../profile/actions';
+import type { AppThunk } from '../store';
+import { ACTION_TYPE } from './actionTypes';
+import type { Cart, PreJoinCartInfo } from './types';
+import { creatorOf } from '../store/actions';
+import {
+  clearSharedCartIdentifier,
+  handleCartResponse,
+  startPollingCart,
+  stopPollingCart,
+} from './cartLoading';
+
+export const RESTART_DELAY_AFTER_LEAVING = 5000;
+
+export const updatingToSharedCart = creatorOf(ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_REQUEST);
+export const updatedToSharedCart = creatorOf(ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_SUCCESS);
+export const sharedCartError = (message: string) => ({
+  type: ACTION_TYPE.UPDATE_CART_TO_SHARED_CART_FAILURE,
+  message,
+});
+export const lockingCart = creatorOf(ACTION_TYPE.LOCK_CART_REQUEST);
+export const lockedCart = creatorOf(ACTION_TYPE.LOCK_CART_SUCCESS);
+export const lockCartError = (message: string) => ({
+  type: ACTION_TYPE.LOCK_CART_FAILURE,
+  message,
+});
+export const unlockingCart = creatorOf(ACTION_TYPE.UNLOCK_CART_REQUEST);
+export const unlockedCart = creatorOf(ACTION_TYPE.UNLOCK_CART_SUCCESS);
+export const unlockCartError = (message: string) => ({
+  type: ACTION_TYPE.UNLOCK_CART_FAILURE,
+  message,
+});
+export const cancellingSharedCart = creatorOf(ACTION_TYPE.CANCEL_SHARED_CART_REQUEST);
+export const cancelledSharedCart = creatorOf(ACTION_TYPE.CANCEL_SHARED_CART_SUCCESS);
+export const cancelSharedCartError = creatorOf(ACTION_TYPE.CANCEL_SHARED_CART_FAILURE);
+export const leaveSharedCartRequest = creatorOf(ACTION_TYPE.LEAVE_SHARED_CART_REQUEST);
+export const leaveSharedCartSuccess = creatorOf(ACTION_TYPE.LEAVE_SHARED_CART_SUCCESS);
+export const leaveSharedCartError = creatorOf(ACTION_TYPE.LEAVE_SHARED_CART_FAILURE);
+export const indicateReadyToCheckoutRequest = creatorOf(
+  ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_REQUEST,
+);
+export const indicateReadyToCheckoutSuccess = creatorOf(
+  ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_SUCCESS,
+);
+export const indicateReadyToCheckoutError = creatorOf(
+  ACTION_TYPE.INDICATE_READY_TO_CHECKOUT_FAILURE,
+);
+export const sharingCartLink = creatorOf(ACTION_TYPE.SHARE_GROUP_CART_LINK_REQUEST);
+export const cancelledShareCartLink = creatorOf(ACTION_TYPE.SHARE_GROUP_CART_LINK_CANCEL);
+export const shareCartLinkError = (message: string) => ({
+  type: ACTION_TYPE.SHARE_GROUP_CART_LINK_FAILURE,
+  message,
+});
+export const sharedCartLink = creatorOf(ACTION_TYPE.SHARE_GROUP_CART_LINK_SUCCESS);
+
+// The joining flow starts from a link, not from a screen, so it tells the user itself.
+function showError(failure: unknown): Promise<void> {
+  return dialogs.showAlert('', failureText(failure));
+}
+
+/** Opens the sheet that makes the cart shared, while the build offers group orders. */
+export const inviteToJoinCart = (): AppThunk<Promise<void> | AnyAction> => (dispatch) => {
+  if (!config.GROUP_CART_ENABLED) {
+    return dialogs.showAlert(
+      translate('cart.sharedCartIsUnavailableHeader'),
+      translate('cart.sharedCartIsUnavailableDescription'),
+    );
+  }
+  return dispatch(navigate('createSharedCart'));
+};
+
+/** Makes the cart shared with a per-person limit in cents (0 for none); never rejects. */
+export const updateCartToSharedCart =
+  (limit: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updatingToSharedCart());
+    try {
+      const cart = await cartService.updateCartToSharedCart(limit);
+      dispatch(updatedToSharedCart());
+      void dispatch(handleCartResponse(cart));
+      void dispatch(getUserId());
+    } catch (failure) {
+      dispatch(sharedCartError(failureText(failure)));
+    }
+  };
+
+/** Changes the per-person limit of a shared cart, in cents; never rejects. */
+export const updateOrderLimit =
+  (limit: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updatingToSharedCart());
+    try {
+      const cart = await cartService.updateOrderLimit(limit);
+      dispatch(updatedToSharedCart());
+      void dispatch(handleCartResponse(cart));
+    } catch (failure) {
+      dispatch(sharedCartError(failureText(failure)));
+    }
+  };
+
+/** Offers the shared cart's link through the system share sheet. */
+export const shareCartLink = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const { sharedCartShortlink, user } = getState().cart;
+  const message = translate('cart.joinSharedCartWithLink', {
+    shartedCartOwner: user?.name ?? '',
+    sharedCartShortlink: sharedCartShortlink ?? '',
+  });
+  dispatch(sharingCartLink());
+  return dispatch(
+    openShareDialog({ message }, pop(), cancelledShareCartLink(), shareCartLinkError('')),
+  );
+};
+
+/** The owner locks the cart for checkout; checkout opens before the locked cart is stored. */
+export const lockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(lockingCart());
+  try {
+    const cart = await cartService.lockCart();
+    dispatch(lockedCart());
+    dispatch(navigate('checkout'));
+    await dispatch(handleCartResponse(cart));
+  } catch (failure) {
+    dispatch(lockCartError(failureText(failure)));
+  }
+};
+
+/** Unlocks the cart when the owner closes checkout; a failure keeps checkout open. */
+export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(unlockingCart());
+  try {
+    const cart = await cartService.unlockCart();
+    dispatch(unlockedCart());
+    dispatch(pop());
+    await dispatch(handleCartResponse(cart));
+  } catch (failure) {
+    dispatch(unlockCartError(failureText(failure)));
+  }
+};
+
+/** Tells the other participants whether this one is done; a failure rejects. */
+const indicateReadiness =
+  (ready: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const identifier = getState().cart.sharedCartIdentifier ?? null;
+    dispatch(indicateReadyToCheckoutRequest());
+    try {
+      const cart = ready
+        ? await cartService.indicateReady(identifier)
+        : await cartService.indicateNotReady(identifier);
+      dispatch(indicateReadyToCheckoutSuccess());
+      await dispatch(handleCartResponse(cart));
+    } catch (failure) {
+      dispatch(indicateReadyToCheckoutError());
+      throw failure;
+    }
+  };
+
+export const indicateReadyToCheckout = () => indicateReadiness(true);
+export const indicateNotReadyToCheckout = () => indicateReadiness(false);
+
+/** Joins the shared cart and shows the menu with it; a failure is shown. */
+export const joinSharedCart =
+  (sharedCartIdentifier: string, name?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let cart: Cart;
+    try {
+      cart = await cartService.joinSharedCart(sharedCartIdentifier, name);
+    } catch (failure) {
+      await showError(failure);
+      return;
+    }
+    const stored = dispatch(handleCartResponse(cart));
+    dispatch(replace('menu'));
+    await stored;
+  };
+
+function joiningTexts(info: PreJoinCartInfo) {
+  return {
+    ownerName: info.ownerName ?? '',
+    address: info.selectedAddress ?? '',
+    servingDate: info.servingDate ?? '',
+    servingTime: info.timeslot?.rangeLabel ?? '',
+    individualOrderValueLimit: toCurrency(info.individualOrderValueLimit || 0),
+  };
+}
+
+export const joinSharedCartAsLoggedInUser =
+  (info: PreJoinCartInfo, sharedCartIdentifier: string, name: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const texts = joiningTexts(info);
+    const join = await dialogs.showConfirmation(
+      translate('cart.joinSharedCartAsLoggedInUserHeader', texts),
+      translate('cart.joinSharedCartAsLoggedInUserDescription', texts),
+      translate('cart.joinSharedCartAction'),
+    );
+    if (join) await dispatch(joinSharedCart(sharedCartIdentifier, name));
+  };
+
+/** A guest joins under the typed name, as typed; an empty name joins nobody. */
+export const joinSharedCartAsGuestUser =
+  (info: PreJoinCartInfo, sharedCartIdentifier: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const texts = joiningTexts(info);
+    const answer = await dialogs.prompt(
+      translate('cart.joinSharedCartAsGuestUserHeader', texts),
+      translate('cart.joinSharedCartAsGuestUserDescription', texts),
+    );
+    if (answer.cancelled || !answer.result) return;
+    await dispatch(joinSharedCart(sharedCartIdentifier, answer.result));
+  };
+
+function profileName(profile: unknown): string {
+  const name = (profile as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** Shows an invitation to a shared cart, then joins it; never rejects. */
+export const getSharedCartJoiningInfo =
+  (sharedCartIdentifier: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    void dispatch(getUserId());
+    let info: PreJoinCartInfo;
+    try {
+      info = await cartService.getPreJoinCartInfo(sharedCartIdentifier);
+    } catch (failure) {
+      await showError(failure);
+      return;
+    }
+    const name = profileName(getState().session.profile);
+    if (name) {
+      await dispatch(joinSharedCartAsLoggedInUser({ ...info }, sharedCartIdentifier, name));
+    } else {
+      await dispatch(joinSharedCartAsGuestUser({ ...info }, sharedCartIdentifier));
+    }
+  };
+
+/** The owner ends the shared cart for everybody, after confirming; a failure rejects. */
+export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const proceed = await dialogs.showConfirmation(
+    translate('cart.cancelCartAlert.title'),
+    translate('cart.cancelCartAlert.message'),
+    translate('cart.cancelCartAlert.action'),
+  );
+  if (!proceed) return;
+  dispatch(cancellingSharedCart());
+  // No tick may load the cart while it is being ended.
+  dispatch(stopPollingCart());
+  let cart: Cart;
+  try {
+    cart = await cartService.cancelSharedCart();
+  } catch (failure) {
+    dispatch(startPollingCart());
+    dispatch(cancelSharedCartError());
+    throw failure;
+  }
+  dispatch(clearSharedCartIdentifier());
+  dispatch(cancelledSharedCart());
+  const stored = dispatch(handleCartResponse(cart));
+  dispatch(popTo('menu'));
+  await stored;
+};
+
+/**
+ * A participant leaves the shared cart, after confirming. The app restarts a little later,
+ * without the identifier; until then the leave counts as loading. A failure rejects.
+ */
+export const leaveSharedCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const identifier = getState().cart.sharedCartIdentifier ?? null;
+  const leave = await dialogs.showConfirmation(
+    translate('cart.leaveCartAlert.title'),
+    translate('cart.leaveCartAlert.message'),
+    translate('cart.leaveCartAlert.action'),
+  );
+  if (!leave) return;
+  dispatch(leaveSharedCartRequest());
+  dispatch(stopPollingCart());
+  try {
+    await cartService.leaveSharedCart(identifier);
+  } catch (failure) {
+    dispatch(leaveSharedCartError());
+    dispatch(startPollingCart());
+    throw failure;
+  }
+  dispatch(clearSharedCartIdentifier());
+  setTimeout(() => {
+    dispatch(leaveSharedCartSuccess());
+    dispatch(hardReloadApp());
+  }, RESTART_DELAY_AFTER_LEAVING);
+};
