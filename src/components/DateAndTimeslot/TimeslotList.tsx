@@ -202,7 +202,11 @@ export function TimeslotList(props: TimeslotListProps) {
       showsHorizontalScrollIndicator={false}
       style={{ width }}
     >
-      <View style={{ width }} testID="timeslot-page-standard" aria-hidden={page !== 'standard'}>
+      <View
+        style={[styles.page, { width }]}
+        testID="timeslot-page-standard"
+        aria-hidden={page !== 'standard'}
+      >
         <List
           ref={standardList}
           items={standardRows}
@@ -213,7 +217,11 @@ export function TimeslotList(props: TimeslotListProps) {
           ListEmptyComponent={EmptyTimeslots}
         />
       </View>
-      <View style={{ width }} testID="timeslot-page-extended" aria-hidden={page !== 'extended'}>
+      <View
+        style={[styles.page, { width }]}
+        testID="timeslot-page-extended"
+        aria-hidden={page !== 'extended'}
+      >
         <List
           ref={extendedList}
           items={extendedRows}
@@ -228,6 +236,8 @@ export function TimeslotList(props: TimeslotListProps) {
 }
 
 const styles = StyleSheet.create({
+  // The paging scroll view boxes each page; filling that box's height keeps the list scrolling.
+  page: { flex: 1 },
   listContent: {
     flexGrow: 1,
     paddingTop: spaces.large,

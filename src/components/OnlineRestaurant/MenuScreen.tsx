@@ -30,6 +30,7 @@ export interface MenuScreenProps {
   isCartReady: boolean;
   session: Pick<SessionState, 'accessToken'>;
   showMenuSectionCategories: boolean;
+  selectedTimeslotType?: string;
   seenNewAccountItemIndicator: boolean;
   menuActions: {
     loadMenu: (servingDate: string) => unknown;
@@ -63,6 +64,7 @@ export function MenuScreen(props: MenuScreenProps) {
     isCartReady,
     session,
     showMenuSectionCategories,
+    selectedTimeslotType,
     seenNewAccountItemIndicator,
     menuActions,
     routeActions,
@@ -139,6 +141,7 @@ export function MenuScreen(props: MenuScreenProps) {
           increaseQuantity={increaseQuantity}
           decreaseQuantity={decreaseQuantity}
           showMenuSectionCategories={showMenuSectionCategories}
+          selectedTimeslotType={selectedTimeslotType}
         />
       </PageSpinner>
       <View style={styles.notices} pointerEvents="box-none">
