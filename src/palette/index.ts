@@ -27,3 +27,4 @@ export { FullPageNotice } from './FullPageNotice';
 export { Onboarding, type OnboardingPage } from './Onboarding';
 export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
+export { fontFiles } from './theme';
