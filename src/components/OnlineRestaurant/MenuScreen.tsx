@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
 import { PageSpinner, colors } from '../../palette';
 import { appState } from '../../platform/appState';
@@ -108,6 +108,14 @@ export function MenuScreen(props: MenuScreenProps) {
     return stop;
   }, []);
 
+  // The closing-time bar floats over the top of the pages; they start below it instead, so
+  // no card text ever runs underneath it.
+  const [barRoom, setBarRoom] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarRoom(event.nativeEvent.layout.height),
+    [],
+  );
+
   const isLoggedIn = Boolean(session?.accessToken?.token);
   const openSideCart = () => {
     const { selectedTime, selectedAddress } = fulfilmentInfo;
@@ -134,6 +142,7 @@ export function MenuScreen(props: MenuScreenProps) {
         errorMessage={menuError}
         isLoading={menuLoading}
         retry={() => menuActions.loadMenu(servingDate)}
+        containerStyle={{ paddingTop: barRoom }}
       >
         <MenuSectionsTabView
           menuSections={menuSections}
@@ -145,7 +154,9 @@ export function MenuScreen(props: MenuScreenProps) {
         />
       </PageSpinner>
       <View style={styles.notices} pointerEvents="box-none">
-        <ConnectedServiceClosingTimeBar />
+        <View onLayout={onBarLayout}>
+          <ConnectedServiceClosingTimeBar />
+        </View>
         <ConnectedAppShoutBanner />
       </View>
     </View>
