@@ -60,7 +60,7 @@ test('the kit faces arrive before the landing screen goes, and the menu draws in
   assert.deepEqual(session.errors, []);
 });
 
-test('a new slot type lands the menu on the first page it offers', async () => {
+test('a new slot type lands the menu on the first page it offers, below the closing-time bar', async () => {
   await assignTomorrowsSlot('teabreak');
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
@@ -87,6 +87,10 @@ test('a new slot type lands the menu on the first page it offers', async () => {
     return list !== null && Math.abs(list.getBoundingClientRect().x) <= 1;
   });
   assert.equal(await pageAt(0), 0);
+  // The chosen slot brings the closing-time bar; the pages start below it, not under it.
+  const bar = await boxOf(page.getByTestId('service-closing-time-bar'));
+  const list = await boxOf(page.getByTestId('menu-section-list-0'));
+  assert.ok(bar.y + bar.height <= list.y, 'the list leaves room for the closing-time bar');
   await session.screenshot('menu-after-slot-type-change');
   assert.deepEqual(session.errors, []);
 });

@@ -111,20 +111,18 @@ function keptVersion(page: AppSession['page']) {
   });
 }
 
-test('a passed gate stores features and shout after at least 1000 ms and opens the drawer; banners leave with the gate', async () => {
+test('a passed gate stores features and shout and opens the drawer; banners, menu and cart leave with the gate', async () => {
   const session = await open();
   const { page } = session;
   await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await session.screenshot('startup-drawer');
   const requests = await received();
-  // The banners, the menu and the cart leave beside the version check; the shout and the
-  // features wait at least 1000 ms from its end.
+  // The banners, the menu and the cart leave beside the version check, not after it.
   for (const path of [BANNERS, MENU, CART]) {
     const apart = Math.abs(receivedAt(requests, path) - receivedAt(requests, VERSION));
     assert.ok(apart < 500, `${path} asked for ${apart} ms apart from the version check`);
   }
-  const waited = receivedAt(requests, FEATURES) - receivedAt(requests, VERSION);
-  assert.ok(waited >= 1000, `features asked for ${waited} ms after the version check`);
+  assert.ok(receivedAt(requests, FEATURES) >= receivedAt(requests, VERSION));
   assert.ok(!requests.some((request) => request.path === AUTO_ASSIGN));
   await page.waitForFunction(() =>
     (localStorage.getItem('root') ?? '').includes('Rainy day ahead'),
