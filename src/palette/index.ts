@@ -28,3 +28,4 @@ export { Onboarding, type OnboardingPage } from './Onboarding';
 export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
 export { fontFiles } from './theme';
+export { Pager, type PagerHandle } from './Pager';

@@ -1,6 +1,6 @@
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pager, type PagerHandle } from '../../palette/Pager';
+import { Pager, type PagerHandle } from '../../palette';
 import {
   MenuSectionList,
   type EntryAction,
