@@ -61,3 +61,38 @@ export async function receivedRequests(method: string, path: string): Promise<Re
   const { requests } = (await sandbox('/__sandbox/requests')) as { requests: ReceivedRequest[] };
   return requests.filter((request) => request.method === method && request.path === path);
 }
+
+/** Tomorrow's local date, as "YYYY-MM-DD". */
+export function tomorrow(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const TOMORROWS_SLOTS = {
+  lunch: { id: 201, start_time: 41400, end_time: 45000, range_label: '11:30AM - 12:30PM' },
+  teabreak: { id: 203, start_time: 54000, end_time: 57600, range_label: '3:00PM - 4:00PM' },
+} as const;
+
+/** Start-up assigns this slot of tomorrow's, whatever the time of day the tests run at. */
+export function assignTomorrowsSlot(type: keyof typeof TOMORROWS_SLOTS): Promise<unknown> {
+  const slot = TOMORROWS_SLOTS[type];
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/timeslots/auto_assign',
+    status: 200,
+    body: {
+      serving_date: tomorrow(),
+      timeslot: {
+        ...slot,
+        type,
+        lead_time: 3600,
+        end_time_label: slot.range_label.split(' - ')[1],
+        is_first_available_timeslot: false,
+        is_available: true,
+        delivery_discount: 0,
+      },
+    },
+  });
+}

@@ -8,10 +8,16 @@ async function main() {
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
   const appPort = Number(process.env.PORT ?? 8081);
   const sandbox = createSandbox();
+  console.log('starting the sandbox backend…');
   const { url: sandboxUrl } = await sandbox.start(sandboxPort);
   console.log(`sandbox backend on ${sandboxUrl}`);
   const outDir = path.resolve(__dirname, '..', 'dist');
-  console.log('building the web app…');
+  console.log(`building the web app into ${outDir} (a minute or two; the bundler is silent)…`);
+  const started = Date.now();
+  // The export prints nothing until it ends; a line now and then shows it is still at work.
+  const ticker = setInterval(() => {
+    console.log(`  still building, ${Math.round((Date.now() - started) / 1000)} s so far…`);
+  }, 15000);
   await buildWeb(outDir, {
     BASE_URL: sandboxUrl,
     ENVIRONMENT: process.env.ENVIRONMENT ?? 'development',
@@ -19,9 +25,10 @@ async function main() {
     STRIPE_API_URL: `${sandboxUrl}/stripe`,
     PUSH_NOTIFICATIONS_ENABLED: process.env.PUSH_NOTIFICATIONS_ENABLED ?? 'true',
     GROUP_CART_ENABLED: process.env.GROUP_CART_ENABLED ?? '1',
-  });
+  }).finally(() => clearInterval(ticker));
+  console.log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
   const app = await serveStatic(outDir, appPort);
-  console.log(`\nThe app is running at ${app.url}\n`);
+  console.log(`\nThe app is running at ${app.url}\nPress Ctrl+C to stop it and the sandbox.\n`);
   const stop = async () => {
     await app.stop();
     await sandbox.stop();

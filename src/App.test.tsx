@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import App from './App';
 import { setBuildKeysForTesting } from './config';
 import { createMemoryReachability, setReachabilityForTesting } from './platform/reachability';
@@ -7,10 +7,16 @@ import { setUpdatesClientForTesting } from './platform/updates';
 import type { SyncOptions } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
 import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
+import { getAppBanners } from './state/banner/actions';
 
 jest.mock('./state/app/versionGate', () => ({
   upgradeAndMaintenanceCheck: jest.fn(() => ({ type: 'VERSION_GATE' })),
 }));
+jest.mock('./state/banner/actions', () => ({
+  getAppBanners: jest.fn(() => ({ type: 'GET_APP_BANNERS' })),
+}));
+
+beforeEach(() => jest.clearAllMocks());
 
 it('syncs updates silently when the store is made and runs the gate once the kept slices are back', async () => {
   setReachabilityForTesting(createMemoryReachability(true));
@@ -36,4 +42,25 @@ it('syncs updates silently when the store is made and runs the gate once the kep
   await screen.findByTestId('online-restaurant');
   expect(upgradeAndMaintenanceCheck).toHaveBeenCalledTimes(1);
   expect(sync).toHaveBeenCalledTimes(1);
+});
+
+it('asks for the banners with the gate and shows the scenes only once the gate has decided', async () => {
+  setReachabilityForTesting(createMemoryReachability(true));
+  setUpdatesClientForTesting({
+    sync: async () => 'UP_TO_DATE' as const,
+    restartApp: async () => undefined,
+  });
+  let decide: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    decide = resolve;
+  });
+  (upgradeAndMaintenanceCheck as jest.Mock).mockImplementationOnce(() => () => gate);
+
+  render(<App />);
+  await screen.findByTestId('online-restaurant');
+  expect(getAppBanners).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('landing-screen')).toBeTruthy();
+
+  await act(async () => decide());
+  await waitFor(() => expect(screen.queryByTestId('landing-screen')).toBeNull());
 });

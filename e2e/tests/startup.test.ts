@@ -49,6 +49,8 @@ const FEATURES = '/api/v4/features';
 const SHOUT = '/api/internal/active_shout/online_restaurant';
 const BANNERS = '/api/v4/banners';
 const AUTO_ASSIGN = '/api/v4/timeslots/auto_assign';
+const MENU = '/api/v4/menu';
+const CART = '/api/v4/cart';
 
 test('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
   await answerVersionCheck({
@@ -109,15 +111,17 @@ function keptVersion(page: AppSession['page']) {
   });
 }
 
-test('a passed gate stores features and shout after at least 1000 ms, loads banners and opens the drawer', async () => {
+test('a passed gate stores features and shout and opens the drawer; banners, menu and cart leave with the gate', async () => {
   const session = await open();
   const { page } = session;
   await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await session.screenshot('startup-drawer');
   const requests = await received();
-  // The first loads wait at least 1000 ms from the end of the version check.
-  const waited = receivedAt(requests, BANNERS) - receivedAt(requests, VERSION);
-  assert.ok(waited >= 1000, `banners asked for ${waited} ms after the version check`);
+  // The banners, the menu and the cart leave beside the version check, not after it.
+  for (const path of [BANNERS, MENU, CART]) {
+    const apart = Math.abs(receivedAt(requests, path) - receivedAt(requests, VERSION));
+    assert.ok(apart < 500, `${path} asked for ${apart} ms apart from the version check`);
+  }
   assert.ok(receivedAt(requests, FEATURES) >= receivedAt(requests, VERSION));
   assert.ok(!requests.some((request) => request.path === AUTO_ASSIGN));
   await page.waitForFunction(() =>

@@ -40,3 +40,5 @@ export { FullPageNotice } from './FullPageNotice';
 export { Onboarding, type OnboardingPage } from './Onboarding';
 export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
+export { fontFiles } from './theme';
+export { Pager, type PagerHandle } from './Pager';

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { openSystemURL } from './systemLinks';
 
 /** The one way the app asks the system to open a link, the dialler, the mail client or its settings. */
 export interface LinkOpener {
@@ -30,7 +31,7 @@ function makeOpener(open: (url: string) => Promise<unknown>, openSettings: () =>
 }
 
 const system: LinkOpener = makeOpener(
-  (url) => Linking.openURL(url),
+  (url) => openSystemURL(url),
   () => Linking.openSettings(),
 );
 

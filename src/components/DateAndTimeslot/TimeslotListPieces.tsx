@@ -122,7 +122,7 @@ export function TimeslotPage({
   empty,
 }: TimeslotPageProps) {
   return (
-    <View style={{ width }} testID={testID} aria-hidden={hidden}>
+    <View style={[styles.page, { width }]} testID={testID} aria-hidden={hidden}>
       <List
         ref={listRef}
         items={rows}
@@ -137,6 +137,8 @@ export function TimeslotPage({
 }
 
 const styles = StyleSheet.create({
+  // The paging scroll view boxes each page; filling that box's height keeps the list scrolling.
+  page: { flex: 1 },
   listContent: {
     flexGrow: 1,
     paddingTop: spaces.large,

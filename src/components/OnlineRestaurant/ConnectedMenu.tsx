@@ -33,6 +33,7 @@ function mapState(state: RootState) {
     isCartReady: state.cart.id !== undefined && state.cart.id !== null,
     session: state.session,
     showMenuSectionCategories: state.version.features?.showMenuSectionCategories === true,
+    selectedTimeslotType: state.timeslots.selectedTimeslot?.type,
     seenNewAccountItemIndicator: state.notification.seenNewAccountItemIndicator === true,
   };
 }

@@ -10,6 +10,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { rootReducers, type RootState } from '../../state/store';
 import { setSelectedTimeslot } from '../../state/timeslots/actions';
+import type { TimeslotType } from '../../state/timeslots/types';
 import { cartItemFixture } from '../../testing/cartFixtures';
 import { slotFixture, templateFixture, timeslotFixture } from '../../testing/menuFixtures';
 import { MenuItemImage } from '../MenuItemCard/MenuItemPieces';
@@ -68,11 +69,12 @@ const READY: FulfilmentInfo = {
   },
 };
 
-type Props = Omit<MenuScreenProps, 'menuSections'>;
+type Props = Omit<MenuScreenProps, 'menuSections' | 'selectedTimeslotType'>;
 
 function Harness(props: Props) {
   const menuSections = useSelector((state: RootState) => selectMenuSections(state));
-  return <MenuScreen {...props} menuSections={menuSections} />;
+  const slotType = useSelector((state: RootState) => state.timeslots.selectedTimeslot?.type);
+  return <MenuScreen {...props} menuSections={menuSections} selectedTimeslotType={slotType} />;
 }
 
 function quantities(entries: Array<[number, number]>) {
@@ -219,6 +221,17 @@ describe('MenuScreen', () => {
       store.dispatch(setSelectedTimeslot(timeslotFixture({ type: 'teabreak' })));
     });
     expect(screen.getByTestId('Tea break')).toHaveProp('accessibilityState', { selected: true });
+  });
+
+  it('goes back to the first offered page, the first one, when the slot type changes', () => {
+    const { store } = renderMenu();
+    const select = (type: TimeslotType) =>
+      act(() => {
+        store.dispatch(setSelectedTimeslot(timeslotFixture({ type })));
+      });
+    select('teabreak');
+    select('lunch');
+    expect(screen.getByTestId('Mains')).toHaveProp('accessibilityState', { selected: true });
   });
 
   it('shows the sections, tabs and the pills of the shown page', () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
 import { PageSpinner, colors, showFailure } from '../../palette';
 import { appState } from '../../platform/appState';
@@ -30,6 +30,7 @@ export interface MenuScreenProps {
   isCartReady: boolean;
   session: Pick<SessionState, 'accessToken'>;
   showMenuSectionCategories: boolean;
+  selectedTimeslotType?: string;
   seenNewAccountItemIndicator: boolean;
   menuActions: {
     loadMenu: (servingDate: string) => unknown;
@@ -63,6 +64,7 @@ export function MenuScreen(props: MenuScreenProps) {
     isCartReady,
     session,
     showMenuSectionCategories,
+    selectedTimeslotType,
     seenNewAccountItemIndicator,
     menuActions,
     routeActions,
@@ -108,6 +110,14 @@ export function MenuScreen(props: MenuScreenProps) {
     return stop;
   }, []);
 
+  // The closing-time bar floats over the top of the pages; they start below it instead, so
+  // no card text ever runs underneath it.
+  const [barRoom, setBarRoom] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarRoom(event.nativeEvent.layout.height),
+    [],
+  );
+
   const isLoggedIn = Boolean(session?.accessToken?.token);
   const openSideCart = () => {
     const { selectedTime, selectedAddress } = fulfilmentInfo;
@@ -134,6 +144,7 @@ export function MenuScreen(props: MenuScreenProps) {
         errorMessage={menuError}
         isLoading={menuLoading}
         retry={() => menuActions.loadMenu(servingDate)}
+        containerStyle={{ paddingTop: barRoom }}
       >
         <MenuSectionsTabView
           menuSections={menuSections}
@@ -141,10 +152,13 @@ export function MenuScreen(props: MenuScreenProps) {
           increaseQuantity={increaseQuantity}
           decreaseQuantity={decreaseQuantity}
           showMenuSectionCategories={showMenuSectionCategories}
+          selectedTimeslotType={selectedTimeslotType}
         />
       </PageSpinner>
       <View style={styles.notices} pointerEvents="box-none">
-        <ConnectedServiceClosingTimeBar />
+        <View onLayout={onBarLayout}>
+          <ConnectedServiceClosingTimeBar />
+        </View>
         <ConnectedAppShoutBanner />
       </View>
     </View>

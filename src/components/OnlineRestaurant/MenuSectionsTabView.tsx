@@ -1,12 +1,6 @@
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pager, type PagerHandle } from '../../palette';
 import {
   MenuSectionList,
   type EntryAction,
@@ -25,6 +19,8 @@ export interface MenuSectionsTabViewProps {
   increaseQuantity: EntryAction;
   decreaseQuantity: EntryAction;
   showMenuSectionCategories?: boolean;
+  /** The selected slot's type; a change of it lands the view on the first offered page. */
+  selectedTimeslotType?: string;
 }
 
 function toRoutes(sections: MappedMenuSection[]): MenuTabRoute[] {
@@ -52,17 +48,15 @@ export function MenuSectionsTabView({
   increaseQuantity,
   decreaseQuantity,
   showMenuSectionCategories,
+  selectedTimeslotType,
 }: MenuSectionsTabViewProps) {
   const [index, setIndex] = useState(0);
   const [activeCategory, setActiveCategory] = useState<string | null>(null);
   const [swiping, setSwiping] = useState(false);
-  const [width, setWidth] = useState(SCREEN_WIDTH);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PagerHandle>(null);
   const handles = useRef(
     Array.from({ length: SCROLL_HANDLES }, () => createRef<MenuSectionHandle>()),
   ).current;
-  // While a tab press moves the pager, pages passed on the way do not count as chosen.
-  const movingTo = useRef<number | null>(null);
 
   const routes = useMemo(() => toRoutes(menuSections), [menuSections]);
   const lastPage = Math.max(0, routes.length - 1);
@@ -74,11 +68,10 @@ export function MenuSectionsTabView({
         handles[position]?.current?.scrollToTop();
         return;
       }
-      movingTo.current = position;
       setIndex(position);
-      pager.current?.scrollTo({ x: position * width, animated: true });
+      pager.current?.setPage(position);
     },
-    [handles, shownIndex, width],
+    [handles, shownIndex],
   );
 
   const goToCategory = useCallback(
@@ -89,64 +82,48 @@ export function MenuSectionsTabView({
   const shape = pagesShape(menuSections);
   const goToSectionRef = useRef(goToSection);
   goToSectionRef.current = goToSection;
+  const shownRef = useRef(shownIndex);
+  shownRef.current = shownIndex;
+  const typeShown = useRef(selectedTimeslotType);
   useEffect(() => {
     const firstOffered = menuSections.findIndex(
       (section) => section.isAvailableForSelectedTimeSlot,
     );
-    if (firstOffered > 0) goToSectionRef.current(firstOffered);
-    // The move follows the pages' shape, not every rebuild of the sections.
+    const typeChanged = typeShown.current !== selectedTimeslotType;
+    typeShown.current = selectedTimeslotType;
+    // A new slot type may leave the user on a page it does not offer, even when the
+    // first page is the offered one.
+    if (typeChanged && firstOffered >= 0 && firstOffered !== shownRef.current) {
+      goToSectionRef.current(firstOffered);
+    } else if (firstOffered > 0) {
+      goToSectionRef.current(firstOffered);
+    }
+    // The move follows the pages' shape and the slot type, not every rebuild of the sections.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shape]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    const resting = Math.abs(offset - page * width) <= 1;
-    setSwiping(!resting);
-    if (!resting) return;
-    if (movingTo.current !== null) {
-      if (page !== movingTo.current) return;
-      movingTo.current = null;
-    }
-    if (page !== shownIndex) setIndex(page);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) {
-      setWidth(next);
-      pager.current?.scrollTo({ x: shownIndex * next, animated: false });
-    }
-  };
+  }, [shape, selectedTimeslotType]);
 
   return (
     <View style={styles.container} testID="menu-sections">
-      <ScrollView
+      <Pager
         ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onLayout}
+        initialWidth={SCREEN_WIDTH}
+        onPageSelected={setIndex}
+        onSwipingChange={setSwiping}
         style={styles.pages}
-        contentContainerStyle={styles.pagesContent}
       >
         {routes.map((route) => (
-          <View key={route.key} style={{ width }}>
-            <MenuSectionList
-              data={route.data}
-              sectionIndex={route.sectionIndex}
-              menuSectionRef={handles[route.sectionIndex]}
-              openMenuDetails={openMenuDetails}
-              increaseQuantity={increaseQuantity}
-              decreaseQuantity={decreaseQuantity}
-              updateActiveCategory={setActiveCategory}
-            />
-          </View>
+          <MenuSectionList
+            key={route.key}
+            data={route.data}
+            sectionIndex={route.sectionIndex}
+            menuSectionRef={handles[route.sectionIndex]}
+            openMenuDetails={openMenuDetails}
+            increaseQuantity={increaseQuantity}
+            decreaseQuantity={decreaseQuantity}
+            updateActiveCategory={setActiveCategory}
+          />
         ))}
-      </ScrollView>
+      </Pager>
       <MenuTabBar
         navigationState={{ index: shownIndex, routes }}
         activeCategory={activeCategory}
@@ -161,6 +138,5 @@ export function MenuSectionsTabView({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  pages: { flex: 1, marginBottom: TAB_BAR_TOTAL_HEIGHT },
-  pagesContent: { flexGrow: 1 },
+  pages: { marginBottom: TAB_BAR_TOTAL_HEIGHT },
 });

@@ -9,6 +9,7 @@ export type { PagerHandle, PagerProps } from './types';
 export function Pager({
   children,
   onPageSelected,
+  onSwipingChange,
   bounces = true,
   style,
   testID,
@@ -26,6 +27,9 @@ export function Pager({
       overdrag={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageScrollStateChanged={(event) =>
+        onSwipingChange?.(event.nativeEvent.pageScrollState !== 'idle')
+      }
     >
       {Children.map(children, (page, index) => (
         <View key={index} style={styles.page}>

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { PagerProps } from './types';
+import type { PagerHandle, PagerProps } from './types';
 
 // Jest resolves the phone's pager; the web build's scroll-view pager is tested here directly.
 const { Pager: WebPager } = require('./Pager.tsx') as {
@@ -27,5 +27,28 @@ describe('the web pager', () => {
     fireEvent.scroll(scroller, scrollTo(720.5));
     fireEvent.scroll(scroller, scrollTo(0));
     expect(onPageSelected.mock.calls).toEqual([[2], [0]]);
+  });
+
+  it('tells when the pages move and rest, and a move by setPage skips the pages it passes', () => {
+    const onPageSelected = jest.fn();
+    const onSwipingChange = jest.fn();
+    const pager = createRef<PagerHandle>();
+    render(
+      <WebPager
+        ref={pager}
+        initialWidth={360}
+        onPageSelected={onPageSelected}
+        onSwipingChange={onSwipingChange}
+      >
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPager>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    pager.current?.setPage(2);
+    for (const x of [100, 360, 600, 720]) fireEvent.scroll(scroller, scrollTo(x));
+    expect(onPageSelected.mock.calls).toEqual([[2]]);
+    expect(onSwipingChange.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });

@@ -15,24 +15,38 @@ export type { PagerHandle, PagerProps } from './types';
 export function Pager({
   children,
   onPageSelected,
+  onSwipingChange,
   bounces = true,
+  initialWidth = 0,
   style,
   testID,
   ref,
 }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const current = useRef(0);
+  const swiping = useRef(false);
+  // While `setPage` moves the pages, those passed on the way do not count as chosen.
+  const movingTo = useRef<number | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (index) => scroller.current?.scrollTo({ x: index * width, animated: true }),
+      setPage: (index) => {
+        if (index === current.current) return;
+        movingTo.current = index;
+        scroller.current?.scrollTo({ x: index * width, animated: true });
+      },
     }),
     [width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0 || next === width) return;
+    setWidth(next);
+    scroller.current?.scrollTo({ x: current.current * next, animated: false });
+  };
 
   // The web's scroll view reports no end of momentum, so a page counts as chosen
   // once the scroll position rests on its boundary.
@@ -40,7 +54,17 @@ export function Pager({
     if (width === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / width);
-    if (Math.abs(offset - index * width) > 1 || index === current.current) return;
+    const resting = Math.abs(offset - index * width) <= 1;
+    if (swiping.current !== !resting) {
+      swiping.current = !resting;
+      onSwipingChange?.(!resting);
+    }
+    if (!resting) return;
+    if (movingTo.current !== null) {
+      if (index !== movingTo.current) return;
+      movingTo.current = null;
+    }
+    if (index === current.current) return;
     current.current = index;
     onPageSelected?.(index);
   };
@@ -60,7 +84,9 @@ export function Pager({
       testID={testID}
     >
       {Children.map(children, (page, index) => (
-        <View key={index} style={{ width }}>
+        // The scroll view wraps each child in a box of its own; the page must fill that
+        // box's height, or its lists grow to their content and nothing scrolls inside.
+        <View key={index} style={[styles.page, { width }]}>
           {page}
         </View>
       ))}
@@ -71,4 +97,5 @@ export function Pager({
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   content: { flexGrow: 1 },
+  page: { flex: 1 },
 });

@@ -11,8 +11,12 @@ export interface PagerProps {
   children: ReactElement | ReactElement[];
   /** Called with the position of the page that has come to rest. */
   onPageSelected?: (index: number) => void;
+  /** Called with true when the pages start to move sideways, with false when they rest. */
+  onSwipingChange?: (swiping: boolean) => void;
   /** Whether the pages bounce when dragged past either end; on by default. */
   bounces?: boolean;
+  /** The pager's width before its first layout, so the first drawing needs no second pass. */
+  initialWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

@@ -51,15 +51,37 @@ function has<T extends object>(table: T, key: string): key is Extract<keyof T, s
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
+const familyName = (key: FontFamily, platform: PlatformName) =>
+  FAMILY_NAMES[key][platform === PLATFORM.IOS ? 'ios' : 'android'];
+
 function familyTable(platform: PlatformName): Record<string, string> {
   const table: Record<string, string> = {};
   for (const key of Object.keys(FAMILY_NAMES) as FontFamily[]) {
-    table[key] = withFontFallback(FAMILY_NAMES[key][platform === PLATFORM.IOS ? 'ios' : 'android']);
+    table[key] = withFontFallback(familyName(key, platform));
   }
   return table;
 }
 
 const families = familyTable(RUNNING_PLATFORM);
+
+// The table's own faces cannot ship here; open-licensed faces of the same character stand
+// in: a geometric sans in three weights, a black expanded display face and a heavy serif
+// of narrow build. Each file is required alone, so the other weights stay out of the app.
+const FACES: Record<FontFamily, number> = {
+  normal: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+  semibold: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),
+  bold: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  kapraBold: require('@expo-google-fonts/unbounded/900Black/Unbounded_900Black.ttf'),
+  windsorBold: require('@expo-google-fonts/playfair-display/800ExtraBold/PlayfairDisplay_800ExtraBold.ttf'),
+};
+
+/** The font files to register, keyed by the family names the running platform draws with. */
+export function fontFiles(platform: PlatformName = RUNNING_PLATFORM): Record<string, number> {
+  const files: Record<string, number> = {};
+  for (const key of Object.keys(FACES) as FontFamily[])
+    files[familyName(key, platform)] = FACES[key];
+  return files;
+}
 
 // Style sheets and render paths call this constantly; equal inputs share one record.
 const cache = new Map<string, FontStyle>();

@@ -1,6 +1,7 @@
 export { colors, type ColorName } from './colors';
 export {
   font,
+  fontFiles,
   FontSizes,
   type FontFamily,
   type FontOptions,

@@ -16,7 +16,6 @@ jest.mock('../../services/appVersionService', () => ({
 jest.mock('../timeslots/actions', () => ({
   autoAssignTimeslot: (popAfter: boolean) => ({ type: 'AUTO_ASSIGN_TIMESLOT', popAfter }),
 }));
-jest.mock('../banner/actions', () => ({ getAppBanners: () => ({ type: 'GET_APP_BANNERS' }) }));
 jest.mock('../signup/postLoginActions', () => ({
   postLoginActions: () => ({ type: 'POST_LOGIN_ACTIONS' }),
 }));
@@ -132,7 +131,6 @@ describe('upgradeAndMaintenanceCheck', () => {
 describe('initializeApp', () => {
   const drawer = { type: NAVIGATE, targetPage: 'menuDrawer' };
   const autoAssign = { type: 'AUTO_ASSIGN_TIMESLOT', popAfter: false };
-  const banners = { type: 'GET_APP_BANNERS' };
   const postLogin = { type: 'POST_LOGIN_ACTIONS' };
 
   function stateWith({
@@ -160,7 +158,6 @@ describe('initializeApp', () => {
     expect(actions).toEqual([
       { type: 'SET_APP_FEATURES', features },
       { type: 'SET_CURRENT_SHOUT', currentShout: shout },
-      banners,
       drawer,
     ]);
   });
@@ -175,10 +172,9 @@ describe('initializeApp', () => {
     expect(actions).toEqual([]);
     answerShout(undefined);
     await jest.advanceTimersByTimeAsync(0);
-    expect(actions.slice(0, 3)).toEqual([
+    expect(actions.slice(0, 2)).toEqual([
       { type: 'SET_APP_FEATURES', features: undefined },
       { type: 'SET_CURRENT_SHOUT', currentShout: undefined },
-      banners,
     ]);
   });
 
@@ -201,7 +197,7 @@ describe('initializeApp', () => {
     const run = dispatch(initializeApp());
     await jest.advanceTimersByTimeAsync(1000);
     await run;
-    expect(actions.slice(3)).toEqual(followUps);
+    expect(actions.slice(2)).toEqual(followUps);
   });
 
   it('reports a failure of its follow-up steps and stays where it is', async () => {

@@ -4,7 +4,6 @@ import { navigate, openMenuDrawer } from '../../navigation/actions';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
 import { timeout } from '../../utils/dates';
-import { getAppBanners } from '../banner/actions';
 import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk, RootState } from '../store';
 import { autoAssignTimeslot } from '../timeslots/actions';
@@ -38,8 +37,9 @@ function startUpFacts(state: RootState) {
 
 /**
  * The first loads the menu needs, once the gate has passed: shout and features (after at least
- * `MINIMUM_START_UP_MS`), banners, the first choice of address and time, and a logged-in
- * user's cards and addresses. Starts the later loads without waiting for them.
+ * `MINIMUM_START_UP_MS`), the first choice of address and time, and a logged-in user's cards
+ * and addresses. Starts the later loads without waiting for them. The banners leave with the
+ * gate itself, beside the menu's own requests.
  */
 export const initializeApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -51,7 +51,6 @@ export const initializeApp = (): AppThunk<Promise<void>> => async (dispatch, get
     ]);
     dispatch(setAppFeatures(features));
     dispatch(setAppShout(shout));
-    void dispatch(getAppBanners());
     if (facts.hasDefaultAddress || facts.hasSharedCart) {
       void dispatch(autoAssignTimeslot(false));
     } else if (facts.isOnboarded || !config.USER_ONBOARDING_ENABLED) {

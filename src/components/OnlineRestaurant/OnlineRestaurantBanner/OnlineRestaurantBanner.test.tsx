@@ -5,9 +5,15 @@ import { OnlineRestaurantBanner, getBannerStyle } from './OnlineRestaurantBanner
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-function renderBanner(activeBanner?: Banner) {
+function renderBanner(activeBanner?: Banner, answered = true) {
   const openURL = jest.fn(() => Promise.resolve());
-  render(<OnlineRestaurantBanner activeBanner={activeBanner} linkingActions={{ openURL }} />);
+  render(
+    <OnlineRestaurantBanner
+      activeBanner={activeBanner}
+      answered={answered}
+      linkingActions={{ openURL }}
+    />,
+  );
   return openURL;
 }
 
@@ -18,6 +24,12 @@ describe('OnlineRestaurantBanner', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(getBannerStyle().container.backgroundColor).toBe('#000000');
     expect(getBannerStyle()).toBe(getBannerStyle('#000000', '#FFFFFF'));
+  });
+
+  it('draws neither the default nor a picture while the banners request is out', () => {
+    renderBanner(undefined, false);
+    expect(screen.getByTestId('online-restaurant-banner')).toBeTruthy();
+    expect(screen.queryByText('MEET THE NEW TAVLO')).toBeNull();
   });
 
   it.each(['https://tavlo.test/lunch', 'tel:+6560000000', 'mailto:hello@tavlo.test'])(

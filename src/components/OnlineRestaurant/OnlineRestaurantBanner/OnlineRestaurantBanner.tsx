@@ -5,6 +5,7 @@ import { translate } from '../../../i18n';
 import { Button, Heading, Text, colors, font, spaces, UnscaledText } from '../../../palette';
 import * as linkingActions from '../../../state/app/linking';
 import type { Banner, BannerState } from '../../../state/banner/types';
+import type { ApiState } from '../../../state/store/api';
 import { bindActionGroups } from '../../../state/store/bindActionGroups';
 import { isSafeLink } from '../../../utils/safeLink';
 import { BANNER_IMAGE_HEIGHT, SCREEN_WIDTH } from '../layout';
@@ -62,16 +63,24 @@ function Description({ text, color }: { text: string; color: string }) {
 
 export interface OnlineRestaurantBannerProps {
   activeBanner?: Banner;
+  /** The banners request has answered or failed; until then nothing is drawn on the black. */
+  answered: boolean;
   linkingActions: { openURL: (url?: string) => Promise<unknown> };
 }
 
 /** The large picture at the top of the first menu page: the active banner or the default one. */
 export function OnlineRestaurantBanner({
   activeBanner,
+  answered,
   linkingActions: linking,
 }: OnlineRestaurantBannerProps) {
   const banner = activeBanner ?? {};
   const look = getBannerStyle();
+  // The default stands in only for an answer without a banner: drawn while the request is
+  // out, it would flash before the backend's own banner replaces it.
+  if (!activeBanner && !answered) {
+    return <View style={look.container} testID="online-restaurant-banner" />;
+  }
   const title = banner.appTitle || translate('onlineRestaurantBanner.DEFAULT.bannerTitle');
   const description =
     banner.appDescription || translate('onlineRestaurantBanner.DEFAULT.bannerDescription');
@@ -113,7 +122,11 @@ export function OnlineRestaurantBanner({
   );
 }
 
-const mapState = (state: { banner: BannerState }) => ({ activeBanner: state.banner.activeBanner });
+const mapState = (state: { banner: BannerState; api: ApiState }) => ({
+  activeBanner: state.banner.activeBanner,
+  // Ended by the answer and by the failure alike; unset until the request has left.
+  answered: state.api.loading.GET_ACTIVE_BANNER === false,
+});
 
 export const ConnectedOnlineRestaurantBanner = connect(
   mapState,
