@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import {
+  appOpener,
+  clearRequests,
+  keptDefaultAddress,
+  receivedRequests,
+  resetSandbox,
+} from '../fixtures';
+import { sandbox } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -46,7 +52,7 @@ function assignTomorrowsLunch() {
   });
 }
 
-test('the menu shows the day, and quick add taps send one update after the last', async () => {
+it('the menu shows the day, and quick add taps send one update after the last', async () => {
   await assignTomorrowsLunch();
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
@@ -69,7 +75,7 @@ test('the menu shows the day, and quick add taps send one update after the last'
     await add.click();
     await cartCount(page).getByText(shown, { exact: true }).waitFor();
   }
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await clearRequests();
 
   await add.click();
   await add.click();
@@ -90,7 +96,7 @@ test('the menu shows the day, and quick add taps send one update after the last'
   assert.deepEqual(session.errors, []);
 });
 
-test('a pre-order item explains its lead time instead of adding', async () => {
+it('a pre-order item explains its lead time instead of adding', async () => {
   // No slot can be assigned, so every section counts as offered.
   await sandbox('/__sandbox/override', {
     method: 'GET',

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import { openApp, sandbox } from '../harness';
+import { beforeEach, it } from 'node:test';
+import { allReceivedRequests, appOpener, resetSandbox } from '../fixtures';
+import type { ReceivedRequest } from '../fixtures';
+import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
 
-const sessions: AppSession[] = [];
-after(async () => {
-  await Promise.all(sessions.map((s) => s.stop()));
-});
+const open = appOpener();
 
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-  await fetch(`${process.env.SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
-});
-
-async function open(options: Parameters<typeof openApp>[0] = {}) {
-  const session = await openApp(options);
-  sessions.push(session);
-  return session;
-}
+beforeEach(resetSandbox);
 
 function answerVersionCheck(body: unknown) {
   return sandbox('/__sandbox/override', {
@@ -28,17 +18,7 @@ function answerVersionCheck(body: unknown) {
   });
 }
 
-interface Received {
-  method: string;
-  path: string;
-  receivedAt: string;
-}
-
-async function received(): Promise<Received[]> {
-  return ((await sandbox('/__sandbox/requests')) as { requests: Received[] }).requests;
-}
-
-function receivedAt(requests: Received[], path: string): number {
+function receivedAt(requests: ReceivedRequest[], path: string): number {
   const request = requests.find((candidate) => candidate.path === path);
   assert.ok(request, `${path} was asked for`);
   return Date.parse(request.receivedAt);
@@ -50,7 +30,7 @@ const SHOUT = '/api/internal/active_shout/online_restaurant';
 const BANNERS = '/api/v4/banners';
 const AUTO_ASSIGN = '/api/v4/timeslots/auto_assign';
 
-test('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
+it('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
   await answerVersionCheck({
     required_version: { android: '9.0.0', ios: '9.0.0' },
     maintenance: true,
@@ -69,12 +49,12 @@ test('under maintenance the maintenance screen shows its banner, even for an out
   await page.getByText('Follow updates').waitFor();
   await session.screenshot('startup-maintenance');
   assert.equal(await page.getByTestId('upgrade-required').count(), 0);
-  const paths = (await received()).map((request) => request.path);
+  const paths = (await allReceivedRequests()).map((request) => request.path);
   assert.ok(!paths.includes(FEATURES), 'a stopped app loads no features');
   assert.deepEqual(session.errors, []);
 });
 
-test('an app older than required stops on the upgrade screen', async () => {
+it('an app older than required stops on the upgrade screen', async () => {
   // The web build is version 1.0.0; 1.10.0 is higher only when compared part by part as numbers.
   await answerVersionCheck({
     required_version: { android: '1.10.0', ios: '1.10.0' },
@@ -90,14 +70,14 @@ test('an app older than required stops on the upgrade screen', async () => {
   assert.deepEqual(session.errors, []);
 });
 
-test('a backend that cannot be reached stops on the not-reachable screen', async () => {
+it('a backend that cannot be reached stops on the not-reachable screen', async () => {
   await sandbox('/__sandbox/override', { method: 'GET', path: VERSION, networkError: true });
   const session = await open();
   const { page } = session;
   await page.getByTestId('not-found').waitFor();
   await page.getByText('It seems our mothership is not responding. Try again later?').waitFor();
   await session.screenshot('startup-not-reachable');
-  const paths = (await received()).map((request) => request.path);
+  const paths = (await allReceivedRequests()).map((request) => request.path);
   assert.ok(!paths.includes(SHOUT), 'no shout is loaded behind the not-reachable screen');
 });
 
@@ -109,12 +89,12 @@ function keptVersion(page: AppSession['page']) {
   });
 }
 
-test('a passed gate stores features and shout after at least 1000 ms, loads banners and opens the drawer', async () => {
+it('a passed gate stores features and shout after at least 1000 ms, loads banners and opens the drawer', async () => {
   const session = await open();
   const { page } = session;
   await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await session.screenshot('startup-drawer');
-  const requests = await received();
+  const requests = await allReceivedRequests();
   // The first loads wait at least 1000 ms from the end of the version check.
   const waited = receivedAt(requests, BANNERS) - receivedAt(requests, VERSION);
   assert.ok(waited >= 1000, `banners asked for ${waited} ms after the version check`);
@@ -133,7 +113,7 @@ test('a passed gate stores features and shout after at least 1000 ms, loads bann
   assert.deepEqual(session.errors, []);
 });
 
-test('with a default address held, start-up assigns a time slot instead of opening the drawer', async () => {
+it('with a default address held, start-up assigns a time slot instead of opening the drawer', async () => {
   const address = {
     id: 1,
     isPickup: false,
@@ -152,12 +132,12 @@ test('with a default address held, start-up assigns a time slot instead of openi
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
   await page.waitForTimeout(1500);
-  const requests = await received();
+  const requests = await allReceivedRequests();
   assert.ok(receivedAt(requests, AUTO_ASSIGN) - receivedAt(requests, VERSION) >= 1000);
   assert.equal(await page.getByTestId('addressAndTimeslotDrawer').count(), 0);
 });
 
-test('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
+it('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
   const session = await open({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();

@@ -9,8 +9,6 @@ import {
   type MenuItemQuantityControlProps,
 } from './MenuItemControls';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SLOT_TEXT =
   'Only available for lunch or dinner. Select a different serving time to add this to your order.';
 const LOCKED_TEXT = "Cart has been locked by owner, you can't make any changes now";

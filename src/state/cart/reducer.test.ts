@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { cartFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { ACTION_TYPE } from './actionTypes';
 import { cartReducer, initialCartState } from './reducer';
 import type { CartState } from './reducer';

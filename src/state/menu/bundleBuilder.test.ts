@@ -1,4 +1,5 @@
-import { cartItemFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartItemFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { mealFixture, slotFixture, templateFixture } from '../../testing/menuFixtures';
 import type { CartItem } from '../stocks/types';
 import { selectSharedMeal, type SharedMealState } from './bundleBuilder';

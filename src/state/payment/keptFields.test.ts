@@ -12,7 +12,7 @@ import {
 
 const launch = () => new Promise<AppStore>((resolve) => configureStore(undefined, resolve));
 
-test('the cards survive a restart, the progress flags of running requests do not', async () => {
+it('the cards survive a restart, the progress flags of running requests do not', async () => {
   setStorageForTesting(createMemoryStorage());
   setSecureStoreForTesting(createMemorySecureStore(false));
   const first = await launch();

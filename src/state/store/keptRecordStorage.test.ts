@@ -34,7 +34,7 @@ describe.each([
     setSecureStoreForTesting(secure);
   });
 
-  test('keeps the token across a restart, in the secure store only where there is one', async () => {
+  it('keeps the token across a restart, in the secure store only where there is one', async () => {
     const first = await launch();
     first.dispatch({ type: 'SET_TOKEN', accessToken: TOKEN });
     first.dispatch({ type: 'SET_SESSION_UUID', sessionUuid: 'uuid-1' });
@@ -54,7 +54,7 @@ describe.each([
     expect(second.getState().session).toMatchObject({ accessToken: TOKEN, sessionUuid: 'uuid-1' });
   });
 
-  test('logout removes the token from wherever it was kept', async () => {
+  it('logout removes the token from wherever it was kept', async () => {
     const first = await launch();
     first.dispatch({ type: 'SET_TOKEN', accessToken: TOKEN });
     await settle();
@@ -68,7 +68,7 @@ describe.each([
 });
 
 describe('on a phone', () => {
-  test('a token kept in the plain record by an older version is read, then moved', async () => {
+  it('a token kept in the plain record by an older version is read, then moved', async () => {
     const raw = JSON.stringify({
       session: JSON.stringify({ accessToken: TOKEN, profile: {}, checkoutCount: 0 }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -87,7 +87,7 @@ describe('on a phone', () => {
     expect(JSON.parse(secure.data[ACCESS_TOKEN_SECRET_KEY])).toEqual(TOKEN);
   });
 
-  test('a secure store that cannot be read counts as logged out and keeps the rest', async () => {
+  it('a secure store that cannot be read counts as logged out and keeps the rest', async () => {
     const raw = JSON.stringify({
       session: JSON.stringify({ accessToken: {}, profile: { id: 3 }, checkoutCount: 1 }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
