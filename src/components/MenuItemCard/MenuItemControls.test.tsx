@@ -188,6 +188,13 @@ describe('MenuItemAddButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('reads "Sold out" at no stock, whatever its category, and its label from stock 1', () => {
+    render(<MenuItemAddButton {...base} category="bundles" stock={0} />);
+    expect(screen.getByText('Sold out')).toBeTruthy();
+    screen.rerender(<MenuItemAddButton {...base} category="bundles" stock={1} />);
+    expect(screen.getByText('Build bundle')).toBeTruthy();
+  });
+
   it('opens the builder through its press when enabled', () => {
     const onPress = jest.fn();
     render(<MenuItemAddButton {...base} onPress={onPress} />);

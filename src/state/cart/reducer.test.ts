@@ -80,6 +80,19 @@ describe('cartReducer', () => {
     expect(cartReducer(undefined, { type: '@@INIT' })).toEqual(initialCartState);
   });
 
+  it('starts, and is after logout, an empty cart with nothing loading and go-green off', () => {
+    const empty: CartState = {
+      updatingMenuItemId: null,
+      numberOfItemsInCart: 0,
+      loadingCheckout: false,
+      promoCodeMessage: null,
+      paymentBreakdown: {},
+      isGoGreenDeliveryEnabled: false,
+    };
+    expect(cartReducer(undefined, { type: '@@INIT' })).toStrictEqual(empty);
+    expect(cartReducer(stored, { type: 'CLEAR_SESSION' })).toStrictEqual(empty);
+  });
+
   it('lays a stored cart over the slice, keeping what the answer lacks and its own flags', () => {
     const answer = deepFreeze({ id: 8, isLocked: true, bundles: [], _status: 200 });
     const next = cartReducer(stored, { type: ACTION_TYPE.GET_CART_SUCCESS, cart: answer });
