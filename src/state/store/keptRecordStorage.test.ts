@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
@@ -8,12 +9,16 @@ import { PERSIST_KEY } from './persistence';
 
 const TOKEN = { token: 'secret-token', createdAt: '2026-12-31T00:00:00Z' };
 
+let persistor: Persistor;
+
 function launch(): Promise<AppStore> {
-  return new Promise((resolve) => configureStore(undefined, resolve));
+  return new Promise((resolve) => {
+    ({ persistor } = configureStore(undefined, resolve));
+  });
 }
 
-// redux-persist writes on a later tick than the change
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// redux-persist writes after the change; a flush waits until the last launch's writes end.
+const settle = () => persistor.flush();
 
 function keptSession(plain: { data: Record<string, string> }) {
   const outer = JSON.parse(plain.data[PERSIST_KEY]) as Record<string, string>;
