@@ -2,9 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests draw real components; under a full parallel run they need room.
   testTimeout: 30000,
-  // Each test file gets a fresh worker: timers and animations a file leaves running must
-  // not reach the next file in the same process.
-  workerIdleMemoryLimit: '1MB',
+  // A test that fakes setImmediate leaves the next test file in the same worker hanging in
+  // the clean-up after its first test: the clean-up waits for an immediate that no longer
+  // runs. The fake clock keeps timeouts, intervals and the date; immediates stay real.
+  fakeTimers: { doNotFake: ['setImmediate'] },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   setupFiles: ['<rootDir>/src/testing/setupJest.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],

@@ -41,10 +41,15 @@ export function appOpener(): (options?: AppOptions) => Promise<AppSession> {
   };
 }
 
+/** Empties the sandbox's request log, so what a test reads next is what came after. */
+export async function clearRequests(): Promise<void> {
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+}
+
 /** The sandbox back at its seed, with an empty request log. */
 export async function resetSandbox(): Promise<void> {
   await sandbox('/__sandbox/reset', {});
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await clearRequests();
 }
 
 export interface ReceivedRequest {
@@ -56,9 +61,14 @@ export interface ReceivedRequest {
   receivedAt: string;
 }
 
+/** Every backend call the sandbox received, oldest first. */
+export async function allReceivedRequests(): Promise<ReceivedRequest[]> {
+  return ((await sandbox('/__sandbox/requests')) as { requests: ReceivedRequest[] }).requests;
+}
+
 /** The backend calls the sandbox received, oldest first, of one method and path. */
 export async function receivedRequests(method: string, path: string): Promise<ReceivedRequest[]> {
-  const { requests } = (await sandbox('/__sandbox/requests')) as { requests: ReceivedRequest[] };
+  const requests = await allReceivedRequests();
   return requests.filter((request) => request.method === method && request.path === path);
 }
 

@@ -10,10 +10,16 @@ import type { StaticServer } from '../scripts/serveStatic';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-// One folder per run, so two runs on one machine never write the same build.
-const BUILDS = path.join(ROOT, 'e2e', 'artifacts', 'builds', String(process.ppid));
+// One folder per run, so two runs on one machine never write the same build; the runner
+// names the run, and every test file of it shares the run's builds.
+const BUILDS = path.join(ARTIFACTS, 'builds', process.env.E2E_RUN_ID ?? String(process.ppid));
 
-/** The sandbox backend the runner started for this run. */
+// Builds point at this backend; each worker's static server puts its own sandbox in its
+// place, so one build serves every worker.
+const BACKEND_STAND_IN = 'http://sandbox.e2e.invalid';
+const BUILD_TIMEOUT_MS = 5 * 60_000;
+
+/** The sandbox backend the runner started for this worker. */
 export function sandboxUrl(): string {
   const url = process.env.SANDBOX_URL;
   if (!url)
@@ -33,16 +39,48 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Builds the folder once for the whole run, whichever test file asks first: the first
+ * takes the lock folder and builds, the others wait for its mark of completion.
+ */
+async function buildOnce(dir: string, keys: Record<string, string>): Promise<void> {
+  const done = path.join(dir, '.complete');
+  const lock = `${dir}.lock`;
+  fs.mkdirSync(path.dirname(dir), { recursive: true });
+  const deadline = Date.now() + BUILD_TIMEOUT_MS;
+  while (!fs.existsSync(done)) {
+    let owner = false;
+    try {
+      fs.mkdirSync(lock);
+      owner = true;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`timed out waiting for the build in ${dir}`);
+      await sleep(250);
+      continue;
+    }
+    try {
+      if (!fs.existsSync(done)) {
+        await buildWeb(dir, keys);
+        fs.writeFileSync(done, '');
+      }
+    } finally {
+      if (owner) fs.rmSync(lock, { recursive: true, force: true });
+    }
+  }
+}
+
 const builds = new Map<string, Promise<string>>();
 
 /** Builds the web app once per set of build keys and returns its folder. */
 export function appBuild(keys: Record<string, string> = {}): Promise<string> {
-  const all = { BASE_URL: sandboxUrl(), STRIPE_API_URL: `${sandboxUrl()}/stripe`, ...keys };
+  const all = { BASE_URL: BACKEND_STAND_IN, STRIPE_API_URL: `${BACKEND_STAND_IN}/stripe`, ...keys };
   const id = crypto.createHash('sha1').update(JSON.stringify(all)).digest('hex').slice(0, 10);
   let build = builds.get(id);
   if (!build) {
     const dir = path.join(BUILDS, id);
-    build = buildWeb(dir, all).then(() => dir);
+    build = buildOnce(dir, all).then(() => dir);
     builds.set(id, build);
   }
   return build;
@@ -74,7 +112,7 @@ export interface AppOptions {
 /** Serves a build of the app, opens Chromium on it and gives back what a test drives. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const dir = await appBuild(options.keys);
-  const server: StaticServer = await serveStatic(dir);
+  const server: StaticServer = await serveStatic(dir, 0, { [BACKEND_STAND_IN]: sandboxUrl() });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,33 +1,104 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { createSandbox } from '../sandbox/server';
+import { ARTIFACTS } from './harness';
 
-// Starts the sandbox backend, runs every end-to-end test file against it one at a
-// time, and stops the backend whatever the outcome.
+// Runs the end-to-end test files on a few workers at once. Each worker owns a sandbox
+// backend and runs one file at a time; the file opens its own static server and browser.
+// Every worker serves the same builds, made once per run.
+
+/** How many files run at once: E2E_WORKERS, or half the cores and at most four. */
+function workerCount(): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && asked !== '') {
+    const count = Number(asked);
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
+    return count;
+  }
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+}
+
+interface Outcome {
+  file: string;
+  code: number;
+  seconds: number;
+}
+
+function runFile(
+  file: string,
+  env: NodeJS.ProcessEnv,
+  children: Set<ReturnType<typeof spawn>>,
+): Promise<Outcome> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      { env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    children.add(child);
+    // A file's report is printed whole when it ends, so the reports of workers never mix.
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      children.delete(child);
+      const seconds = (Date.now() - started) / 1000;
+      process.stdout.write(`\n# ${path.basename(file)} (${seconds.toFixed(1)} s)\n${output}`);
+      resolve({ file, code: code ?? 1, seconds });
+    });
+  });
+}
+
 async function main(): Promise<number> {
-  const sandbox = createSandbox();
-  const { url } = await sandbox.start(0);
   const dir = path.join(__dirname, 'tests');
   const files = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.test.ts'))
     .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
     .map((name) => path.join(dir, name));
+  if (files.length === 0) {
+    console.error(`no end-to-end test file matches "${process.argv[2]}"`);
+    return 1;
+  }
+  const workers = Math.min(workerCount(), files.length);
+  const runId = `${process.pid}-${Date.now()}`;
+  console.log(`${files.length} end-to-end files on ${workers} worker(s)`);
+
+  const sandboxes = Array.from({ length: workers }, () => createSandbox());
+  const children = new Set<ReturnType<typeof spawn>>();
+  const forward = (signal: NodeJS.Signals) => {
+    for (const child of children) child.kill(signal);
+  };
+  process.on('SIGINT', forward);
+  process.on('SIGTERM', forward);
+  const started = Date.now();
   try {
-    return await new Promise<number>((resolve) => {
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-        { stdio: 'inherit', env: { ...process.env, SANDBOX_URL: url } },
-      );
-      const forward = (signal: NodeJS.Signals) => child.kill(signal);
-      process.on('SIGINT', forward);
-      process.on('SIGTERM', forward);
-      child.on('exit', (code) => resolve(code ?? 1));
-    });
+    const urls = await Promise.all(sandboxes.map(async (sandbox) => (await sandbox.start(0)).url));
+    const queue = [...files];
+    const outcomes: Outcome[] = [];
+    await Promise.all(
+      urls.map(async (url) => {
+        for (let file = queue.shift(); file; file = queue.shift()) {
+          const env = { ...process.env, SANDBOX_URL: url, E2E_RUN_ID: runId };
+          outcomes.push(await runFile(file, env, children));
+        }
+      }),
+    );
+    const failed = outcomes.filter((outcome) => outcome.code !== 0);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `\n${outcomes.length - failed.length} of ${outcomes.length} end-to-end files passed ` +
+        `in ${seconds} s on ${workers} worker(s)`,
+    );
+    for (const outcome of failed) console.log(`failed: ${path.basename(outcome.file)}`);
+    return failed.length === 0 ? 0 : 1;
   } finally {
-    await sandbox.stop();
+    await Promise.all(sandboxes.map((sandbox) => sandbox.stop().catch(() => undefined)));
+    fs.rmSync(path.join(ARTIFACTS, 'builds', runId), { recursive: true, force: true });
   }
 }
 

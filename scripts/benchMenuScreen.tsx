@@ -109,7 +109,7 @@ const props: Props = {
   notificationActions: { hideNewAccountItemIndicator: noop },
 };
 
-test(`one quantity change over ${ITEMS} items redraws one card`, () => {
+it(`one quantity change over ${ITEMS} items redraws one card`, () => {
   const store = createStore(combineReducers(rootReducers), applyMiddleware(thunk));
   store.dispatch(setMenu(generatedMenu()));
   store.dispatch(cartOf([[1, 1]]));

@@ -1,30 +1,49 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
 /**
- * Exports the web app with the given build keys. Metro's cache does not see build
- * keys, so every export starts from a cleared cache.
+ * Exports the app for one platform with the given build keys. Metro's cache does not see
+ * build keys, and exports running side by side would clear each other's: every export gets
+ * an empty cache of its own, removed when it ends.
  */
-export function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...keys },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
+export async function exportApp(
+  platform: ExportPlatform,
+  outDir: string,
+  keys: Record<string, string>,
+): Promise<void> {
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'roviviva-metro-'));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+        {
+          cwd: ROOT,
+          env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, ...keys },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('error', reject);
+      child.on('exit', (code) => {
+        if (code === 0) resolve();
+        else reject(new Error(`${platform} export failed (${code}):\n${output.slice(-4000)}`));
+      });
     });
-  });
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** Exports the web app with the given build keys. */
+export function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
+  return exportApp('web', outDir, keys);
 }

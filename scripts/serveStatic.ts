@@ -22,12 +22,30 @@ export interface StaticServer {
   stop(): Promise<void>;
 }
 
+const TEXT_TYPES = new Set(['.html', '.js', '.json']);
+
 /**
  * Serves a web export on loopback. Paths that name no file get index.html, so link
- * paths such as /eat open the app.
+ * paths such as /eat open the app. Each text of `rewrites` is replaced by its value in the
+ * pages and scripts served, so one build can talk to a different backend per server.
  */
-export function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  rewrites: Record<string, string> = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const rewritten = new Map<string, Buffer>();
+  const rewrite = (file: string): Buffer => {
+    let body = rewritten.get(file);
+    if (!body) {
+      let text = fs.readFileSync(file, 'utf8');
+      for (const [from, to] of Object.entries(rewrites)) text = text.split(from).join(to);
+      body = Buffer.from(text);
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, '.' + pathname);
@@ -41,6 +59,10 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
+    if (Object.keys(rewrites).length > 0 && TEXT_TYPES.has(path.extname(file))) {
+      res.end(rewrite(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 import { sandbox } from '../harness';
@@ -57,7 +57,7 @@ async function pressDialogButton(page: Page, text: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('a new user signs up, edits the profile and password, logs out, resets a password and logs in again', async () => {
+it('a new user signs up, edits the profile and password, logs out, resets a password and logs in again', async () => {
   const session = await open({ path: '/eat', storage: keptDefaultAddress() });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
@@ -193,7 +193,7 @@ const DROPPED = [
 ];
 
 for (const { scene, path, fields } of DROPPED) {
-  test(`a dropped connection on ${scene} shows an error, and a second press sends nothing more`, async () => {
+  it(`a dropped connection on ${scene} shows an error, and a second press sends nothing more`, async () => {
     const session = await open({ path: `/${scene}`, storage: keptDefaultAddress() });
     const { page } = session;
     await page.getByTestId(`${scene}-screen`).waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import { appOpener, assignTomorrowsSlot, keptDefaultAddress, resetSandbox } from '../fixtures';
 import { boxOf } from '../gestures';
 
@@ -26,7 +26,7 @@ const LANDING_WATCH = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-test('the kit faces arrive before the landing screen goes, and the menu draws in them', async () => {
+it('the kit faces arrive before the landing screen goes, and the menu draws in them', async () => {
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS, initScript: LANDING_WATCH });
   const { page } = session;
   await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
@@ -60,7 +60,7 @@ test('the kit faces arrive before the landing screen goes, and the menu draws in
   assert.deepEqual(session.errors, []);
 });
 
-test('a new slot type lands the menu on the first page it offers, below the closing-time bar', async () => {
+it('a new slot type lands the menu on the first page it offers, below the closing-time bar', async () => {
   await assignTomorrowsSlot('teabreak');
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
@@ -95,7 +95,7 @@ test('a new slot type lands the menu on the first page it offers, below the clos
   assert.deepEqual(session.errors, []);
 });
 
-test("the banner's link opens a second page and the app keeps its scene", async () => {
+it("the banner's link opens a second page and the app keeps its scene", async () => {
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page, context } = session;
   await context.route('https://www.roviviva.test/**', (route) =>
@@ -115,7 +115,7 @@ test("the banner's link opens a second page and the app keeps its scene", async 
   assert.deepEqual(session.errors, []);
 });
 
-test('the onboarding picture and texts sit centred in the space above the bar', async () => {
+it('the onboarding picture and texts sit centred in the space above the bar', async () => {
   const session = await open({ path: '/onboarding' });
   const { page } = session;
   const onboarding = page.getByTestId('tavlo-app-onboarding-page-0');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 
 const open = appOpener();
@@ -10,7 +10,7 @@ const updates = () => receivedRequests('PATCH', '/api/v4/cart/update_item');
 // A user who has saved a delivery address: the kept record holds it as the default.
 const KEPT_ADDRESS = keptDefaultAddress();
 
-test('a customisable item opens the bundle builder; the bundle built goes to the cart once', async () => {
+it('a customisable item opens the bundle builder; the bundle built goes to the cart once', async () => {
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();

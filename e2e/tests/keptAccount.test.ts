@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { openApp, sandboxUrl } from '../harness';
 import type { AppSession } from '../harness';
 
@@ -62,7 +62,7 @@ async function until(page: AppSession['page'], test: (kept: Kept) => boolean): P
   throw new Error(`the kept record never got there: ${JSON.stringify(await keptRecord(page))}`);
 }
 
-test('the kept record restores the session, profile, addresses, payment and shared cart after a reload', async () => {
+it('the kept record restores the session, profile, addresses, payment and shared cart after a reload', async () => {
   const sessionUuid = crypto.randomUUID();
   const login = await backend('POST', '/api/v4/login', sessionUuid, undefined, {
     user: { email: 'demo@roviviva.test', password: 'password123' },

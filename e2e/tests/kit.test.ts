@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { keptDefaultAddress } from '../fixtures';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
@@ -14,7 +14,7 @@ const STORIES = ['Typography', 'Buttons', 'Colors', 'Spaces', 'Surface'];
 // A kept default address: start-up assigns a slot instead of opening the drawer over the scene.
 const KEPT_ADDRESS = keptDefaultAddress();
 
-test('the storybook lists the kit topics, and each opens its story scene in the web build', async () => {
+it('the storybook lists the kit topics, and each opens its story scene in the web build', async () => {
   session = await openApp({
     keys: { ENVIRONMENT: 'development' },
     path: '/storybook',

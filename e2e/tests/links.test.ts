@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { keptDefaultAddress } from '../fixtures';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
@@ -16,7 +16,7 @@ async function open(path: string) {
   return session;
 }
 
-test('a link path opens its scene with its query parameters, and back returns to the menu', async () => {
+it('a link path opens its scene with its query parameters, and back returns to the menu', async () => {
   const session = await open('/rewardsDetails?rewardId=7');
   const { page } = session;
   const scene = page.getByTestId('placeholder-rewardsDetails');
@@ -28,7 +28,7 @@ test('a link path opens its scene with its query parameters, and back returns to
   assert.deepEqual(session.errors, []);
 });
 
-test('a path that needs a record, or a parameter it lacks, or names no scene, opens the menu instead', async () => {
+it('a path that needs a record, or a parameter it lacks, or names no scene, opens the menu instead', async () => {
   for (const path of ['/orderDetails', '/maintenance', '/rewardsDetails', '/no-such-scene']) {
     const { page } = await open(path);
     await page.getByTestId('online-restaurant').waitFor();

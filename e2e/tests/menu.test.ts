@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
+  clearRequests,
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandbox } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -21,7 +22,7 @@ const KEPT_ADDRESS = keptDefaultAddress();
 
 const cartCount = (page: Page) => page.getByTestId('menu-cart-button-count');
 
-test('the menu shows the day, and quick add taps send one update after the last', async () => {
+it('the menu shows the day, and quick add taps send one update after the last', async () => {
   await assignTomorrowsSlot('lunch');
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
@@ -44,7 +45,7 @@ test('the menu shows the day, and quick add taps send one update after the last'
     await add.click();
     await cartCount(page).getByText(shown, { exact: true }).waitFor();
   }
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await clearRequests();
 
   await add.click();
   await add.click();
@@ -65,7 +66,7 @@ test('the menu shows the day, and quick add taps send one update after the last'
   assert.deepEqual(session.errors, []);
 });
 
-test('a pre-order item explains its lead time instead of adding', async () => {
+it('a pre-order item explains its lead time instead of adding', async () => {
   // No slot can be assigned, so every section counts as offered.
   await sandbox('/__sandbox/override', {
     method: 'GET',

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import {
   appOpener,
+  clearRequests,
   keptDefaultAddress,
   receivedRequests as received,
   resetSandbox,
 } from '../fixtures';
-import { sandboxUrl } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -21,7 +21,7 @@ function localDate(days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-test('a new user is asked for an address before a time, and the address row opens the address list', async () => {
+it('a new user is asked for an address before a time, and the address row opens the address list', async () => {
   const session = await open({ path: '/eat' });
   const { page } = session;
   const drawer = page.getByTestId('addressAndTimeslotDrawer');
@@ -45,7 +45,7 @@ test('a new user is asked for an address before a time, and the address row open
   assert.deepEqual(session.errors, []);
 });
 
-test('a date and a slot are chosen on the date and time-slot screen, and the drawer shows them', async () => {
+it('a date and a slot are chosen on the date and time-slot screen, and the drawer shows them', async () => {
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   const header = page.getByTestId('menu-header');
@@ -78,7 +78,7 @@ test('a date and a slot are chosen on the date and time-slot screen, and the dra
   await dinner.waitFor();
   await dinner.getByText('Get $3 off delivery fee').waitFor();
 
-  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await clearRequests();
   await dinner.click();
   await screen.waitFor({ state: 'detached' });
   const choices = await received('PATCH', '/api/v4/timeslot');
@@ -91,7 +91,7 @@ test('a date and a slot are chosen on the date and time-slot screen, and the dra
   assert.deepEqual(session.errors, []);
 });
 
-test("a meal's details open from its card with the slideshow of its stories", async () => {
+it("a meal's details open from its card with the slideshow of its stories", async () => {
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   const card = page.getByTestId('menu-signatures-0');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { keptDefaultAddress } from '../fixtures';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
@@ -30,7 +30,7 @@ async function isCovered(session: AppSession, testId: string): Promise<boolean> 
   }
 }
 
-test('offline, the overlay covers the scene and keeps what was typed; "Try reconnecting" reloads menu and cart; online again, it goes', async () => {
+it('offline, the overlay covers the scene and keeps what was typed; "Try reconnecting" reloads menu and cart; online again, it goes', async () => {
   const session = await open('/formExample');
   const { page, context } = session;
   const field = page.getByTestId('exampleForm-email');
@@ -62,7 +62,7 @@ test('offline, the overlay covers the scene and keeps what was typed; "Try recon
   assert.deepEqual(session.errors, []);
 });
 
-test('the overlay shows over the menu and over a scene opened by link', async () => {
+it('the overlay shows over the menu and over a scene opened by link', async () => {
   for (const [path, scene] of [
     ['/', 'online-restaurant'],
     ['/cart', 'placeholder-cart'],

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
 
@@ -8,7 +8,7 @@ after(async () => {
   await Promise.all(sessions.map((s) => s.stop()));
 });
 
-test('the onboarding page offers sign-up and the menu, and stays under what it opens', async () => {
+it('the onboarding page offers sign-up and the menu, and stays under what it opens', async () => {
   const session = await openApp({ path: '/onboarding' });
   sessions.push(session);
   const { page } = session;
@@ -25,7 +25,7 @@ test('the onboarding page offers sign-up and the menu, and stays under what it o
   assert.deepEqual(session.errors, []);
 });
 
-test('with onboarding switched on, a first launch shows the onboarding pages and a second does not', async () => {
+it('with onboarding switched on, a first launch shows the onboarding pages and a second does not', async () => {
   const session = await openApp({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
   sessions.push(session);
   const { page } = session;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, it } from 'node:test';
 import { openApp } from '../harness';
 import type { AppSession } from '../harness';
 
@@ -37,7 +37,7 @@ const WATCH_VIEWS = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-test('the landing screen shows the white logo on black before the root view', async () => {
+it('the landing screen shows the white logo on black before the root view', async () => {
   const { page } = await open({ initScript: WATCH_VIEWS });
   await page.getByTestId('root-view').waitFor();
   const seen = await page.evaluate(
@@ -51,7 +51,7 @@ test('the landing screen shows the white logo on black before the root view', as
   assert.equal(await page.getByTestId('landing-screen').count(), 0);
 });
 
-test('a kept slice survives a page reload', async () => {
+it('a kept slice survives a page reload', async () => {
   // A session id the app made on an earlier launch; the backend knows no token to refuse.
   const stored = {
     session: JSON.stringify({ accessToken: {}, profile: {}, sessionUuid: 'kept-session-id' }),
@@ -69,7 +69,7 @@ test('a kept slice survives a page reload', async () => {
   assert.deepEqual(session.errors, []);
 });
 
-test('an unreadable kept record starts the app from its initial state without an error', async () => {
+it('an unreadable kept record starts the app from its initial state without an error', async () => {
   const session = await open({ storage: { root: '{"session": not json' } });
   await session.page.getByTestId('root-view').waitFor();
   await session.page.waitForFunction(() =>

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import { appOpener, assignTomorrowsSlot, keptDefaultAddress, resetSandbox } from '../fixtures';
 import { boxOf, liesWithin, touchDrag, wheelAt } from '../gestures';
 
@@ -20,7 +20,7 @@ async function openMenuOnTomorrowsLunch() {
   return session;
 }
 
-test('the menu scrolls by wheel and by finger, and a pill brings its category to the top', async () => {
+it('the menu scrolls by wheel and by finger, and a pill brings its category to the top', async () => {
   const session = await openMenuOnTomorrowsLunch();
   const { page } = session;
   const list = page.getByTestId('menu-section-list-0');
@@ -61,7 +61,7 @@ test('the menu scrolls by wheel and by finger, and a pill brings its category to
   assert.deepEqual(session.errors, []);
 });
 
-test('a swipe by finger moves to the next section page', async () => {
+it('a swipe by finger moves to the next section page', async () => {
   const session = await openMenuOnTomorrowsLunch();
   const { page } = session;
   const pageAt = async (index: number) =>
@@ -74,7 +74,7 @@ test('a swipe by finger moves to the next section page', async () => {
   assert.deepEqual(session.errors, []);
 });
 
-test('the date column of the date and time-slot screen scrolls by wheel and by finger', async () => {
+it('the date column of the date and time-slot screen scrolls by wheel and by finger', async () => {
   const session = await openMenuOnTomorrowsLunch();
   const { page } = session;
   await page.getByTestId('menu-header').click();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
-import { openApp, sandbox } from '../harness';
+import { beforeEach, it } from 'node:test';
+import { allReceivedRequests, appOpener, resetSandbox } from '../fixtures';
+import type { ReceivedRequest } from '../fixtures';
+import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
 
-const sessions: AppSession[] = [];
-after(async () => {
-  await Promise.all(sessions.map((s) => s.stop()));
-});
+const open = appOpener();
 
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-  await fetch(`${process.env.SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
-});
-
-async function open(options: Parameters<typeof openApp>[0] = {}) {
-  const session = await openApp(options);
-  sessions.push(session);
-  return session;
-}
+beforeEach(resetSandbox);
 
 function answerVersionCheck(body: unknown) {
   return sandbox('/__sandbox/override', {
@@ -28,17 +18,7 @@ function answerVersionCheck(body: unknown) {
   });
 }
 
-interface Received {
-  method: string;
-  path: string;
-  receivedAt: string;
-}
-
-async function received(): Promise<Received[]> {
-  return ((await sandbox('/__sandbox/requests')) as { requests: Received[] }).requests;
-}
-
-function receivedAt(requests: Received[], path: string): number {
+function receivedAt(requests: ReceivedRequest[], path: string): number {
   const request = requests.find((candidate) => candidate.path === path);
   assert.ok(request, `${path} was asked for`);
   return Date.parse(request.receivedAt);
@@ -52,7 +32,7 @@ const AUTO_ASSIGN = '/api/v4/timeslots/auto_assign';
 const MENU = '/api/v4/menu';
 const CART = '/api/v4/cart';
 
-test('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
+it('under maintenance the maintenance screen shows its banner, even for an outdated app', async () => {
   await answerVersionCheck({
     required_version: { android: '9.0.0', ios: '9.0.0' },
     maintenance: true,
@@ -71,12 +51,12 @@ test('under maintenance the maintenance screen shows its banner, even for an out
   await page.getByText('Follow updates').waitFor();
   await session.screenshot('startup-maintenance');
   assert.equal(await page.getByTestId('upgrade-required').count(), 0);
-  const paths = (await received()).map((request) => request.path);
+  const paths = (await allReceivedRequests()).map((request) => request.path);
   assert.ok(!paths.includes(FEATURES), 'a stopped app loads no features');
   assert.deepEqual(session.errors, []);
 });
 
-test('an app older than required stops on the upgrade screen', async () => {
+it('an app older than required stops on the upgrade screen', async () => {
   // The web build is version 1.0.0; 1.10.0 is higher only when compared part by part as numbers.
   await answerVersionCheck({
     required_version: { android: '1.10.0', ios: '1.10.0' },
@@ -92,14 +72,14 @@ test('an app older than required stops on the upgrade screen', async () => {
   assert.deepEqual(session.errors, []);
 });
 
-test('a backend that cannot be reached stops on the not-reachable screen', async () => {
+it('a backend that cannot be reached stops on the not-reachable screen', async () => {
   await sandbox('/__sandbox/override', { method: 'GET', path: VERSION, networkError: true });
   const session = await open();
   const { page } = session;
   await page.getByTestId('not-found').waitFor();
   await page.getByText('It seems our mothership is not responding. Try again later?').waitFor();
   await session.screenshot('startup-not-reachable');
-  const paths = (await received()).map((request) => request.path);
+  const paths = (await allReceivedRequests()).map((request) => request.path);
   assert.ok(!paths.includes(SHOUT), 'no shout is loaded behind the not-reachable screen');
 });
 
@@ -111,12 +91,12 @@ function keptVersion(page: AppSession['page']) {
   });
 }
 
-test('a passed gate stores features and shout and opens the drawer; banners, menu and cart leave with the gate', async () => {
+it('a passed gate stores features and shout and opens the drawer; banners, menu and cart leave with the gate', async () => {
   const session = await open();
   const { page } = session;
   await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await session.screenshot('startup-drawer');
-  const requests = await received();
+  const requests = await allReceivedRequests();
   // The banners, the menu and the cart leave beside the version check, not after it.
   for (const path of [BANNERS, MENU, CART]) {
     const apart = Math.abs(receivedAt(requests, path) - receivedAt(requests, VERSION));
@@ -137,7 +117,7 @@ test('a passed gate stores features and shout and opens the drawer; banners, men
   assert.deepEqual(session.errors, []);
 });
 
-test('with a default address held, start-up assigns a time slot instead of opening the drawer', async () => {
+it('with a default address held, start-up assigns a time slot instead of opening the drawer', async () => {
   const address = {
     id: 1,
     isPickup: false,
@@ -156,12 +136,12 @@ test('with a default address held, start-up assigns a time slot instead of openi
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
   await page.waitForTimeout(1500);
-  const requests = await received();
+  const requests = await allReceivedRequests();
   assert.ok(receivedAt(requests, AUTO_ASSIGN) - receivedAt(requests, VERSION) >= 1000);
   assert.equal(await page.getByTestId('addressAndTimeslotDrawer').count(), 0);
 });
 
-test('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
+it('with onboarding switched on, a first launch leaves the drawer to onboarding', async () => {
   const session = await open({ keys: { USER_ONBOARDING_ENABLED: 'true' } });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();

@@ -29,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the app starts on the menu, titled, with no scene below it', async () => {
+it('the app starts on the menu, titled, with no scene below it', async () => {
   await renderRouter();
   expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
   expect(screen.getByText('Menu')).toBeTruthy();
@@ -38,12 +38,12 @@ test('the app starts on the menu, titled, with no scene below it', async () => {
   expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
 });
 
-test('the overlays are drawn above the router', async () => {
+it('the overlays are drawn above the router', async () => {
   await renderRouter({ props: { overlays: <Text testID="offline-overlay">offline</Text> } });
   expect(screen.getByTestId('offline-overlay')).toBeTruthy();
 });
 
-test('opened and arriving pushes both reach the handler', async () => {
+it('opened and arriving pushes both reach the handler', async () => {
   const onPushReceived = jest.fn();
   await renderRouter({ props: { onPushReceived } });
   const opened = { extras: { action: 'OPEN_WEB_LINK_ACTION', data: 'https://roviviva.example' } };
@@ -53,7 +53,7 @@ test('opened and arriving pushes both reach the handler', async () => {
   expect(onPushReceived.mock.calls).toEqual([[opened], [arrived]]);
 });
 
-test('the starting link and later links that are not the router’s reach the dynamic-link handler', async () => {
+it('the starting link and later links that are not the router’s reach the dynamic-link handler', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const onDynamicLink = jest.fn();
   const { links } = await renderRouter({
@@ -72,7 +72,7 @@ test('the starting link and later links that are not the router’s reach the dy
   expect(stacks().main).toEqual(['menu', 'orderHistory']);
 });
 
-test('on iOS the starting link is not followed, later links are', async () => {
+it('on iOS the starting link is not followed, later links are', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const onDynamicLink = jest.fn();
   const { links } = await renderRouter({
@@ -83,7 +83,7 @@ test('on iOS the starting link is not followed, later links are', async () => {
   expect(onDynamicLink.mock.calls).toEqual([['https://roviviva.example/eat/share/def']]);
 });
 
-test('without handlers given, a push goes to the push handler', async () => {
+it('without handlers given, a push goes to the push handler', async () => {
   const opener = createMemoryLinkOpener();
   setLinkOpenerForTesting(opener);
   await renderRouter();
@@ -95,7 +95,7 @@ test('without handlers given, a push goes to the push handler', async () => {
   expect(opener.opened).toEqual(['https://roviviva.example']);
 });
 
-test('the listeners stop when the root view goes', async () => {
+it('the listeners stop when the root view goes', async () => {
   const onPushReceived = jest.fn();
   const { links, view } = await renderRouter({ props: { onPushReceived } });
   view.unmount();

@@ -31,7 +31,7 @@ function sceneOfPath(path: string) {
 
 beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' }));
 
-test.each([
+it.each([
   ['/eat', 'menu', undefined],
   ['/orderHistory', 'orderHistory', undefined],
   ['/change-password', 'changePassword', undefined],
@@ -48,7 +48,7 @@ test.each([
   expect(sceneOfPath(path)).toEqual({ key, params });
 });
 
-test.each([
+it.each([
   // Scenes that need a record as a parameter, and the gate scenes.
   '/orderConfirmation',
   '/orderDetails',
@@ -76,13 +76,13 @@ test.each([
   expect(sceneOfPath(path)).toBeUndefined();
 });
 
-test('developer scenes have their paths in development', () => {
+it('developer scenes have their paths in development', () => {
   setBuildKeysForTesting({ ENVIRONMENT: 'development' });
   expect(sceneOfPath('/storybook')).toEqual({ key: 'storybook', params: undefined });
   expect(sceneOfPath('/story?title=Colors')).toEqual({ key: 'story', params: { title: 'Colors' } });
 });
 
-test('a link opens its scene above the current one; other links leave the router alone', async () => {
+it('a link opens its scene above the current one; other links leave the router alone', async () => {
   const { links, dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   const deliver = (link: string) => act(() => links.deliver(link));
@@ -98,7 +98,7 @@ test('a link opens its scene above the current one; other links leave the router
   expect(routeKeys()).toEqual(before);
 });
 
-test('the link /eat while the menu is shown changes nothing', async () => {
+it('the link /eat while the menu is shown changes nothing', async () => {
   const { links } = await renderRouter();
   const before = routeKeys();
   await act(() => links.deliver('roviviva://eat'));
@@ -106,7 +106,7 @@ test('the link /eat while the menu is shown changes nothing', async () => {
   expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
 });
 
-test('a link that starts the app opens its scene with the menu below it', async () => {
+it('a link that starts the app opens its scene with the menu below it', async () => {
   await renderRouter({ initialLink: 'roviviva://menuItemDetails?menuItemId=5' });
   expect(await screen.findByTestId('placeholder-menuItemDetails')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuItemId: '5' });

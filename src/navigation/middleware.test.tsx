@@ -31,7 +31,7 @@ function shownParams() {
   return navigationRef.getCurrentRoute()?.params;
 }
 
-test('the router has moved before the reducers and later middleware see the action', async () => {
+it('the router has moved before the reducers and later middleware see the action', async () => {
   const { dispatch, reduced, afterNavigation } = await renderRouter();
   await dispatch(navigate('cart'));
   expect(afterNavigation).toEqual([{ type: 'NAVIGATE', scene: 'cart' }]);
@@ -40,7 +40,7 @@ test('the router has moved before the reducers and later middleware see the acti
   expect(shownNavigationBars()).toEqual([]);
 });
 
-test('navigation asked for before the router is drawn is carried out once it is', async () => {
+it('navigation asked for before the router is drawn is carried out once it is', async () => {
   const { reduced } = await renderRouter({
     early: [navigate('contact'), navigate('contact')],
   });
@@ -49,7 +49,7 @@ test('navigation asked for before the router is drawn is carried out once it is'
   expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'NAVIGATE']);
 });
 
-test.each([
+it.each([
   ['the scene already shown', navigate('menu')],
   ['a key that names no scene', navigate('nowhere' as SceneKey)],
   ['no key at all', { type: 'NAVIGATE' }],
@@ -65,7 +65,7 @@ test.each([
   errors.mockRestore();
 });
 
-test('a NAVIGATE to the shown scene with other parameters keeps the first ones', async () => {
+it('a NAVIGATE to the shown scene with other parameters keeps the first ones', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderStatus', { orderId: 1, deliveryOption: 'delivery' }));
   await dispatch(navigate('orderStatus', { orderId: 2, deliveryOption: 'pickup' }));
@@ -73,7 +73,7 @@ test('a NAVIGATE to the shown scene with other parameters keeps the first ones',
   expect(stacks().main).toEqual(['menu', 'orderStatus']);
 });
 
-test('opening the drawer twice leaves one drawer, and both actions pass on', async () => {
+it('opening the drawer twice leaves one drawer, and both actions pass on', async () => {
   const { dispatch, reduced } = await renderRouter();
   expect(openMenuDrawer()).toEqual(navigate('menuDrawer'));
   await dispatch(openMenuDrawer());
@@ -82,7 +82,7 @@ test('opening the drawer twice leaves one drawer, and both actions pass on', asy
   expect(reduced.map((seen) => seen.scene)).toEqual(['menuDrawer', 'menuDrawer']);
 });
 
-test('a root scene covers the open drawer, and going back returns to it', async () => {
+it('a root scene covers the open drawer, and going back returns to it', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(openMenuDrawer());
   await dispatch(navigate('dateAndTimeslots'));
@@ -100,14 +100,14 @@ test('a root scene covers the open drawer, and going back returns to it', async 
   expect(stacks().lightbox).toEqual(['main', 'menuDrawer']);
 });
 
-test('a main-stack scene opened from the drawer closes the drawer', async () => {
+it('a main-stack scene opened from the drawer closes the drawer', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(openMenuDrawer());
   await dispatch(navigate('login'));
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu', 'login'] });
 });
 
-test('pop on the first scene leaves it shown, without an error', async () => {
+it('pop on the first scene leaves it shown, without an error', async () => {
   const { dispatch, reduced } = await renderRouter();
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await dispatch(pop());
@@ -118,7 +118,7 @@ test('pop on the first scene leaves it shown, without an error', async () => {
   errors.mockRestore();
 });
 
-test('popTo closes every scene above the target across the nested stacks', async () => {
+it('popTo closes every scene above the target across the nested stacks', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   await dispatch(navigate('checkout'));
@@ -135,7 +135,7 @@ test('popTo closes every scene above the target across the nested stacks', async
   expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
 });
 
-test('popTo a scene that is not open changes nothing', async () => {
+it('popTo a scene that is not open changes nothing', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   const before = navigationRef.getRootState();
@@ -144,7 +144,7 @@ test('popTo a scene that is not open changes nothing', async () => {
   expect(navigationRef.getRootState()).toEqual(before);
 });
 
-test('replace puts the scene in place of the current one, also across stacks', async () => {
+it('replace puts the scene in place of the current one, also across stacks', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderHistory'));
   await dispatch(replace('checkout'));
@@ -169,7 +169,7 @@ test('replace puts the scene in place of the current one, also across stacks', a
 describe('in development', () => {
   beforeEach(() => setBuildKeysForTesting({ ENVIRONMENT: 'development' }));
 
-  test('a developer scene opens on the stack that is current, with its navigation bar', async () => {
+  it('a developer scene opens on the stack that is current, with its navigation bar', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { dispatch } = await renderRouter();
     await dispatch(navigate('storybook'));

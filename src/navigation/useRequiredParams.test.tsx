@@ -20,7 +20,7 @@ beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT
 
 const order = { id: 7, items: [] };
 
-test.each<[SceneKey, NavigationParams, boolean]>([
+it.each<[SceneKey, NavigationParams, boolean]>([
   ['orderDetails', { orderDetails: order }, true],
   ['orderDetails', {}, false],
   ['orderDetails', { orderDetails: 'order 7' }, false],
@@ -51,7 +51,7 @@ test.each<[SceneKey, NavigationParams, boolean]>([
   expect(scene?.validateParams?.(params) ?? true).toBe(valid);
 });
 
-test('a scene given a missing required parameter goes back instead of drawing', async () => {
+it('a scene given a missing required parameter goes back instead of drawing', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   await dispatch(navigate('orderDetails'));
@@ -64,13 +64,13 @@ test('a scene given a missing required parameter goes back instead of drawing', 
   expect(stacks().root).toEqual(['lightbox']);
 });
 
-test('a scene given its parameters is drawn', async () => {
+it('a scene given its parameters is drawn', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderStatus', { orderId: 7, deliveryOption: 'delivery' }));
   expect(await screen.findByTestId('placeholder-orderStatus')).toBeTruthy();
 });
 
-test('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
+it('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
   await renderRouter({ initialLink: 'roviviva://orderStatus?orderId=7' });
   expect(await screen.findByTestId('placeholder-menu')).toBeTruthy();
   expect(stacks().main).toEqual(['menu']);

@@ -9,7 +9,7 @@ beforeEach(() => {
   setBuildKeysForTesting({ STRIPE_PUBLIC_KEY: 'pk_test_1', STRIPE_API_URL: 'https://tokens.test' });
 });
 
-test('posts the card form-encoded, in order, with the publishable key and nothing of the backend', async () => {
+it('posts the card form-encoded, in order, with the publishable key and nothing of the backend', async () => {
   const fetch = mockFetch([json(200, { id: 'tok_1' })]);
 
   await expect(cardTokens.getToken(card)).resolves.toBe('tok_1');
@@ -28,7 +28,7 @@ test('posts the card form-encoded, in order, with the publishable key and nothin
   expect(fetch).toHaveBeenCalledTimes(1);
 });
 
-test.each([
+it.each([
   [
     'a refusal gives its message',
     [json(402, { error: { message: 'Your card was declined.' } })],

@@ -1,6 +1,6 @@
 import { createMemoryLinkOpener } from './linkOpener';
 
-test('calls and e-mails open their schemes with the parts as given; their failures are ignored', async () => {
+it('calls and e-mails open their schemes with the parts as given; their failures are ignored', async () => {
   const opener = createMemoryLinkOpener();
   await opener.openCall('+65 6123');
   await opener.openEmailClient('', '', 'help@example.com');

@@ -1,6 +1,6 @@
 import { createMemoryPushClient } from './push';
 
-test('the in-memory client is opted in only while enabled with the phone’s permission', async () => {
+it('the in-memory client is opted in only while enabled with the phone’s permission', async () => {
   const client = createMemoryPushClient();
   await client.setUserNotificationsEnabled(true);
   expect([
@@ -22,7 +22,7 @@ test('the in-memory client is opted in only while enabled with the phone’s per
   ]).toEqual([false, false]);
 });
 
-test('a stopped listener hears no more pushes', () => {
+it('a stopped listener hears no more pushes', () => {
   const client = createMemoryPushClient();
   const heard = jest.fn();
   const stop = client.addListener('pushReceived', heard);

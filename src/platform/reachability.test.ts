@@ -9,7 +9,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 const fetchState = NetInfo.fetch as jest.Mock;
 const subscribe = NetInfo.addEventListener as jest.Mock;
 
-test.each([
+it.each([
   [true, true],
   [false, false],
   // Not known yet: not reported as offline.
@@ -19,7 +19,7 @@ test.each([
   expect(await reachability.isConnected()).toBe(expected);
 });
 
-test('changes reach the listener as connected or not, until it is stopped', () => {
+it('changes reach the listener as connected or not, until it is stopped', () => {
   const stop = jest.fn();
   subscribe.mockReturnValueOnce(stop);
   const heard: boolean[] = [];

@@ -20,7 +20,7 @@ function sent(fetch: jest.Mock) {
 }
 
 describe('Google address services', () => {
-  test.each([
+  it.each([
     [
       'autocomplete',
       () => addressService.searchLocationsWithGooglePlaces('1 Raffles & #2'),
@@ -49,7 +49,7 @@ describe('Google address services', () => {
 });
 
 describe('backend address calls', () => {
-  test('typed search text stays inside its query value', async () => {
+  it('typed search text stays inside its query value', async () => {
     const fetch = mockFetch([json(200, { items: [] })]);
 
     await addressService.searchLocations('a&b #c');
@@ -57,7 +57,7 @@ describe('backend address calls', () => {
     expect(sent(fetch).url).toBe(`${BASE}/api/v4/fulfilment/search?q=a%26b%20%23c`);
   });
 
-  test('an update sends the fields inside address; a removal sends no body; ids are path segments', async () => {
+  it('an update sends the fields inside address; a removal sends no body; ids are path segments', async () => {
     const fetch = mockFetch([json(200, {})]);
 
     await addressService.updateAddress(12, {

@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import { startSandbox } from '../testing/sandboxStore';
-import type { SandboxHarness } from '../testing/sandboxStore';
+import { fileSandbox } from '../testing/sandboxStore';
 import { cartService } from './cartService';
 import { stocksService } from './stocksService';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 
 beforeAll(async () => {
-  harness = await startSandbox();
   await harness.makeStore();
 });
-afterAll(() => harness.stop());
-beforeEach(() => harness.clearRequests());
 
 async function sent() {
   return (await harness.requests()).map(({ method, path, query, body }) => ({

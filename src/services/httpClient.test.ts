@@ -232,6 +232,24 @@ describe('httpClient answers and failures', () => {
   });
 });
 
+describe('httpClient when the logout on a 401 fails', () => {
+  it('reports the failure, and the request still rejects with the answer', async () => {
+    token = 'tok-1';
+    onUnauthorised.mockImplementation(() => {
+      throw new Error('the logout broke');
+    });
+    mockFetch([json(401, { message: 'Unauthorised' })]);
+
+    const failure = await httpClient.get(`${BASE}/api/v4/thing`).catch((error: unknown) => error);
+
+    expect(failure).toEqual(new RequestError('Unauthorised', null));
+    expect(onUnauthorised).toHaveBeenCalledWith('tok-1');
+    expect(keptErrorReports().reports.map((report) => report.error.message)).toEqual([
+      'the logout broke',
+    ]);
+  });
+});
+
 describe('httpClient attempts', () => {
   it('leaves masked breadcrumbs for each attempt and sends the same headers each time', async () => {
     token = 'tok-1';
@@ -306,6 +324,19 @@ describe('formErrorHandler', () => {
       'a fault of the app itself gets the generic text',
       new Error('boom'),
       { _error: 'Something went wrong' },
+    ],
+    [
+      "a field's list is joined, a record in it gives its message",
+      new FieldErrors({
+        email: ['is taken', 'is not an e-mail'],
+        password: ['is too short', { message: 'needs a digit' }],
+      }),
+      { email: 'is taken, is not an e-mail', password: 'is too short, needs a digit' },
+    ],
+    [
+      "a field's record gives its message; a number gives no text",
+      new FieldErrors({ name: { message: 'is blank' }, mobileNumber: 42 }),
+      { name: 'is blank' },
     ],
   ])('%s', async (_name, failure, errors) => {
     const rejection = await formErrorHandler(failure).catch((error: unknown) => error);

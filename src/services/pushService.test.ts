@@ -4,7 +4,7 @@ import { pushService } from './pushService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('settings and the named user reach the push client', async () => {
+it('settings and the named user reach the push client', async () => {
   const client = createMemoryPushClient();
   setPushClientForTesting(client);
 
@@ -21,7 +21,7 @@ test('settings and the named user reach the push client', async () => {
   expect(client.state).toEqual({ enabled: false, optedIn: false, namedUser: null });
 });
 
-test('a failing setting call is not observed; a failing query rejects to its caller', async () => {
+it('a failing setting call is not observed; a failing query rejects to its caller', async () => {
   const broken: PushClient = {
     ...createMemoryPushClient(),
     isUserNotificationsEnabled: () => Promise.reject(new Error('no service')),

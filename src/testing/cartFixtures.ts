@@ -79,12 +79,3 @@ export function stocksFixture(overrides: Partial<Stocks> = {}): Stocks {
     ...overrides,
   };
 }
-
-/** Freezes a value and everything inside it, so a reducer that mutates fails loudly. */
-export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}

@@ -1,5 +1,9 @@
+import { httpClient } from '../services/httpClient';
+import { urls } from '../services/urls';
+import { setProfile } from '../state/profile/actions';
+import type { Profile } from '../state/profile/types';
 import type { RootState, AppStore } from '../state/store';
-import { login } from '../state/session/actions';
+import { login, setToken } from '../state/session/actions';
 import type { SandboxHarness } from './sandboxStore';
 
 export const DEMO_LOGIN = { email: 'demo@roviviva.test', password: 'password123' };
@@ -28,4 +32,18 @@ export async function loggedInStore(
   );
   await harness.clearRequests();
   return store;
+}
+
+/**
+ * Logs the store in with one login call and none of the loads that follow a login, so the
+ * request log holds only what the test itself sends; gives back the access token.
+ */
+export async function logInQuietly(store: AppStore, credentials = DEMO_LOGIN): Promise<string> {
+  const answer = await httpClient.post<{ accessToken: { token: string }; profile: Profile }>(
+    urls.loginURL(),
+    { user: credentials },
+  );
+  store.dispatch(setToken(answer.accessToken));
+  store.dispatch(setProfile(answer.profile));
+  return answer.accessToken.token;
 }

@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { httpClient } from '../services/httpClient';
 import { urls } from '../services/urls';
-import { startSandbox } from './sandboxStore';
-import type { SandboxHarness } from './sandboxStore';
+import { fileSandbox } from './sandboxStore';
 
-let harness: SandboxHarness;
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
+const harness = fileSandbox();
 
-test('a store made for tests talks to the sandbox and keeps the session id it made', async () => {
+it('a store made for tests talks to the sandbox and keeps the session id it made', async () => {
   const store = await harness.makeStore();
   await httpClient.get(urls.featuresUrl());
   const uuid = store.getState().session.sessionUuid;

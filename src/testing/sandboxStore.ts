@@ -40,7 +40,7 @@ export interface SandboxHarness {
   stop(): Promise<void>;
 }
 
-export async function startSandbox(): Promise<SandboxHarness> {
+async function startSandbox(): Promise<SandboxHarness> {
   global.fetch = nodeFetch as typeof fetch;
   const sandbox = createSandbox();
   const { url } = await sandbox.start(0);
@@ -72,5 +72,40 @@ export async function startSandbox(): Promise<SandboxHarness> {
       await control('POST', 'reset', {});
     },
     stop: () => sandbox.stop(),
+  };
+}
+
+/**
+ * The sandbox of one test file: started before its first test and stopped after its last,
+ * and back at its seed with an empty request log before each test. The harness answers
+ * from the file's first test on.
+ */
+export function fileSandbox(): SandboxHarness {
+  let started: SandboxHarness | undefined;
+  const current = (): SandboxHarness => {
+    if (!started) throw new Error('the sandbox starts in beforeAll: use it inside a test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startSandbox();
+  });
+  afterAll(() => started?.stop());
+  beforeEach(async () => {
+    await current().reset();
+    await current().clearRequests();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get sandbox() {
+      return current().sandbox;
+    },
+    makeStore: (preloaded) => current().makeStore(preloaded),
+    requests: () => current().requests(),
+    clearRequests: () => current().clearRequests(),
+    override: (spec) => current().override(spec),
+    reset: () => current().reset(),
+    stop: () => current().stop(),
   };
 }

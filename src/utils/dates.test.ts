@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('formatDate', () => {
-  test.each([
+  it.each([
     ['2020-03-05', undefined, '2020-03-05'],
     ['2020-03-05', 'MMM D', 'Mar 5'],
     ['2020-03-05', 'MMM D, YYYY', 'Mar 5, 2020'],
@@ -42,12 +42,12 @@ describe('formatDate', () => {
     expect(formatDate(date, format)).toBe(expected);
   });
 
-  test('a date value is written as it is, in local time', () => {
+  it('a date value is written as it is, in local time', () => {
     expect(formatDate(new Date(2021, 0, 9, 23, 59), 'D MMM Y ddd')).toBe('9 Jan 2021 Sat');
     expect(formatDate(dayjs('2021-01-09'), 'MMM D')).toBe('Jan 9');
   });
 
-  test('escaped text in a format is kept, a missing date is invalid', () => {
+  it('escaped text in a format is kept, a missing date is invalid', () => {
     expect(formatDate('2020-03-05', '[Y] Y')).toBe('Y 2020');
     expect(formatDate(null)).toBe('Invalid Date');
     expect(formatDate(undefined)).toBe('Invalid Date');
@@ -55,7 +55,7 @@ describe('formatDate', () => {
 });
 
 describe('date comparison', () => {
-  test.each([
+  it.each([
     ['2020-03-05', '2020-03-05', true, false],
     ['2020-03-04', '2020-03-05', false, true],
     ['2020-03-06', '2020-03-05', false, false],
@@ -70,7 +70,7 @@ describe('date comparison', () => {
     expect(dateIsInPast(first, second)).toBe(inPast);
   });
 
-  test('yesterday is in the past of today, today is not', () => {
+  it('yesterday is in the past of today, today is not', () => {
     const today = getCurrentFormattedDate();
     expect(today).toBe('2020-03-05');
     expect(dateIsInPast('2020-03-04', today)).toBe(true);
@@ -79,13 +79,13 @@ describe('date comparison', () => {
 });
 
 describe('the clock', () => {
-  test('current date, time stamp and seconds since midnight follow the local clock', () => {
+  it('current date, time stamp and seconds since midnight follow the local clock', () => {
     expect(getCurrentDate()).toEqual(NOW);
     expect(getCurrentTimeStamp()).toBe(NOW.getTime());
     expect(getSecondsPassedByToday()).toBe(18 * 3600 + 30 * 60 + 15);
   });
 
-  test.each([
+  it.each([
     [undefined, '12:00AM'],
     [0, '12:00AM'],
     [12 * 3600, '12:00PM'],
@@ -98,7 +98,7 @@ describe('the clock', () => {
   });
 });
 
-test('timeout resolves with nothing once its time has passed', async () => {
+it('timeout resolves with nothing once its time has passed', async () => {
   const settled = jest.fn();
   const done = timeout(1000).then(settled);
   jest.advanceTimersByTime(999);

@@ -21,7 +21,7 @@ function measuredHeight(os: typeof Platform.OS, screen: number, window: number):
   return height;
 }
 
-test.each([
+it.each([
   ['android', 800, 752, 48],
   ['android', 800, 800, 0],
   ['android', 800, 820, 0],
@@ -34,7 +34,7 @@ test.each([
   },
 );
 
-test('the height is measured once, when the module loads', () => {
+it('the height is measured once, when the module loads', () => {
   const { ANDROID_BOTTOM_NAV_BAR_HEIGHT } = require('./dimensions');
   const get = jest.spyOn(Dimensions, 'get');
   expect(require('./dimensions').ANDROID_BOTTOM_NAV_BAR_HEIGHT).toBe(ANDROID_BOTTOM_NAV_BAR_HEIGHT);

@@ -3,7 +3,7 @@ import { extractDynamicLink, getUrlParams, getUrlPathWithoutParams, isStringUrl 
 const HOST = 'https://roviviva.page.link';
 
 describe('getUrlPathWithoutParams', () => {
-  test.each([
+  it.each([
     [`${HOST}/eat?action=orders`, 'eat'],
     [`${HOST}/a/b`, 'a/b'],
     [`${HOST}/eat/#top`, 'eat/'],
@@ -20,7 +20,7 @@ describe('getUrlPathWithoutParams', () => {
 });
 
 describe('getUrlParams', () => {
-  test.each([
+  it.each([
     [`${HOST}/eat?action=meal_details&value=123`, { action: 'meal_details', value: '123' }],
     [`${HOST}/eat?value=a%20b`, { value: 'a%20b' }],
     [`${HOST}/eat?a=1&a=2`, { a: '2' }],
@@ -32,7 +32,7 @@ describe('getUrlParams', () => {
     expect(getUrlParams(url)).toEqual(expected);
   });
 
-  test('a parameter named like a built-in field stays a plain field', () => {
+  it('a parameter named like a built-in field stays a plain field', () => {
     const params = getUrlParams(`${HOST}/eat?__proto__=x&constructor=y`);
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
     expect(Object.entries(params)).toEqual([
@@ -43,7 +43,7 @@ describe('getUrlParams', () => {
 });
 
 describe('extractDynamicLink', () => {
-  test.each([
+  it.each([
     [`${HOST}/eat/share/SC-123`, 'eat', 'share', 'SC-123'],
     [`${HOST}/secret_pickup/PICK42`, 'secret_pickup', 'PICK42', undefined],
     [`${HOST}/account?action=orders`, 'account', 'orders', undefined],
@@ -61,7 +61,7 @@ describe('extractDynamicLink', () => {
 });
 
 describe('isStringUrl', () => {
-  test.each([
+  it.each([
     ['https://roviviva.sg/pickup?ACTIVATE_PICKUP_POINT:AB12', true],
     ['http://roviviva.sg/a', true],
     ['roviviva.sg/pickup', true],
@@ -78,7 +78,7 @@ describe('isStringUrl', () => {
     expect(isStringUrl(text)).toBe(expected);
   });
 
-  test('a long dotted text that fails at its end is refused at once', () => {
+  it('a long dotted text that fails at its end is refused at once', () => {
     const started = Date.now();
     expect(isStringUrl(`${'a.'.repeat(5000)} `)).toBe(false);
     expect(Date.now() - started).toBeLessThan(100);

@@ -1,6 +1,6 @@
 import { isSafeLink } from './safeLink';
 
-test.each([
+it.each([
   ['https://example.com/offer', true],
   ['HTTP://example.com', true],
   ['tel:+6561234567', true],

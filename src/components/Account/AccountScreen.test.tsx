@@ -8,8 +8,6 @@ import { initialRootState, screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedAccount } from './AccountScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open(keys: Record<string, string> = {}) {
   setBuildKeysForTesting({ ENVIRONMENT: 'production', ...keys });
   const made = screenStore({

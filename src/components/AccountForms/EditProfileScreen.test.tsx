@@ -7,22 +7,17 @@ import type { AppStore } from '../../state/store';
 import { setAppFeatures } from '../../state/version/actions';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { loggedInStore } from '../../testing/sandboxSession';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedEditProfile } from './EditProfileScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
   dialogs = scriptDialogs();
 });
 

@@ -4,23 +4,17 @@ import { screen } from '@testing-library/react-native';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { DEMO_LOGIN } from '../../testing/sandboxSession';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedLogin } from './LoginScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
 });
 

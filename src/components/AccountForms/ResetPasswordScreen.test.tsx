@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, typeInto } from '../../testing/screenOverSandbox';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedResetPassword } from './ResetPasswordScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
 });
 

@@ -3,23 +3,17 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedSignup } from './SignupScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
 });
 

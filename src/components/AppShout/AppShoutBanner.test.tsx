@@ -24,7 +24,7 @@ function draw(currentShout: AppShout, showAppShout = true) {
   return { openURL, dismissAppShout };
 }
 
-test('title, message and link on one line; the link opens and the icon closes', () => {
+it('title, message and link on one line; the link opens and the icon closes', () => {
   const { openURL, dismissAppShout } = draw(shout);
   expect(screen.getByText('Rainy day ahead Deliveries may take longer. Read more')).toBeTruthy();
   fireEvent.press(screen.getByText('Read more'));
@@ -33,7 +33,7 @@ test('title, message and link on one line; the link opens and the icon closes', 
   expect(dismissAppShout).toHaveBeenCalledTimes(1);
 });
 
-test.each<[string, AppShout, boolean, string[], string[]]>([
+it.each<[string, AppShout, boolean, string[], string[]]>([
   ['no shout at all', {}, true, [], []],
   ['a shout the user closed', shout, false, [], []],
   [
@@ -65,7 +65,7 @@ test.each<[string, AppShout, boolean, string[], string[]]>([
   expect(Boolean(screen.queryByTestId('app-shout-close'))).toBe(boxExpected);
 });
 
-test('a link that no app can open fails quietly', async () => {
+it('a link that no app can open fails quietly', async () => {
   const { openURL } = draw(shout);
   openURL.mockReturnValueOnce(Promise.reject(new Error('no app')));
   fireEvent.press(screen.getByText('Read more'));

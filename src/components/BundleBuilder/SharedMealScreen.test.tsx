@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordActions } from '../../testing/recordActions';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../../state/addresses/reducer';
 import { editSharedMeal, loadMenu, openSharedMeal } from '../../state/menu/actions';
@@ -14,21 +14,10 @@ import type { AppStore, RootState } from '../../state/store';
 import { getCurrentFormattedDate } from '../../utils/dates';
 import { ConnectedSharedMeal } from './SharedMealScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
 });
 

@@ -7,14 +7,9 @@ jest.mock(
   '../OnlineRestaurant',
   () => jest.requireActual('../../navigation/testing/screenStandIns').menuStandIn,
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 beforeEach(() => setBuildKeysForTesting({ URI_PREFIX: 'roviviva://', ENVIRONMENT: '' }));
 
-test('a link opens the guide with its one line, and its close icon goes back', async () => {
+it('a link opens the guide with its one line, and its close icon goes back', async () => {
   const { links } = await renderRouter();
   await act(() => links.deliver('roviviva://sharedMealGuide'));
   expect(await screen.findByText('Shared meal guide')).toBeTruthy();

@@ -1,24 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 import { setBuildKeysForTesting } from '../../config';
 import { RequestError } from '../../services/httpClient';
-import { rootReducers, type AppStore, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { setNext14Days } from '../../state/timeslots/actions';
 import type { Timeslot } from '../../state/timeslots/types';
 import { timeslotFixture } from '../../testing/menuFixtures';
+import { screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedDateAndTimeslots, DateAndTimeslotsScreen } from './DateAndTimeslotsScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A Monday, so that no day of the tests falls on a weekend unless it says so.
 const MONDAY = '2031-01-06';
@@ -72,30 +63,14 @@ function slotsAnswer(timeslots: Timeslot[], extra: Wire = {}) {
   };
 }
 
-function makeStore(preloaded: Partial<RootState> = {}) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as AnyAction).type);
-    return next(action);
-  };
-  const base = createStore(combineReducers(rootReducers), undefined, applyMiddleware(thunk));
-  const state = { ...base.getState(), ...preloaded } as RootState;
-  const store = createStore(
-    combineReducers(rootReducers),
-    state as never,
-    applyMiddleware(thunk, recorder),
-  ) as unknown as AppStore;
-  return { store, types };
-}
-
 function withMenuDate(date: string, extra: Partial<RootState> = {}): Partial<RootState> {
-  const { store } = makeStore();
+  const { store } = screenStore();
   const state = store.getState();
   return { menu: { ...state.menu, servingDate: date }, ...extra };
 }
 
 async function open(preloaded: Partial<RootState>) {
-  const made = makeStore(preloaded);
+  const made = screenStore(preloaded);
   render(
     <Provider store={made.store}>
       <ConnectedDateAndTimeslots title="Select date and time slot" />
@@ -139,7 +114,7 @@ describe('DateAndTimeslotsScreen', () => {
     ['a discount while the delivery fee is dynamic', 300, true, null],
   ])('offers %s accordingly', async (_name, deliveryDiscount, dynamic, offer) => {
     backend({ timeslots: slotsAnswer([{ ...lunch, deliveryDiscount }]) });
-    const { store } = makeStore();
+    const { store } = screenStore();
     const version = { ...store.getState().version, features: { dynamicDeliveryFee: dynamic } };
     await open(withMenuDate(MONDAY, { version }));
     const button = screen.getByTestId('timeslot-lunch-available-0');
@@ -149,7 +124,7 @@ describe('DateAndTimeslotsScreen', () => {
 
   it('shows why a closed day cannot be ordered without asking the backend', async () => {
     const sent = backend({});
-    const { store } = makeStore();
+    const { store } = screenStore();
     const timeslots = {
       ...store.getState().timeslots,
       next14days: [
@@ -168,7 +143,7 @@ describe('DateAndTimeslotsScreen', () => {
 
   it('shows a reason it does not know as it stands', async () => {
     backend({});
-    const { store } = makeStore();
+    const { store } = screenStore();
     const timeslots = {
       ...store.getState().timeslots,
       next14days: [{ date: MONDAY, isAvailable: false, messageCode: 'Kitchen moving house' }],
@@ -237,7 +212,7 @@ describe('DateAndTimeslotsScreen', () => {
       body: { serving_date: MONDAY, timeslot_id: dinner.id },
     });
     expect(store.getState().timeslots.selectedTimeslot).toEqual(dinner);
-    expect(types).toContain('POP');
+    expect(types()).toContain('POP');
   });
 
   it('shows a failed choice in an alert and stays open', async () => {

@@ -12,11 +12,6 @@ import { FormExampleScreen, validateExampleForm } from './FormExampleScreen';
 import { StoryScreen } from './StoryScreen';
 import { StorybookScreen } from './StorybookScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 describe('StorybookScreen', () => {
   const routeActions = {
     navigate: jest.fn(),
@@ -112,7 +107,7 @@ describe('FormExampleScreen', () => {
   });
 });
 
-test('DeviceInformationScreen names the phone', async () => {
+it('DeviceInformationScreen names the phone', async () => {
   setDeviceForTesting({
     uniqueId: async () => 'install-1',
     model: () => 'iPhone15,2',

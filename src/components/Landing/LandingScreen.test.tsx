@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { LandingScreen } from './LandingScreen';
 
-test('landing screen shows the logo', () => {
+it('landing screen shows the logo', () => {
   render(<LandingScreen />);
   expect(screen.getByTestId('landing-logo')).toBeTruthy();
 });

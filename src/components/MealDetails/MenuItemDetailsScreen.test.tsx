@@ -2,24 +2,14 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 import { setBuildKeysForTesting } from '../../config';
 import type { Address } from '../../state/addresses/types';
-import type { BundleTemplate } from '../../state/menu/types';
-import { rootReducers, type RootState } from '../../state/store';
+import type { BundleTemplate, MenuItem } from '../../state/menu/types';
 import { cartItemFixture } from '../../testing/cartFixtures';
 import { sectionsFixture, templateFixture, timeslotFixture } from '../../testing/menuFixtures';
+import { initialRootState, screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedMenuItemDetails, macroLines } from './MenuItemDetailsScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const home = { id: 1, location: { formattedAddress: '1 Fusionopolis Way' } } as Address;
 
@@ -72,33 +62,23 @@ function openDetails({
   menuItemId?: string;
   inCart?: number;
 } = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const reducer = combineReducers(rootReducers);
-  const initial = reducer(undefined, { type: '@@init' }) as RootState;
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      menu: {
-        ...initial.menu,
-        servingDate: '2031-01-06',
-        template: sectionsFixture(),
-        bundleTemplates: templates,
-        expandedMenuItem: expanded ?? {},
-      },
-      addresses: { ...initial.addresses, defaultAddress },
-      timeslots: { ...initial.timeslots, selectedTimeslot: timeslotFixture() },
-      stocks: {
-        ...initial.stocks,
-        cartItemsWithValidations: inCart ? [cartItemFixture({ multiplierValue: inCart })] : [],
-      },
-    } as never,
-    applyMiddleware(thunk, recorder),
-  );
+  const initial = initialRootState();
+  const { store, actions } = screenStore({
+    menu: {
+      ...initial.menu,
+      servingDate: '2031-01-06',
+      template: sectionsFixture(),
+      bundleTemplates: templates,
+      // The screen reads only the expanded item's id and draws the menu's own item of that id.
+      expandedMenuItem: (expanded ?? {}) as MenuItem,
+    },
+    addresses: { ...initial.addresses, defaultAddress },
+    timeslots: { ...initial.timeslots, selectedTimeslot: timeslotFixture() },
+    stocks: {
+      ...initial.stocks,
+      cartItemsWithValidations: inCart ? [cartItemFixture({ multiplierValue: inCart })] : [],
+    },
+  });
   render(
     <Provider store={store}>
       <ConnectedMenuItemDetails title="Menu details" menuItemId={menuItemId} />

@@ -1,22 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 import { goBack } from '../../navigation/router';
 import type { Address } from '../../state/addresses/types';
-import { rootReducers, type RootState } from '../../state/store';
 import type { Timeslot } from '../../state/timeslots/types';
 import { timeslotFixture } from '../../testing/menuFixtures';
+import { initialRootState, screenStore } from '../../testing/screenStore';
 import { ConnectedAddressAndTimeslotDrawer } from './AddressAndTimeslotDrawer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../navigation/router', () => ({
   ...jest.requireActual('../../navigation/router'),
   goBack: jest.fn(),
@@ -33,22 +24,11 @@ const pickupPoint: Address = {
 };
 
 function openDrawer(defaultAddress: Address | null, selectedTimeslot: Timeslot | null = null) {
-  const sent: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AnyAction);
-    return next(action);
-  };
-  const reducer = combineReducers(rootReducers);
-  const initial = reducer(undefined, { type: '@@init' }) as RootState;
-  const store = createStore(
-    reducer,
-    {
-      ...initial,
-      addresses: { ...initial.addresses, defaultAddress },
-      timeslots: { ...initial.timeslots, selectedTimeslot },
-    } as never,
-    applyMiddleware(thunk, recorder),
-  );
+  const initial = initialRootState();
+  const { store, actions: sent } = screenStore({
+    addresses: { ...initial.addresses, defaultAddress },
+    timeslots: { ...initial.timeslots, selectedTimeslot },
+  });
   render(
     <Provider store={store}>
       <ConnectedAddressAndTimeslotDrawer />

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuItemCard, type MenuItemCardProps } from './MenuItemCard';
 import { startCase } from './MenuItemPieces';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const item: MenuItemCardProps = {
   id: 11,
   name: 'Chicken Rice',

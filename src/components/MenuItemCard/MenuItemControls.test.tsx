@@ -9,8 +9,6 @@ import {
   type MenuItemQuantityControlProps,
 } from './MenuItemControls';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const SLOT_TEXT =
   'Only available for lunch or dinner. Select a different serving time to add this to your order.';
 const LOCKED_TEXT = "Cart has been locked by owner, you can't make any changes now";
@@ -188,6 +186,13 @@ describe('MenuItemAddButton', () => {
     fireEvent.press(addButton());
     expect(alerts(dialogs)).toEqual([expected]);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('reads "Sold out" at no stock, whatever its category, and its label from stock 1', () => {
+    render(<MenuItemAddButton {...base} category="bundles" stock={0} />);
+    expect(screen.getByText('Sold out')).toBeTruthy();
+    screen.rerender(<MenuItemAddButton {...base} category="bundles" stock={1} />);
+    expect(screen.getByText('Build bundle')).toBeTruthy();
   });
 
   it('opens the builder through its press when enabled', () => {

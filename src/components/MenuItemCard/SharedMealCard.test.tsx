@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { SharedMealCard } from './SharedMealCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('SharedMealCard', () => {
   it('builds a bundle while in stock and shows the per-person price', () => {
     const onPress = jest.fn();

@@ -39,7 +39,7 @@ const overlay = () => screen.queryByText('You are offline');
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('offline-overlay-fade').props.style)?.opacity;
 
-test('starting offline shows the overlay at once, fading in, and closes the keyboard', async () => {
+it('starting offline shows the overlay at once, fading in, and closes the keyboard', async () => {
   await mount(false);
   expect(overlay()).toBeTruthy();
   expect(screen.getByText('We need you to be on planet earth.')).toBeTruthy();
@@ -48,13 +48,13 @@ test('starting offline shows the overlay at once, fading in, and closes the keyb
   expect(opacity()).toBe(1);
 });
 
-test('starting online draws nothing', async () => {
+it('starting online draws nothing', async () => {
   await mount(true);
   expect(overlay()).toBeNull();
   expect(dismiss).not.toHaveBeenCalled();
 });
 
-test('coming back online fades the overlay out and only then removes it', async () => {
+it('coming back online fades the overlay out and only then removes it', async () => {
   await mount(false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await report(true, 100);
@@ -63,7 +63,7 @@ test('coming back online fades the overlay out and only then removes it', async 
   expect(overlay()).toBeNull();
 });
 
-test('going offline again during the fade-out brings the overlay back in', async () => {
+it('going offline again during the fade-out brings the overlay back in', async () => {
   await mount(false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await report(true, 200);
@@ -80,7 +80,7 @@ test('going offline again during the fade-out brings the overlay back in', async
   expect(overlay()).toBeNull();
 });
 
-test('repeated offline reports while it shows change nothing', async () => {
+it('repeated offline reports while it shows change nothing', async () => {
   await mount(false);
   await report(false, 100);
   await report(false, 1000);
@@ -88,7 +88,7 @@ test('repeated offline reports while it shows change nothing', async () => {
   expect(opacity()).toBe(1);
 });
 
-test('"Try reconnecting" while still offline keeps the overlay and reloads menu and cart', async () => {
+it('"Try reconnecting" while still offline keeps the overlay and reloads menu and cart', async () => {
   await mount(false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   fireEvent.press(screen.getByText('Try reconnecting'));
@@ -97,7 +97,7 @@ test('"Try reconnecting" while still offline keeps the overlay and reloads menu 
   expect(overlay()).toBeTruthy();
 });
 
-test('"Try reconnecting" once the phone is back removes the overlay', async () => {
+it('"Try reconnecting" once the phone is back removes the overlay', async () => {
   await mount(false);
   // The connection came back without an event, as can happen after the phone slept.
   const quiet = createMemoryReachability(true);
@@ -108,7 +108,7 @@ test('"Try reconnecting" once the phone is back removes the overlay', async () =
   expect(overlay()).toBeNull();
 });
 
-test('it stops listening when it goes away', async () => {
+it('it stops listening when it goes away', async () => {
   const view = await mount(true);
   expect(network.listenerCount()).toBe(1);
   view.unmount();

@@ -6,18 +6,16 @@ import type { FulfilmentInfo } from '../../state/fulfilment/selectors';
 import { setMenu } from '../../state/menu/actions';
 import type { BundleTemplate, MenuSection } from '../../state/menu/types';
 import { setStocks } from '../../state/stocks/actions';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { rootReducers, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { setSelectedTimeslot } from '../../state/timeslots/actions';
 import type { TimeslotType } from '../../state/timeslots/types';
 import { cartItemFixture } from '../../testing/cartFixtures';
 import { slotFixture, templateFixture, timeslotFixture } from '../../testing/menuFixtures';
+import { screenStore } from '../../testing/screenStore';
 import { MenuItemImage } from '../MenuItemCard/MenuItemPieces';
 import { MenuScreen, type MenuScreenProps } from './MenuScreen';
 import { selectMenuSections } from './MenuSectionList/selectMenuSections';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../MenuItemCard/MenuItemPieces', () => {
   const actual = jest.requireActual('../MenuItemCard/MenuItemPieces');
   return { ...actual, MenuItemImage: jest.fn(actual.MenuItemImage) };
@@ -88,7 +86,7 @@ function quantities(entries: Array<[number, number]>) {
 }
 
 function renderMenu(overrides: Partial<Props> = {}) {
-  const store = createStore(combineReducers(rootReducers), applyMiddleware(thunk));
+  const { store } = screenStore();
   store.dispatch(setMenu({ template: SECTIONS, bundleTemplates: TEMPLATES }));
   store.dispatch(quantities([[11, 2]]));
   const props: Props = {

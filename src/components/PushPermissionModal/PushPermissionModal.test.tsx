@@ -22,7 +22,7 @@ const actions = () => ({
   rejectPushNotificationRequest: jest.fn(),
 });
 
-test('shows the after-checkout ask with its picture, and each button reports its answer', () => {
+it('shows the after-checkout ask with its picture, and each button reports its answer', () => {
   const notificationActions = actions();
   render(
     <PushPermissionModal
@@ -44,7 +44,7 @@ test('shows the after-checkout ask with its picture, and each button reports its
   expect(notificationActions.rejectPushNotificationRequest).toHaveBeenCalledTimes(1);
 });
 
-test.each([
+it.each([
   ['hidden', false, 'AFTER_CHECKOUT'],
   ['shown before any request named its type', true, undefined],
   ['shown with a type read back from a damaged record', true, 'SOMETHING_ELSE'],
@@ -59,7 +59,7 @@ test.each([
   expect(screen.queryByTestId('push-permission-modal')).toBeNull();
 });
 
-test('on a phone with a home indicator the sheet keeps the inset clear at the bottom and the top', () => {
+it('on a phone with a home indicator the sheet keeps the inset clear at the bottom and the top', () => {
   mockInset.mockReturnValue(34);
   render(
     <PushPermissionModal
@@ -73,7 +73,7 @@ test('on a phone with a home indicator the sheet keeps the inset clear at the bo
   mockInset.mockReturnValue(0);
 });
 
-test('connected: "No thanks" over two requests counts two refusals; "Enable now" switches push on', async () => {
+it('connected: "No thanks" over two requests counts two refusals; "Enable now" switches push on', async () => {
   const client = createMemoryPushClient();
   setPushClientForTesting(client);
   const store = createStore(

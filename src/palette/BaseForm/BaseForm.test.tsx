@@ -4,8 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from '../TextInput';
 import { BaseForm } from './BaseForm';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 interface Deferred {
   resolve: () => void;
   reject: (error: Error) => void;

@@ -12,8 +12,6 @@ function field() {
 }
 
 // Glyph fonts count as loaded, so icons draw at once instead of after a load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('PasswordInput', () => {
   it('masks until the eye is pressed, and masks again on a second press', () => {
     render(<PasswordInput label="Password" testID="login-password" value="secret" active />);

@@ -18,8 +18,6 @@ function rowOf(testID: string) {
 }
 
 // Glyph fonts count as loaded, so icons draw at once instead of after a load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('TextInput', () => {
   beforeEach(() => {
     jest.useFakeTimers();

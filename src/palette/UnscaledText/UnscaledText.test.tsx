@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from './index';
 
-test('text and text inputs keep their size whatever the phone’s font-size setting', () => {
+it('text and text inputs keep their size whatever the phone’s font-size setting', () => {
   render(
     <>
       <Text testID="text" allowFontScaling>

@@ -3,8 +3,7 @@ import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { ALEX_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { SubmissionError } from '../form';
 import type { AppStore } from '../store';
@@ -19,16 +18,13 @@ import {
 } from './actions';
 import type { Address } from './types';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
   dialogs = scriptDialogs();
 });
 
@@ -53,7 +49,7 @@ async function settled(recorder: ReturnType<typeof recordActions>, pops: number)
 }
 
 describe('creating an address', () => {
-  test('stores it as default, then assigns a slot, follows its hub and closes two scenes', async () => {
+  it('stores it as default, then assigns a slot, follows its hub and closes two scenes', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
     const recorder = recordActions(store);
 
@@ -86,7 +82,7 @@ describe('creating an address', () => {
     expect(await paths()).toContain('GET /api/v4/timeslots/auto_assign');
   });
 
-  test('a place picked from Google travels whole, in snake case', async () => {
+  it('a place picked from Google travels whole, in snake case', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
 
     await store.dispatch(createAddress({ ...fields, location: googlePlace }));
@@ -105,7 +101,7 @@ describe('creating an address', () => {
     });
   });
 
-  test('a refused address shows the messages under its fields and stores nothing', async () => {
+  it('a refused address shows the messages under its fields and stores nothing', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
     const recorder = recordActions(store);
 
@@ -120,7 +116,7 @@ describe('creating an address', () => {
     expect(recorder.actions).toEqual([]);
   });
 
-  test('the first address shows the confirmation, then returns to the menu 2000 ms later', async () => {
+  it('the first address shows the confirmation, then returns to the menu 2000 ms later', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
     const recorder = recordActions(store);
     const started = Date.now();
@@ -149,7 +145,7 @@ describe('editing an address', () => {
     return { store, address };
   }
 
-  test('a saved edit sends the picked place as creation does, then selects the address', async () => {
+  it('a saved edit sends the picked place as creation does, then selects the address', async () => {
     const { store, address } = await editing();
     const recorder = recordActions(store);
 
@@ -180,7 +176,7 @@ describe('editing an address', () => {
     });
   });
 
-  test('a refused edit selects nothing and ends the loading', async () => {
+  it('a refused edit selects nothing and ends the loading', async () => {
     const { store, address } = await editing();
     const recorder = recordActions(store);
 
@@ -194,7 +190,7 @@ describe('editing an address', () => {
     expect(store.getState().addresses.isLoading).toBe(false);
   });
 
-  test('the default address cannot be deleted; another one is, and the list reloads', async () => {
+  it('the default address cannot be deleted; another one is, and the list reloads', async () => {
     const { store, address } = await editing();
     await store.dispatch(createAddress({ ...fields, location: tampines }));
     await harness.clearRequests();
@@ -214,7 +210,7 @@ describe('editing an address', () => {
 });
 
 describe('choosing an address', () => {
-  test('sets the default and its pickup points, assigns a slot, then follows the hub', async () => {
+  it('sets the default and its pickup points, assigns a slot, then follows the hub', async () => {
     const store = await loggedInStore(harness);
     await store.dispatch(createAddress({ ...fields, location: tampines }));
     const recorder = recordActions(store);
@@ -232,7 +228,7 @@ describe('choosing an address', () => {
     expect(store.getState().menu.menuHubId).toBe(1);
   });
 
-  test('a refused choice shows the failure and keeps the default', async () => {
+  it('a refused choice shows the failure and keeps the default', async () => {
     const store = await loggedInStore(harness);
 
     await store.dispatch(selectAddress({ id: 99 }));
@@ -243,7 +239,7 @@ describe('choosing an address', () => {
     expect(store.getState().addresses.defaultAddress?.id).toBe(301);
   });
 
-  test('a pickup point becomes the default pickup address and its points are loaded', async () => {
+  it('a pickup point becomes the default pickup address and its points are loaded', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
 
     await store.dispatch(createPickupAddress({ id: 702 }));
@@ -258,7 +254,7 @@ describe('choosing an address', () => {
 });
 
 describe('activating a pickup point', () => {
-  test('a QR code with the activation query activates the point, reloads the addresses and returns to the menu', async () => {
+  it('a QR code with the activation query activates the point, reloads the addresses and returns to the menu', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
     const recorder = recordActions(store);
 
@@ -282,7 +278,7 @@ describe('activating a pickup point', () => {
     expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
   });
 
-  test.each([
+  it.each([
     [
       'a web address without the activation query',
       'https://roviviva.test/pickup?code=1',

@@ -8,7 +8,7 @@ import {
 } from './locations';
 
 describe('Google predictions', () => {
-  test('only buildings and street addresses are offered, in the answer order', () => {
+  it('only buildings and street addresses are offered, in the answer order', () => {
     expect(
       convertPredictionsToLocations([
         { description: 'Orchard Road', placeId: 'p1', types: ['route'] },
@@ -22,7 +22,7 @@ describe('Google predictions', () => {
     ]);
   });
 
-  test('a geocode result gives the place; an empty answer a place without postal code', () => {
+  it('a geocode result gives the place; an empty answer a place without postal code', () => {
     expect(
       convertAddressToVortanLocation([
         {
@@ -48,7 +48,7 @@ describe('Google predictions', () => {
 });
 
 describe('GoThere', () => {
-  test.each([
+  it.each([
     ['blk 123 ang mo kio ave 3, #05-12', 'Blk 123 Ang Mo Kio Ave 3 05 12'],
     ['BLK 123 ANG MO KIO', 'BLK 123 ANG MO KIO'],
     ["Raffles' Café on 21st floor", 'Raffles Cafe On 21st Floor'],
@@ -58,7 +58,7 @@ describe('GoThere', () => {
     expect(startCase(line)).toBe(expected);
   });
 
-  test('lines are numbered before bus stops are dropped; capitals keep a bus stop', () => {
+  it('lines are numbered before bus stops are dropped; capitals keep a bus stop', () => {
     expect(
       convertGotherePredictionsToLocations({
         result: '1 raffles place\nopp raffles bus stop\nBUS STOP AT 2 ORCHARD',
@@ -70,7 +70,7 @@ describe('GoThere', () => {
     expect(convertGotherePredictionsToLocations({})).toEqual([]);
   });
 
-  test.each([
+  it.each([
     [
       'two pieces: no building',
       'Orchard Road, Singapore 238801',
@@ -93,19 +93,18 @@ describe('GoThere', () => {
     });
   });
 
-  test.each([
-    'Orchard Road, Singapore 238801\n',
-    'Orchard Road, Singapore 238801 ',
-    'Orchard Road',
-  ])('no postal code at the very end gives nothing: %j', (text) => {
-    expect(convertGothereToVortanLocation(text)).toBeNull();
-  });
+  it.each(['Orchard Road, Singapore 238801\n', 'Orchard Road, Singapore 238801 ', 'Orchard Road'])(
+    'no postal code at the very end gives nothing: %j',
+    (text) => {
+      expect(convertGothereToVortanLocation(text)).toBeNull();
+    },
+  );
 });
 
 describe('getLocationArgs', () => {
   const fields = { blkTower: 'Tower A', floor: '05', unitNo: '12', companyName: '' };
 
-  test.each([
+  it.each([
     [
       'a Google place, even one marked GoThere, goes as placeData',
       { placeId: 'p2', formattedAddress: 'x', isGothere: true },
@@ -123,7 +122,7 @@ describe('getLocationArgs', () => {
     });
   });
 
-  test('a backend location goes as its id only', () => {
+  it('a backend location goes as its id only', () => {
     expect(
       getLocationArgs({ ...fields, location: { id: 5, formattedAddress: 'z', postalCode: '1' } }),
     ).toEqual({ ...fields, locationId: 5 });

@@ -27,7 +27,7 @@ const stored: AddressesState = Object.freeze({
 });
 
 describe('addressesReducer', () => {
-  test.each<[string, AnyAction, AddressesState]>([
+  it.each<[string, AnyAction, AddressesState]>([
     [
       'SET_ADDRESSES starts afresh with the list: no default, points or error',
       setAddresses([home]),
@@ -75,7 +75,7 @@ describe('locationFieldReducer', () => {
     message: null,
   });
 
-  test.each<[string, AnyAction, LocationFieldState]>([
+  it.each<[string, AnyAction, LocationFieldState]>([
     [
       'a typed query opens the results',
       { type: LOCATION_ACTION_TYPE.LOCATION_QUERY_CHANGE, searchTerm: 'orc' },

@@ -21,7 +21,7 @@ beforeEach(() => {
   clearKeptAnalyticsCalls();
 });
 
-test('in the app’s store the events read the slices the reducers have just written', async () => {
+it('in the app’s store the events read the slices the reducers have just written', async () => {
   const { store } = configureStore();
   await settle();
   clearKeptAnalyticsCalls();

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { getAppBanners } from './actions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
-afterEach(() => harness.reset());
-
-test('the banner live now is kept from the answer, between an ended and an upcoming one', async () => {
+it('the banner live now is kept from the answer, between an ended and an upcoming one', async () => {
   const store = await harness.makeStore();
   await store.dispatch(getAppBanners());
   expect(store.getState().banner).toEqual({
@@ -27,14 +20,14 @@ test('the banner live now is kept from the answer, between an ended and an upcom
   );
 });
 
-test('an answer without banners ends loading with no banner', async () => {
+it('an answer without banners ends loading with no banner', async () => {
   await harness.override({ method: 'GET', path: '/api/v4/banners', status: 200, body: {} });
   const store = await harness.makeStore();
   await store.dispatch(getAppBanners());
   expect(store.getState().banner).toEqual({ isLoading: false, activeBanner: undefined });
 });
 
-test('a failed call keeps the slice as at launch and ends the request without a message', async () => {
+it('a failed call keeps the slice as at launch and ends the request without a message', async () => {
   await harness.override({ method: 'GET', path: '/api/v4/banners', status: 500, body: {} });
   const store = await harness.makeStore();
   await expect(store.dispatch(getAppBanners())).resolves.toBeUndefined();

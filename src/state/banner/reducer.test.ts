@@ -9,7 +9,7 @@ const live = {
   endDate: '2027-02-01T00:00:00Z',
 };
 
-test.each<[string, BannerState, { type: string; [k: string]: unknown }, BannerState]>([
+it.each<[string, BannerState, { type: string; [k: string]: unknown }, BannerState]>([
   [
     'an answer replaces the slice',
     initialBannerState,
@@ -46,7 +46,7 @@ describe('the active banner', () => {
     endDate,
   });
 
-  test.each<[string, unknown, string | undefined]>([
+  it.each<[string, unknown, string | undefined]>([
     [
       'one that starts at this moment is active',
       [banner('a', '2027-01-10T00:00:00Z', '2027-01-11T00:00:00Z')],
@@ -83,7 +83,7 @@ describe('the active banner', () => {
     expect(getActiveBanner(banners, now)?.appTitle).toBe(title);
   });
 
-  test('keeps only the banner’s text fields', () => {
+  it('keeps only the banner’s text fields', () => {
     expect(
       getActiveBanner(
         [

@@ -2,20 +2,15 @@
 import { EVENING_SLOT, timeslotFixture } from '../../testing/menuFixtures';
 import * as router from '../../navigation/router';
 import { setUpdatesClientForTesting } from '../../platform/updates';
-import { httpClient } from '../../services/httpClient';
-import { urls } from '../../services/urls';
 import { cartFixture, DELIVERY_ADDRESS } from '../../testing/cartFixtures';
 import { nodeFetch } from '../../testing/httpNodeFetch';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { ALEX_LOGIN, logInQuietly } from '../../testing/sandboxSession';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
 import { setChosenMealsTemplate } from '../menu/actions';
 import { initialMenuState } from '../menu/reducer';
 import type { SharedMealPayload } from '../menu/types';
-import { setProfile } from '../profile/actions';
-import type { Profile } from '../profile/types';
-import { setToken } from '../session/actions';
 import type { AppStore, RootState } from '../store';
 import { initialTimeslotsState } from '../timeslots/reducer';
 import type { Timeslot } from '../timeslots/types';
@@ -35,18 +30,14 @@ import {
   updateCartToSharedCart,
 } from './actions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 const restarts = jest.fn(async () => undefined);
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setUpdatesClientForTesting({ sync: async () => 'UP_TO_DATE', restartApp: restarts });
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
   restarts.mockClear();
 });
@@ -64,15 +55,6 @@ function readyToOrder(): Promise<AppStore> {
     addresses: { ...initialAddressesState, defaultAddress: address },
     timeslots: { ...initialTimeslotsState, selectedTimeslot: slot },
   } as Partial<RootState>);
-}
-
-async function logIn(store: AppStore, email = 'demo@roviviva.test', password = 'password123') {
-  const answer = await httpClient.post<{ accessToken: { token: string }; profile: Profile }>(
-    urls.loginURL(),
-    { user: { email, password } },
-  );
-  store.dispatch(setToken(answer.accessToken));
-  store.dispatch(setProfile(answer.profile));
 }
 
 /** Another person's phone, talking to the sandbox directly. */
@@ -97,7 +79,7 @@ async function otherPhone(login?: { email: string; password: string }) {
 }
 
 async function sharedCartOfOther(limit = 0) {
-  const owner = await otherPhone({ email: 'alex@roviviva.test', password: 'password456' });
+  const owner = await otherPhone(ALEX_LOGIN);
   await owner('PATCH', '/api/v4/cart/update_item', {
     bundle_template_id: 104,
     multiplier_value: 1,
@@ -334,7 +316,7 @@ describe('loading the cart', () => {
 describe('a shared cart', () => {
   it('is made by a logged-in owner, locked for checkout, unlocked and cancelled', async () => {
     const store = await readyToOrder();
-    await logIn(store);
+    await logInQuietly(store);
     await store.dispatch(addItemTocart({ id: 102 }, 1));
     await store.dispatch(updateCartToSharedCart(1500));
     await store.dispatch(loadCart());
@@ -419,7 +401,7 @@ describe('a shared cart', () => {
   it('asks a signed-in user with a name to confirm joining, and joins under that name', async () => {
     const { identifier } = await sharedCartOfOther();
     const store = await readyToOrder();
-    await logIn(store);
+    await logInQuietly(store);
     dialogs.choose(true);
     await store.dispatch(getSharedCartJoiningInfo(identifier));
     expect(dialogs.shown[0]).toMatchObject({
@@ -492,7 +474,7 @@ describe('the end of a shared cart', () => {
 
   it('404003: the owner is told nothing, but the cart is forgotten', async () => {
     const store = await readyToOrder();
-    await logIn(store);
+    await logInQuietly(store);
     await store.dispatch(updateCartToSharedCart(0));
     await store.dispatch(loadCart());
     expect(store.getState().sharedCart.sharedCartIdentifier).toEqual(expect.any(String));

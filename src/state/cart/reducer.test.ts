@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { cartFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { ACTION_TYPE } from './actionTypes';
 import { cartReducer, initialCartState } from './reducer';
 import type { CartState } from './reducer';
@@ -77,6 +78,19 @@ describe('cartReducer', () => {
     );
     expect(cartReducer(stored, { type: 'CLEAR_SESSION' })).toEqual(initialCartState);
     expect(cartReducer(undefined, { type: '@@INIT' })).toEqual(initialCartState);
+  });
+
+  it('starts, and is after logout, an empty cart with nothing loading and go-green off', () => {
+    const empty: CartState = {
+      updatingMenuItemId: null,
+      numberOfItemsInCart: 0,
+      loadingCheckout: false,
+      promoCodeMessage: null,
+      paymentBreakdown: {},
+      isGoGreenDeliveryEnabled: false,
+    };
+    expect(cartReducer(undefined, { type: '@@INIT' })).toStrictEqual(empty);
+    expect(cartReducer(stored, { type: 'CLEAR_SESSION' })).toStrictEqual(empty);
   });
 
   it('lays a stored cart over the slice, keeping what the answer lacks and its own flags', () => {

@@ -1,4 +1,5 @@
-import { cartFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { initialCartState } from './reducer';
 import { withCartLookups } from './selectors';
 

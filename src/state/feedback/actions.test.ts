@@ -1,14 +1,8 @@
 /** @jest-environment node */
 import * as navigation from '../../navigation/actions';
-import { httpClient } from '../../services/httpClient';
-import { urls } from '../../services/urls';
-import { until } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { logInQuietly, until } from '../../testing/sandboxSession';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
-import { setProfile } from '../profile/actions';
-import type { Profile } from '../profile/types';
-import { setToken } from '../session/actions';
 import type { AppStore } from '../store';
 import {
   feedbackSuccess,
@@ -17,16 +11,10 @@ import {
   submitFeedback,
 } from './actions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
   jest.spyOn(navigation, 'navigate');
 });
@@ -34,13 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(): Promise<{ store: AppStore; token: string }> {
   const store = await harness.makeStore();
-  const answer = await httpClient.post<{ accessToken: { token: string }; profile: Profile }>(
-    urls.loginURL(),
-    { user: { email: 'demo@roviviva.test', password: 'password123' } },
-  );
-  store.dispatch(setToken(answer.accessToken));
-  store.dispatch(setProfile(answer.profile));
-  return { store, token: answer.accessToken.token };
+  return { store, token: await logInQuietly(store) };
 }
 
 const unrated = { rating: null, comment: '', tags: [] };

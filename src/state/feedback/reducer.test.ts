@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { deepFreeze } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { feedbackError, feedbackSuccess, generateFeedbackFormData } from './actions';
 import { feedbackReducer, initialFeedbackState } from './reducer';
 import type { FeedbackState } from './reducer';

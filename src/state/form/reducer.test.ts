@@ -14,16 +14,9 @@ import {
   stopSubmit,
   touch,
 } from './actions';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { emptyNamedForm, formReducer, initialFormState } from './reducer';
 import type { FormState, NamedFormState } from './types';
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
 
 /** Runs the actions in turn, every input frozen, so any mutation throws. */
 function run(state: FormState, ...actions: AnyAction[]): FormState {
@@ -41,7 +34,7 @@ const form = (overrides: Partial<NamedFormState>): NamedFormState => ({
 const START = { login: form({ values: { email: 'a@b.sg' }, initial: { email: 'a@b.sg' } }) };
 
 describe('formReducer', () => {
-  test.each<[string, FormState, AnyAction[], FormState]>([
+  it.each<[string, FormState, AnyAction[], FormState]>([
     [
       'a change to a form never started creates it',
       initialFormState,
@@ -146,7 +139,7 @@ describe('formReducer', () => {
     expect(run(state, ...actions)).toEqual(expected);
   });
 
-  test.each([
+  it.each([
     ['stopSubmit', stopSubmit('gone', { email: 'Taken' })],
     ['setSubmitSucceeded', setSubmitSucceeded('gone')],
     ['setSubmitFailed', setSubmitFailed('gone')],
@@ -158,7 +151,7 @@ describe('formReducer', () => {
     expect(run(START, action)).toBe(START);
   });
 
-  test('only the actions that carry field values skip breadcrumbs', () => {
+  it('only the actions that carry field values skip breadcrumbs', () => {
     expect([...FORM_FIELD_ACTION_TYPES].sort()).toEqual(
       ['@@form/BLUR', '@@form/CHANGE', '@@form/FOCUS', '@@form/INITIALIZE'].sort(),
     );

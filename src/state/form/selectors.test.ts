@@ -19,7 +19,7 @@ const stateWith = (overrides: Partial<NamedFormState>) => ({
 });
 
 describe('createFormSelectors', () => {
-  test.each([
+  it.each([
     ['an unchanged valid form', {}, true, false, undefined],
     ['a validation message', { values: { line: '' } }, false, true, 'Address required'],
     ['a submission error', { submitErrors: { line: 'Not served' } }, false, false, 'Not served'],
@@ -44,20 +44,20 @@ describe('createFormSelectors', () => {
     expect(selectors.selectFieldError(state, 'line')).toBe(lineError);
   });
 
-  test('a form that never started reads as empty and unchanged', () => {
+  it('a form that never started reads as empty and unchanged', () => {
     const state = { form: {} };
     expect(selectors.selectValues(state)).toEqual({});
     expect(selectors.selectDirty(state)).toBe(false);
     expect(selectors.selectValid(state)).toBe(false);
   });
 
-  test('the values keep their identity while the form is unchanged', () => {
+  it('the values keep their identity while the form is unchanged', () => {
     const state = stateWith({});
     expect(selectors.selectValues(state)).toBe(selectors.selectValues({ ...state }));
   });
 });
 
-test.each([
+it.each([
   [{ a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
   [{ a: [1, 2] }, { a: [1, 2, 3] }, false],
   [{ a: { lat: 1 } }, { a: { lat: 2 } }, false],

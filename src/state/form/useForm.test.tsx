@@ -101,7 +101,7 @@ function type(testID: string, text: string) {
 }
 
 describe('useForm', () => {
-  test('validates on the device and shows messages only for touched fields', async () => {
+  it('validates on the device and shows messages only for touched fields', async () => {
     const { form, submit, onSubmit } = setup();
     expect(form()).toMatchObject({ valid: false, dirty: false, submitting: false });
     expect(form().fields.email.error).toBe('Email required');
@@ -124,7 +124,7 @@ describe('useForm', () => {
     expect(screen.queryByText('At least 6 characters')).toBeNull();
   });
 
-  test('tracks the focused field and touches a field when it loses focus', () => {
+  it('tracks the focused field and touches a field when it loses focus', () => {
     const { form } = setup();
     fireEvent(screen.getByTestId('login-email'), 'focus');
     expect(screen.getByText('email has focus')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('useForm', () => {
     expect(screen.getByText('Email required')).toBeTruthy();
   });
 
-  test.each([
+  it.each([
     ['a plain text', 'typed', 'typed'],
     ['a phone input event', { nativeEvent: { text: 'native' } }, 'native'],
     ['a web input event', { target: { value: 'web' } }, 'web'],
@@ -149,7 +149,7 @@ describe('useForm', () => {
     expect(form().values.email).toBe(stored);
   });
 
-  test.each([
+  it.each([
     ['a SubmissionError', new SubmissionError({ email: 'has already been taken' })],
     ['the backend’s field record', { email: ['has already been taken'], code: 400 }],
     ['a field record of messages', { email: { message: 'has already been taken' } }],
@@ -172,7 +172,7 @@ describe('useForm', () => {
     expect(form().valid).toBe(true);
   });
 
-  test('a failure without field errors shows nothing, a general text shows over the form', async () => {
+  it('a failure without field errors shows nothing, a general text shows over the form', async () => {
     const failing = jest.fn<Promise<never>, []>();
     const { form, submit } = setup({ onSubmit: failing });
     type('login-email', 'a@b.sg');
@@ -188,7 +188,7 @@ describe('useForm', () => {
     expect(form().valid).toBe(true);
   });
 
-  test('submits once at a time and resolves with the submit step’s result', async () => {
+  it('submits once at a time and resolves with the submit step’s result', async () => {
     let finish!: (value: string) => void;
     const { form, submit, onSubmit, store } = setup({
       onSubmit: () => new Promise<string>((resolve) => (finish = resolve)),
@@ -207,7 +207,7 @@ describe('useForm', () => {
     expect(form()).toMatchObject({ submitting: false, submitSucceeded: true, submitFailed: false });
   });
 
-  test('two presses in one tick send once', async () => {
+  it('two presses in one tick send once', async () => {
     const { form, onSubmit } = setup();
     type('login-email', 'a@b.sg');
     type('login-password', 'secret1');
@@ -220,7 +220,7 @@ describe('useForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  test('starts from initialValues and initializeForm makes the form unchanged again', async () => {
+  it('starts from initialValues and initializeForm makes the form unchanged again', async () => {
     const { form, submit } = setup({ initialValues: { email: 'me@b.sg', password: 'secret1' } });
     expect(screen.getByTestId('login-email').props.value).toBe('me@b.sg');
     expect(form()).toMatchObject({ dirty: false, valid: true });
@@ -240,7 +240,7 @@ describe('useForm', () => {
     expect(form().dirty).toBe(true);
   });
 
-  test('a closed screen forgets its form, and a late submission does not bring it back', async () => {
+  it('a closed screen forgets its form, and a late submission does not bring it back', async () => {
     let finish!: () => void;
     const { form, submit, store, view } = setup({
       onSubmit: () => new Promise<void>((resolve) => (finish = resolve)),
@@ -280,7 +280,7 @@ describe('withForm', () => {
     );
   });
 
-  test('gives the screen its own props and the form, and submits with the screen’s actions', async () => {
+  it('gives the screen its own props and the form, and submits with the screen’s actions', async () => {
     const store = makeStore();
     const login = jest.fn(() => Promise.resolve());
     render(

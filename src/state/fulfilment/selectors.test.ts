@@ -1,4 +1,5 @@
-import { cartFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { timeslotFixture } from '../../testing/menuFixtures';
 import { selectFulfilmentInfo, type AddressView, type FulfilmentState } from './selectors';
 

@@ -5,7 +5,7 @@ import { setShareSheetForTesting } from '../../platform/share';
 import { cartItemFixture } from '../../testing/cartFixtures';
 import { mealFixture, slotFixture, templateFixture } from '../../testing/menuFixtures';
 import { recordActions } from '../../testing/recordActions';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { recordingStore } from '../../testing/recordingStore';
 import type { AppStore } from '../store';
 import {
@@ -21,7 +21,7 @@ import {
 import { initialMenuState } from './reducer';
 import type { SharedMealPayload } from './types';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let store: AppStore;
 let recorder: ReturnType<typeof recordActions>;
 const showAlert = jest.fn<Promise<void>, [string, string, string]>(() => Promise.resolve());
@@ -30,15 +30,11 @@ const day = (index: number) => localDate(new Date(), index);
 const MENU = '/api/v4/menu';
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setDialogsForTesting({ showAlert } as unknown as Dialogs);
 });
-afterAll(() => harness.stop());
 
 beforeEach(async () => {
   showAlert.mockClear();
-  await harness.reset();
-  await harness.clearRequests();
   store = await harness.makeStore();
   recorder = recordActions(store);
 });

@@ -1,4 +1,5 @@
-import { cartItemFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartItemFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { mealFixture, slotFixture, templateFixture } from '../../testing/menuFixtures';
 import type { CartItem } from '../stocks/types';
 import { selectSharedMeal, type SharedMealState } from './bundleBuilder';
@@ -109,6 +110,28 @@ const limited = (stock: number, errorCode = 'LIMITED_STOCK') =>
     ],
   });
 
+// Meal 20 is chosen twice as a main and once as an extra; the extras slot comes first in the
+// validation, so a look-up by meal alone would find the wrong slot's stock.
+const mainAlsoAsExtra: SharedMealPayload = {
+  ...payload([2, 0], 0, 77),
+  chosenMeals: payload([2, 0], 0, 77).chosenMeals.map((group) =>
+    group.bundleTemplateSlotId === 3
+      ? { ...group, arrayOfChosenMeals: [{ mealId: 20, quantity: 1 }] }
+      : group,
+  ),
+};
+const LIMITED_MEAL = { id: 20, isValid: false, errorCode: 'LIMITED_STOCK' };
+const inTwoSlots = (extrasStock: number, mainsStock: number) =>
+  cartItemFixture({
+    bundleId: 77,
+    bundleTemplateId: 201,
+    errorCode: 'LIMITED_STOCK',
+    bundleTemplateSlots: [
+      { id: 3, meals: [{ ...LIMITED_MEAL, stock: extrasStock, requestedQuantity: 1 }] },
+      { id: 2, meals: [{ ...LIMITED_MEAL, stock: mainsStock, requestedQuantity: 2 }] },
+    ],
+  });
+
 describe('selectSharedMeal', () => {
   it('lays template, payload and totals over each other, fixed slots first, unknown slots left out', () => {
     const meal = selectSharedMeal(stateWith(payload([2, 0])));
@@ -147,6 +170,7 @@ describe('selectSharedMeal', () => {
     ['no bundle started', stateWith(undefined), 0, 2, false],
     ['one of two mains chosen', stateWith(payload([1, 0])), 1, 2, false],
     ['both mains chosen, two fixed meals included', stateWith(payload([1, 1])), 2, 2, true],
+    ['both mains and an optional extra chosen', stateWith(payload([1, 1], 1)), 2, 2, true],
     [
       'only optional slots, nothing chosen',
       stateWith(
@@ -201,6 +225,19 @@ describe('selectSharedMeal', () => {
     ['two of a meal with one left', [limited(1)], payload([2, 0], 0, 77), false],
     ['two of a meal with two left', [limited(2)], payload([2, 0], 0, 77), true],
     ['a meal the validation does not list', [limited(0)], payload([0, 2], 0, 77), true],
+    ['an edited bundle with no validation entry', [], payload([2, 0], 0, 77), true],
+    [
+      'a meal in two slots, within its own slot’s stock though not the other’s',
+      [inTwoSlots(1, 2)],
+      mainAlsoAsExtra,
+      true,
+    ],
+    [
+      'a meal in two slots, beyond its own slot’s stock though not the other’s',
+      [inTwoSlots(5, 1)],
+      mainAlsoAsExtra,
+      false,
+    ],
     // Only the edited bundle's own validation counts, not the first of its template.
     [
       'another bundle of the template sold out',

@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { deepFreeze } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { sectionsFixture, templateFixture } from '../../testing/menuFixtures';
 import { getCurrentFormattedDate } from '../../utils/dates';
 import {

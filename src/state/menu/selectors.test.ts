@@ -1,4 +1,5 @@
-import { cartItemFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartItemFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import {
   sectionsFixture,
   slotFixture,

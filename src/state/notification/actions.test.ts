@@ -77,7 +77,7 @@ afterAll(() => {
 });
 
 describe('push-permission request', () => {
-  test.each([
+  it.each([
     ['missing', undefined],
     ['empty', ''],
     ['JSON false', 'false'],
@@ -95,7 +95,7 @@ describe('push-permission request', () => {
     expect(store.notification().showPushPermissionDialog).toBe(false);
   });
 
-  test('soft requests show the modal once per login period; hard requests always', async () => {
+  it('soft requests show the modal once per login period; hard requests always', async () => {
     const store = makeStore();
     const first = await store.dispatch(requestPushPermissionIfApplicable());
     expect(first).toEqual({
@@ -122,7 +122,7 @@ describe('push-permission request', () => {
     });
   });
 
-  test('of two soft requests close together only one shows the modal', async () => {
+  it('of two soft requests close together only one shows the modal', async () => {
     const store = makeStore();
     const results = await Promise.all([
       store.dispatch(requestPushPermissionIfApplicable()),
@@ -131,7 +131,7 @@ describe('push-permission request', () => {
     expect(results.filter(Boolean)).toHaveLength(1);
   });
 
-  test('push already enabled and opted in: no request of any kind shows anything', async () => {
+  it('push already enabled and opted in: no request of any kind shows anything', async () => {
     await client.setUserNotificationsEnabled(true);
     const store = makeStore();
     onPlatform('ios');
@@ -143,7 +143,7 @@ describe('push-permission request', () => {
     expect(shown).toEqual([]);
   });
 
-  test.each([
+  it.each([
     ['ios', true, ['confirm: Enable notifications in settings'], ['app-settings://']],
     ['ios', false, ['confirm: Enable notifications in settings'], []],
     ['android', true, [], []],
@@ -167,7 +167,7 @@ describe('push-permission request', () => {
     },
   );
 
-  test('a push service that cannot answer ends the request quietly, without a modal', async () => {
+  it('a push service that cannot answer ends the request quietly, without a modal', async () => {
     setPushClientForTesting({
       ...client,
       isUserNotificationsOptedIn: () => Promise.reject(new Error('not ready')),
@@ -179,7 +179,7 @@ describe('push-permission request', () => {
   });
 });
 
-test('the switch and the modal’s button record the choice and set it at the push service', async () => {
+it('the switch and the modal’s button record the choice and set it at the push service', async () => {
   const store = makeStore();
   await store.dispatch(requestPushPermissionIfApplicable());
   store.dispatch(enablePushNotification());
@@ -212,14 +212,14 @@ describe('onboarding check', () => {
     return { before, after: store.seen.slice(before) };
   }
 
-  test('with onboarding off in the build, activation neither onboards nor asks for push', async () => {
+  it('with onboarding off in the build, activation neither onboards nor asks for push', async () => {
     const store = makeStore();
     const { after } = await activation(store);
     expect(after).toEqual([]);
     expect(store.notification().showPushPermissionDialog).toBe(false);
   });
 
-  test('the first activation onboards and opens the scene 1000 ms later; the next asks for push', async () => {
+  it('the first activation onboards and opens the scene 1000 ms later; the next asks for push', async () => {
     setBuildKeysForTesting({ USER_ONBOARDING_ENABLED: 'yes' });
     const store = makeStore();
 
@@ -237,7 +237,7 @@ describe('onboarding check', () => {
     ]);
   });
 
-  test('decides on the state taken when the activation started', async () => {
+  it('decides on the state taken when the activation started', async () => {
     setBuildKeysForTesting({ USER_ONBOARDING_ENABLED: 'yes' });
     const store = makeStore();
     const done = store.dispatch(onboardUserIfApplicable());
@@ -257,7 +257,7 @@ describe('push links', () => {
     extras: { action, data },
   });
 
-  test.each<[string, PushNotification | null | undefined, string[]]>([
+  it.each<[string, PushNotification | null | undefined, string[]]>([
     ['a web link opens', link('https://example.com/deal'), ['https://example.com/deal']],
     ['a telephone link opens the dialler', link('tel:+6561234567'), ['tel:+6561234567']],
     [
@@ -279,7 +279,7 @@ describe('push links', () => {
     expect(opener.opened).toEqual(opened);
   });
 
-  test('a link no app can open and a push that breaks on reading are swallowed', async () => {
+  it('a link no app can open and a push that breaks on reading are swallowed', async () => {
     const opener = createMemoryLinkOpener();
     opener.failOpening(true);
     setLinkOpenerForTesting(opener);
@@ -298,7 +298,7 @@ describe('push links', () => {
   });
 });
 
-test('a closed shout shows again at the next activation', () => {
+it('a closed shout shows again at the next activation', () => {
   const store = makeStore();
   store.dispatch(showAppShoutIfApplicable());
   store.dispatch(showAppShoutIfApplicable());
@@ -309,7 +309,7 @@ test('a closed shout shows again at the next activation', () => {
   expect(store.notification().showAppShout).toBe(true);
 });
 
-test('the contactless notice shows on the first checkout only, also across logout', async () => {
+it('the contactless notice shows on the first checkout only, also across logout', async () => {
   const store = makeStore();
   await store.dispatch(showContactlessDeliveryAlertIfApplicable());
   store.dispatch({ type: 'CLEAR_SESSION' });

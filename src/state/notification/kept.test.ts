@@ -22,7 +22,7 @@ beforeEach(() => {
   setBuildKeysForTesting({ PUSH_NOTIFICATIONS_ENABLED: 'true' });
 });
 
-test('a modal open when the app closed is open again at the next start; logout lets soft requests ask again', async () => {
+it('a modal open when the app closed is open again at the next start; logout lets soft requests ask again', async () => {
   const first = await launch();
   await first.store.dispatch(requestPushPermissionIfApplicable());
   await first.flush();

@@ -12,7 +12,7 @@ const before: NotificationState = Object.freeze({
   requestType: 'AFTER_CHECKOUT',
 });
 
-test.each<[string, Record<string, unknown>, Partial<NotificationState>]>([
+it.each<[string, Record<string, unknown>, Partial<NotificationState>]>([
   [
     'a shown request records its type and that the modal was seen',
     { type: ACTION_TYPE.SHOW_PUSH_NOTIFICATION_REQUEST, requestType: 'ON_APP_LAUNCH' },
@@ -59,7 +59,7 @@ test.each<[string, Record<string, unknown>, Partial<NotificationState>]>([
   expect(notificationReducer(before, action as never)).toEqual({ ...before, ...changed });
 });
 
-test.each([
+it.each([
   [ACTION_TYPE.ONBOARDING_USER, ACTION_TYPE.OFFBOARDING_USER, 'onboardedUser'],
   [ACTION_TYPE.SHOW_APP_SHOUT, ACTION_TYPE.HIDE_APP_SHOUT, 'showAppShout'],
 ] as const)('%s is undone by %s', (on, off, field) => {
@@ -68,7 +68,7 @@ test.each([
   expect(notificationReducer(Object.freeze(shown), { type: off })[field]).toBe(false);
 });
 
-test('a first request opens the modal from the initial state; other actions change nothing', () => {
+it('a first request opens the modal from the initial state; other actions change nothing', () => {
   const initial = notificationReducer(undefined, { type: '@@init' });
   expect(initial).toEqual(initialNotificationState);
   expect(initial.requestType).toBeUndefined();
@@ -88,7 +88,7 @@ test('a first request opens the modal from the initial state; other actions chan
   }
 });
 
-test('a kept record without a count still counts from zero', () => {
+it('a kept record without a count still counts from zero', () => {
   const old = Object.freeze({ ...initialNotificationState, rejectedNotificationCount: undefined });
   expect(
     notificationReducer(old as unknown as NotificationState, {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { transformLegacyOrderDetails } from './legacyOrder';
 import type { LegacyOrder, LegacyOrderItem } from './types';
 

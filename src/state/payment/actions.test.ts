@@ -4,23 +4,19 @@ import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, ALEX_LOGIN } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { addCreditCard, getPaymentMethods, removeCreditCard, selectPaymentMethod } from './actions';
 import { selectPaymentMethodsWithSelection } from './selectors';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setBuildKeysForTesting({ STRIPE_PUBLIC_KEY: 'pk_test_sandbox' });
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
   dialogs = scriptDialogs();
 });
 
@@ -30,7 +26,7 @@ const cardForm = (number: string, expiry = `04/${NEXT_YEAR}`, cvc = '123') => ({
 });
 
 describe('loading the wallet', () => {
-  test("selects the backend's default; a failed load keeps the cards and shows no alert", async () => {
+  it("selects the backend's default; a failed load keeps the cards and shows no alert", async () => {
     const store = await loggedInStore(harness);
     expect(store.getState().payment.selectedPaymentMethod).toMatchObject({
       id: 'card_seed_visa',
@@ -57,7 +53,7 @@ describe('loading the wallet', () => {
 });
 
 describe('choosing a card', () => {
-  test('the backend makes it the default first, then it is selected and the page closes', async () => {
+  it('the backend makes it the default first, then it is selected and the page closes', async () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
     const master = store.getState().payment.paymentMethods[0];
@@ -73,7 +69,7 @@ describe('choosing a card', () => {
     });
   });
 
-  test('a refused choice keeps the selection, records the error, rejects with it, and stays', async () => {
+  it('a refused choice keeps the selection, records the error, rejects with it, and stays', async () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
     await harness.override({
@@ -99,7 +95,7 @@ describe('choosing a card', () => {
 });
 
 describe('adding a card', () => {
-  test('the card goes only to the token service; the backend gets the token, and the card is first and selected', async () => {
+  it('the card goes only to the token service; the backend gets the token, and the card is first and selected', async () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
 
@@ -136,7 +132,7 @@ describe('adding a card', () => {
     );
   });
 
-  test.each([
+  it.each([
     ['a declined card', cardForm('4000000000000002'), 'Your card was declined.'],
     ['a wrong number', cardForm('4242424242424241'), 'Your card number is incorrect.'],
     [
@@ -161,7 +157,7 @@ describe('adding a card', () => {
     },
   );
 
-  test("the wallet's own refusal is shown and nothing is added", async () => {
+  it("the wallet's own refusal is shown and nothing is added", async () => {
     const store = await loggedInStore(harness);
     await harness.override({
       method: 'POST',
@@ -179,7 +175,7 @@ describe('adding a card', () => {
 });
 
 describe('removing a card', () => {
-  test('the selected card is refused on the device; another one is removed', async () => {
+  it('the selected card is refused on the device; another one is removed', async () => {
     const store = await loggedInStore(harness);
     const [selected, other] = selectPaymentMethodsWithSelection(store.getState());
     const recorder = recordActions(store);
@@ -202,7 +198,7 @@ describe('removing a card', () => {
     });
   });
 
-  test('a failed removal keeps the card and rejects with the failure', async () => {
+  it('a failed removal keeps the card and rejects with the failure', async () => {
     const store = await loggedInStore(harness);
     const other = selectPaymentMethodsWithSelection(store.getState())[1];
     await harness.override({

@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
@@ -10,9 +11,14 @@ import {
   removingPaymentMethod,
 } from './actions';
 
-const launch = () => new Promise<AppStore>((resolve) => configureStore(undefined, resolve));
+let persistor: Persistor;
 
-test('the cards survive a restart, the progress flags of running requests do not', async () => {
+const launch = () =>
+  new Promise<AppStore>((resolve) => {
+    ({ persistor } = configureStore(undefined, resolve));
+  });
+
+it('the cards survive a restart, the progress flags of running requests do not', async () => {
   setStorageForTesting(createMemoryStorage());
   setSecureStoreForTesting(createMemorySecureStore(false));
   const first = await launch();
@@ -21,7 +27,7 @@ test('the cards survive a restart, the progress flags of running requests do not
   first.dispatch(loadingPaymentMethod());
   first.dispatch(_updatingPaymentMethod());
   first.dispatch(removingPaymentMethod());
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await persistor.flush();
 
   expect((await launch()).getState().payment).toEqual({
     paymentMethods: [card],

@@ -33,7 +33,7 @@ function reduce(state: PaymentState, ...actions: AnyAction[]): PaymentState {
 }
 
 describe('paymentReducer', () => {
-  test.each<[string, PaymentState, AnyAction[], PaymentState]>([
+  it.each<[string, PaymentState, AnyAction[], PaymentState]>([
     [
       'a wallet without cards gives an empty list and no selection',
       twoCards,
@@ -121,7 +121,7 @@ describe('paymentReducer', () => {
     expect(reduce(before, ...actions)).toEqual(expected);
   });
 
-  test('a card added after a failed first load is the only card', () => {
+  it('a card added after a failed first load is the only card', () => {
     expect(
       reduce(initialPaymentState, paymentMethodError('down'), _addPaymentMethod(amex)),
     ).toEqual({
@@ -133,7 +133,7 @@ describe('paymentReducer', () => {
 });
 
 describe('selectPaymentMethodsWithSelection', () => {
-  test('marks the selected card and puts it first, the others in list order', () => {
+  it('marks the selected card and puts it first, the others in list order', () => {
     const state = { payment: { ...twoCards, paymentMethods: [visa, amex, master] } };
     expect(selectPaymentMethodsWithSelection(state)).toEqual([
       { ...master, isSelected: true },
@@ -143,7 +143,7 @@ describe('selectPaymentMethodsWithSelection', () => {
     expect(selectPaymentMethodsWithSelection(state)).toBe(selectPaymentMethodsWithSelection(state));
   });
 
-  test('an absent list gives nothing, and no selection marks none', () => {
+  it('an absent list gives nothing, and no selection marks none', () => {
     expect(
       selectPaymentMethodsWithSelection({
         payment: { isUpdatingCard: false } as unknown as PaymentState,

@@ -3,21 +3,17 @@ import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { SubmissionError } from '../form';
 import { changePassword, getProfile, getUserId, updateProfile } from './actions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
-beforeEach(() => harness.reset());
 
-test('a saved profile is the record the backend answers, in both slices', async () => {
+it('a saved profile is the record the backend answers, in both slices', async () => {
   const store = await loggedInStore(harness);
 
   await store.dispatch(
@@ -36,7 +32,7 @@ test('a saved profile is the record the backend answers, in both slices', async 
   expect(store.getState().session.profile).toEqual(store.getState().profile.profile);
 });
 
-test('a refused profile or password change puts the messages under the fields and stores nothing', async () => {
+it('a refused profile or password change puts the messages under the fields and stores nothing', async () => {
   const store = await loggedInStore(harness);
   const before = store.getState().session.profile;
   const recorder = recordActions(store);
@@ -58,7 +54,7 @@ test('a refused profile or password change puts the messages under the fields an
   expect(store.getState().session.profile).toBe(before);
 });
 
-test('a changed password closes the screen', async () => {
+it('a changed password closes the screen', async () => {
   const store = await loggedInStore(harness);
   const recorder = recordActions(store);
 
@@ -73,7 +69,7 @@ test('a changed password closes the screen', async () => {
   });
 });
 
-test('failed profile and user-id calls keep the profile and the user id, and record the text', async () => {
+it('failed profile and user-id calls keep the profile and the user id, and record the text', async () => {
   const store = await loggedInStore(harness);
   const { profile } = store.getState();
   await harness.override({
@@ -101,7 +97,7 @@ test('failed profile and user-id calls keep the profile and the user id, and rec
   });
 });
 
-test('a visitor gets a user id too', async () => {
+it('a visitor gets a user id too', async () => {
   const store = await harness.makeStore();
 
   await store.dispatch(getUserId());
@@ -110,7 +106,7 @@ test('a visitor gets a user id too', async () => {
   expect(store.getState().session.accessToken).toEqual({});
 });
 
-test('a profile answer without a profile keeps the one held', async () => {
+it('a profile answer without a profile keeps the one held', async () => {
   const store = await loggedInStore(harness);
   const { profile } = store.getState().profile;
   await harness.override({

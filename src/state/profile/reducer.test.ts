@@ -11,7 +11,7 @@ const stored: ProfileState = Object.freeze({
   isLoading: false,
 });
 
-test.each<[string, AnyAction, ProfileState]>([
+it.each<[string, AnyAction, ProfileState]>([
   [
     'PROFILE_LOADING starts loading and clears the last error',
     profileLoading(),
@@ -37,7 +37,7 @@ test.each<[string, AnyAction, ProfileState]>([
   expect(profileReducer(stored, action)).toEqual(expected);
 });
 
-test('a user-id failure during a profile load ends the loading', () => {
+it('a user-id failure during a profile load ends the loading', () => {
   const loading = profileReducer(stored, profileLoading());
   expect(profileReducer(Object.freeze(loading), profileError('x'))).toMatchObject({
     isLoading: false,

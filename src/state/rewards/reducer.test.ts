@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { deepFreeze } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { clearSession } from '../session/actions';
 import {
   getPromotionsRequest,

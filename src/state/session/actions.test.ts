@@ -6,8 +6,7 @@ import { urls } from '../../services/urls';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { DEMO_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
 import { SubmissionError } from '../form';
@@ -18,17 +17,13 @@ import type { AppStore, RootState } from '../store';
 import { login, showLogoutDialog } from './actions';
 import { initialSessionState } from './reducer';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
 });
-afterAll(() => harness.stop());
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   dialogs = scriptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +33,7 @@ async function loggedIn(preloaded?: Partial<RootState>) {
 }
 
 describe('login', () => {
-  test('stores the session in order, then loads cards and addresses without being awaited', async () => {
+  it('stores the session in order, then loads cards and addresses without being awaited', async () => {
     const store = await harness.makeStore();
     const recorder = recordActions(store);
 
@@ -74,7 +69,7 @@ describe('login', () => {
     });
   });
 
-  test('a refused login puts the message under the field and stays logged out', async () => {
+  it('a refused login puts the message under the field and stays logged out', async () => {
     const store = await harness.makeStore();
     const recorder = recordActions(store);
 
@@ -90,7 +85,7 @@ describe('login', () => {
 });
 
 describe('logout', () => {
-  test('after confirming: the logout call carries the old session, then everything of the account goes', async () => {
+  it('after confirming: the logout call carries the old session, then everything of the account goes', async () => {
     const store = await loggedIn({ sharedCart: { sharedCartIdentifier: 'shared-1' } });
     const { accessToken, sessionUuid } = store.getState().session;
     const recorder = recordActions(store);
@@ -131,7 +126,7 @@ describe('logout', () => {
     expect(next.headers.sessionuuid).not.toBe(sessionUuid);
   });
 
-  test('a failed logout call still logs out on the device', async () => {
+  it('a failed logout call still logs out on the device', async () => {
     const store = await loggedIn();
     await harness.override({ method: 'DELETE', path: '/api/v4/logout', status: 500, times: 1 });
 
@@ -140,7 +135,7 @@ describe('logout', () => {
     expect(store.getState().session.accessToken).toEqual({});
   });
 
-  test('cancelling sends nothing and changes nothing', async () => {
+  it('cancelling sends nothing and changes nothing', async () => {
     const store = await loggedIn();
     const before = store.getState();
     const recorder = recordActions(store);
@@ -161,7 +156,7 @@ describe('forced logout', () => {
       .filter((name) => !name.startsWith('_fetch'));
   }
 
-  test('a 401 for the session token logs out without a dialog and forgets the shared cart', async () => {
+  it('a 401 for the session token logs out without a dialog and forgets the shared cart', async () => {
     const store: AppStore = await loggedIn({
       sharedCart: { sharedCartIdentifier: 'shared-1' },
     });
@@ -188,7 +183,7 @@ describe('forced logout', () => {
     expect(dialogs.shown).toEqual([]);
   });
 
-  test('a 401 for a token that has since been replaced logs nobody out', async () => {
+  it('a 401 for a token that has since been replaced logs nobody out', async () => {
     const store = await loggedIn();
     await harness.override({
       method: 'GET',

@@ -12,7 +12,7 @@ const loggedIn: SessionState = Object.freeze({
   checkoutCount: 2,
 });
 
-test.each<[string, AnyAction, SessionState]>([
+it.each<[string, AnyAction, SessionState]>([
   [
     'SET_TOKEN stores the record whole',
     { type: ACTION_TYPE.SET_TOKEN, accessToken: { token: 'new', createdAt: 'x' } },
@@ -43,7 +43,7 @@ test.each<[string, AnyAction, SessionState]>([
   expect(sessionReducer(loggedIn, action)).toEqual(expected);
 });
 
-test('a fresh session is logged out, without a session id, with no orders', () => {
+it('a fresh session is logged out, without a session id, with no orders', () => {
   expect(sessionReducer(undefined, { type: '@@INIT' })).toEqual({
     accessToken: {},
     profile: {},

@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { cartFixture, deepFreeze } from '../../testing/cartFixtures';
+import { cartFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { initialSharedCartState, sharedCartReducer } from './reducer';
 import type { SharedCartState } from './reducer';
 

@@ -5,22 +5,15 @@ import { urls } from '../../services/urls';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, until } from '../../testing/sandboxSession';
-import { startSandbox } from '../../testing/sandboxStore';
-import type { SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { SubmissionError } from '../form';
 import { signup } from './actions';
 import { postLoginActions } from './postLoginActions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 
 beforeAll(async () => {
-  harness = await startSandbox();
   setSecureStoreForTesting(createMemorySecureStore(false));
-});
-afterAll(() => harness.stop());
-beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
 });
 
 const values = {
@@ -32,7 +25,7 @@ const values = {
 };
 
 describe('signup', () => {
-  test('signs the new user in, with its user id, and returns to the menu', async () => {
+  it('signs the new user in, with its user id, and returns to the menu', async () => {
     const store = await harness.makeStore();
     const recorder = recordActions(store);
 
@@ -71,7 +64,7 @@ describe('signup', () => {
     expect(store.getState().addresses.addresses).toEqual([]);
   });
 
-  test("the backend's field messages go under the fields and the user stays logged out", async () => {
+  it("the backend's field messages go under the fields and the user stays logged out", async () => {
     const store = await harness.makeStore();
     const recorder = recordActions(store);
 
@@ -90,7 +83,7 @@ describe('signup', () => {
 });
 
 describe('post-login loading', () => {
-  test('stores the cards, then the addresses, in one go once both answered', async () => {
+  it('stores the cards, then the addresses, in one go once both answered', async () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
 
@@ -109,7 +102,7 @@ describe('post-login loading', () => {
     ]);
   });
 
-  test('a failed address load stores neither answer and records the error for the cards', async () => {
+  it('a failed address load stores neither answer and records the error for the cards', async () => {
     const store = await loggedInStore(harness);
     await httpClient.patch(urls.setDefaultPaymentURL(), { cardId: 'card_seed_master' });
     const addressesBefore = store.getState().addresses;

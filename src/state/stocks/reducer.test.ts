@@ -1,5 +1,6 @@
 import type { AnyAction } from 'redux';
-import { cartItemFixture, deepFreeze, stocksFixture } from '../../testing/cartFixtures';
+import { cartItemFixture, stocksFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { setStocks, setStocksError } from './actions';
 import { initialStocksState, stocksReducer } from './reducer';
 import type { StocksState } from './reducer';

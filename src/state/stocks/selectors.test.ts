@@ -1,4 +1,5 @@
-import { cartItemFixture, deepFreeze, stocksFixture } from '../../testing/cartFixtures';
+import { cartItemFixture, stocksFixture } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { initialStocksState } from './reducer';
 import { UNLISTED_STOCK, selectCartItemCount, withStockLookups } from './selectors';
 

@@ -14,7 +14,7 @@ function run(...actions: Array<Record<string, unknown> & { type: string }>): Api
 }
 
 describe('api slice', () => {
-  test.each([
+  it.each([
     [
       'a request starts loading and empties the error',
       [{ type: 'GET_MENU_REQUEST' }],
@@ -68,7 +68,7 @@ describe('api slice', () => {
     expect(run(...actions)).toEqual({ loading, error });
   });
 
-  test('an unrelated action returns the same slice object', () => {
+  it('an unrelated action returns the same slice object', () => {
     const state = run({ type: 'GET_MENU_REQUEST' });
     expect(apiReducer(state, { type: 'NAVIGATE' })).toBe(state);
   });
@@ -77,13 +77,13 @@ describe('api slice', () => {
 describe('request selectors', () => {
   const state = (api: ApiState) => ({ api });
 
-  test('loading is true while any prefix loads, false for prefixes never requested', () => {
+  it('loading is true while any prefix loads, false for prefixes never requested', () => {
     const api = run({ type: 'GET_CART_REQUEST' });
     expect(createLoadingSelector(['GET_MENU', 'GET_CART'])(state(api))).toBe(true);
     expect(createLoadingSelector(['NEVER_ASKED'])(state(api))).toBe(false);
   });
 
-  test('the first non-empty error wins in the order given', () => {
+  it('the first non-empty error wins in the order given', () => {
     const select = createErrorMessageSelector(['GET_CART', 'GET_STOCKS']);
     const onlyStocks = run({ type: 'GET_STOCKS_FAILURE', message: 'stocks down' });
     expect(select(state(onlyStocks))).toBe('stocks down');

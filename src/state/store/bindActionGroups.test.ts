@@ -1,6 +1,6 @@
 import { bindActionGroups } from './bindActionGroups';
 
-test('binds only the function exports of each module to dispatch', () => {
+it('binds only the function exports of each module to dispatch', () => {
   const module = {
     ACTION_TYPE: { PING: 'PING' },
     LIMIT: 3,

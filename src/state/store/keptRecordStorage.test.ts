@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
@@ -8,12 +9,16 @@ import { PERSIST_KEY } from './persistence';
 
 const TOKEN = { token: 'secret-token', createdAt: '2026-12-31T00:00:00Z' };
 
+let persistor: Persistor;
+
 function launch(): Promise<AppStore> {
-  return new Promise((resolve) => configureStore(undefined, resolve));
+  return new Promise((resolve) => {
+    ({ persistor } = configureStore(undefined, resolve));
+  });
 }
 
-// redux-persist writes on a later tick than the change
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// redux-persist writes after the change; a flush waits until the last launch's writes end.
+const settle = () => persistor.flush();
 
 function keptSession(plain: { data: Record<string, string> }) {
   const outer = JSON.parse(plain.data[PERSIST_KEY]) as Record<string, string>;
@@ -34,7 +39,7 @@ describe.each([
     setSecureStoreForTesting(secure);
   });
 
-  test('keeps the token across a restart, in the secure store only where there is one', async () => {
+  it('keeps the token across a restart, in the secure store only where there is one', async () => {
     const first = await launch();
     first.dispatch({ type: 'SET_TOKEN', accessToken: TOKEN });
     first.dispatch({ type: 'SET_SESSION_UUID', sessionUuid: 'uuid-1' });
@@ -54,7 +59,7 @@ describe.each([
     expect(second.getState().session).toMatchObject({ accessToken: TOKEN, sessionUuid: 'uuid-1' });
   });
 
-  test('logout removes the token from wherever it was kept', async () => {
+  it('logout removes the token from wherever it was kept', async () => {
     const first = await launch();
     first.dispatch({ type: 'SET_TOKEN', accessToken: TOKEN });
     await settle();
@@ -68,7 +73,7 @@ describe.each([
 });
 
 describe('on a phone', () => {
-  test('a token kept in the plain record by an older version is read, then moved', async () => {
+  it('a token kept in the plain record by an older version is read, then moved', async () => {
     const raw = JSON.stringify({
       session: JSON.stringify({ accessToken: TOKEN, profile: {}, checkoutCount: 0 }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -87,7 +92,7 @@ describe('on a phone', () => {
     expect(JSON.parse(secure.data[ACCESS_TOKEN_SECRET_KEY])).toEqual(TOKEN);
   });
 
-  test('a secure store that cannot be read counts as logged out and keeps the rest', async () => {
+  it('a secure store that cannot be read counts as logged out and keeps the rest', async () => {
     const raw = JSON.stringify({
       session: JSON.stringify({ accessToken: {}, profile: { id: 3 }, checkoutCount: 1 }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),

@@ -33,7 +33,7 @@ function record(storage: { data: Record<string, string> }) {
 }
 
 describe('kept slices', () => {
-  test('exactly the seven kept slices are written under root, with a version', async () => {
+  it('exactly the seven kept slices are written under root, with a version', async () => {
     const storage = createMemoryStorage();
     setStorageForTesting(storage);
     const store = await launch();
@@ -58,7 +58,7 @@ describe('kept slices', () => {
     expect(kept.session.accessToken).toEqual({ token: 'abc' });
   });
 
-  test('a kept slice survives a restart; a slice that is not kept starts afresh', async () => {
+  it('a kept slice survives a restart; a slice that is not kept starts afresh', async () => {
     const storage = createMemoryStorage();
     setStorageForTesting(storage);
     const first = await launch();
@@ -71,7 +71,7 @@ describe('kept slices', () => {
     expect(second.getState().api.loading).toEqual({});
   });
 
-  test.each([
+  it.each([
     ['not JSON', '{"session": '],
     ['not an object', '[1,2]'],
     ['a slice that is not serialised', '{"session": 5}'],
@@ -89,7 +89,7 @@ describe('kept slices', () => {
     },
   );
 
-  test('an empty storage still rehydrates', async () => {
+  it('an empty storage still rehydrates', async () => {
     setStorageForTesting(createMemoryStorage());
     const store = await launch();
     expect(
@@ -97,7 +97,7 @@ describe('kept slices', () => {
     ).toBe(true);
   });
 
-  test('slices not kept are never read back from a record that holds them', async () => {
+  it('slices not kept are never read back from a record that holds them', async () => {
     const raw = JSON.stringify({
       api: JSON.stringify({ loading: { GET_MENU: true }, error: {} }),
       session: JSON.stringify({ accessToken: { token: 't' }, profile: {} }),
@@ -111,7 +111,7 @@ describe('kept slices', () => {
 describe('migrations', () => {
   const migrate = createMigrate(migrations, { debug: false });
 
-  test('an unversioned record walks forward: slices that are no records are dropped', async () => {
+  it('an unversioned record walks forward: slices that are no records are dropped', async () => {
     const old = { session: { accessToken: { token: 'abc' }, profile: {} }, profile: 'garbage' };
     const migrated = (await migrate(
       old as unknown as PersistedState,
@@ -120,7 +120,7 @@ describe('migrations', () => {
     expect(migrated).toEqual({ session: { accessToken: { token: 'abc' }, profile: {} } });
   });
 
-  test('an old record restored through the store keeps its good slices and resets the rest', async () => {
+  it('an old record restored through the store keeps its good slices and resets the rest', async () => {
     const raw = JSON.stringify({
       session: JSON.stringify({ accessToken: { token: 'abc' }, profile: {} }),
       profile: JSON.stringify('garbage'),
@@ -131,7 +131,7 @@ describe('migrations', () => {
     expect(store.getState().profile).toEqual(SLICES.profile.reducer(undefined, { type: '@@init' }));
   });
 
-  test('every kept field recorded for this version still exists', () => {
+  it('every kept field recorded for this version still exists', () => {
     // New fields are filled from the initial state on restore. Renaming or removing a
     // kept field breaks older records: bump PERSIST_VERSION, add a migration step and
     // record the new shape here.

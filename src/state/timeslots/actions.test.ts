@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { localDate, SPECIAL_DAYS } from '../../../sandbox/data/timeslots';
 import { recordActions } from '../../testing/recordActions';
-import { startSandbox, type SandboxHarness } from '../../testing/sandboxStore';
+import { fileSandbox } from '../../testing/sandboxStore';
 import type { AppStore } from '../store';
 import { autoAssignTimeslot, loadTimeslots, selectTimeslot } from './actions';
 
-let harness: SandboxHarness;
+const harness = fileSandbox();
 let store: AppStore;
 let recorder: ReturnType<typeof recordActions>;
 
@@ -13,14 +13,7 @@ const day = (index: number) => localDate(new Date(), index);
 const TIMESLOTS = '/api/v4/timeslots';
 const AUTO_ASSIGN = '/api/v4/timeslots/auto_assign';
 
-beforeAll(async () => {
-  harness = await startSandbox();
-});
-afterAll(() => harness.stop());
-
 beforeEach(async () => {
-  await harness.reset();
-  await harness.clearRequests();
   store = await harness.makeStore();
   recorder = recordActions(store);
 });

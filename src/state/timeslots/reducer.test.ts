@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { deepFreeze } from '../../testing/cartFixtures';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { timeslotFixture } from '../../testing/menuFixtures';
 import { ACTION_TYPE as CART_ACTION_TYPE } from '../cart/actionTypes';
 import { checkoutSuccess } from '../checkout/actions';

@@ -2,8 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuHeader, cutAddressLabel, type MenuHeaderProps } from './MenuHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderHeader(overrides: Partial<MenuHeaderProps> = {}) {
   const props: MenuHeaderProps = {
     selectedAddress: { label: null, interactionDisabled: false },

@@ -8,8 +8,6 @@ import { timeslotsReducer } from '../../../state/timeslots/reducer';
 import type { TimeslotsResponse } from '../../../state/timeslots/types';
 import { ConnectedServiceClosingTimeBar } from './ServiceClosingTimeBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const AT = (time: string) => new Date(`2027-01-04T${time}`);
 const LUNCH_CLOSES = 10 * 3600 + 30 * 60;
 const DAY_CLOSES = 16 * 3600;

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MappedMenuCategory } from '../MenuSectionList/selectMenuSections';
 import { MenuTabBar, categoryPills, type MenuTabRoute } from './MenuTabBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const category = (name: string): MappedMenuCategory => ({
   category: name,
   categoryTitle: name.toUpperCase(),

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Banner } from '../../../state/banner/types';
 import { OnlineRestaurantBanner, getBannerStyle } from './OnlineRestaurantBanner';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderBanner(activeBanner?: Banner, answered = true) {
   const openURL = jest.fn(() => Promise.resolve());
   render(

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PickerButton } from './PickerButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const bar = () => screen.getByRole('button');
 const barStyle = () => StyleSheet.flatten(bar().props.style);
 
