@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
+import { CheckoutProgressBar } from '../Cart/CheckoutProgressBar';
 import { PageSpinner, colors } from '../../palette';
 import { appState } from '../../platform/appState';
 import type { NavigationParams, SceneKey } from '../../navigation';
@@ -142,6 +143,7 @@ export function MenuScreen(props: MenuScreenProps) {
         />
       </PageSpinner>
       <View style={styles.notices} pointerEvents="box-none">
+        <CheckoutProgressBar />
         <ConnectedServiceClosingTimeBar />
         <ConnectedAppShoutBanner />
       </View>
