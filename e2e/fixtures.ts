@@ -61,3 +61,49 @@ export async function receivedRequests(method: string, path: string): Promise<Re
   const { requests } = (await sandbox('/__sandbox/requests')) as { requests: ReceivedRequest[] };
   return requests.filter((request) => request.method === method && request.path === path);
 }
+
+function tomorrow(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// Tomorrow's slots as the sandbox seeds them; today's lunch is over by the time tests run.
+const TOMORROWS_SLOTS = {
+  lunch: {
+    id: 201,
+    type: 'lunch',
+    start_time: 41400,
+    end_time: 45000,
+    range_label: '11:30AM - 12:30PM',
+    end_time_label: '12:30PM',
+  },
+  teabreak: {
+    id: 203,
+    type: 'teabreak',
+    start_time: 54000,
+    end_time: 57600,
+    range_label: '3:00PM - 4:00PM',
+    end_time_label: '4:00PM',
+  },
+} as const;
+
+/** The next auto-assignment picks tomorrow's first lunch or its tea break, until a reset. */
+export function assignTomorrows(slot: keyof typeof TOMORROWS_SLOTS): Promise<unknown> {
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/timeslots/auto_assign',
+    status: 200,
+    body: {
+      serving_date: tomorrow(),
+      timeslot: {
+        ...TOMORROWS_SLOTS[slot],
+        lead_time: 3600,
+        is_first_available_timeslot: false,
+        is_available: true,
+        delivery_discount: 0,
+      },
+    },
+  });
+}

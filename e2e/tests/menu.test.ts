@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
+import {
+  appOpener,
+  assignTomorrows,
+  keptDefaultAddress,
+  receivedRequests,
+  resetSandbox,
+} from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 
 const open = appOpener();
@@ -15,39 +21,8 @@ const KEPT_ADDRESS = keptDefaultAddress();
 
 const cartCount = (page: Page) => page.getByTestId('menu-cart-button-count');
 
-function tomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-// Today's seeded lunch is over; tomorrow's first lunch slot offers the mains with their pills.
-function assignTomorrowsLunch() {
-  return sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/timeslots/auto_assign',
-    status: 200,
-    body: {
-      serving_date: tomorrow(),
-      timeslot: {
-        id: 201,
-        type: 'lunch',
-        start_time: 41400,
-        end_time: 45000,
-        lead_time: 3600,
-        range_label: '11:30AM - 12:30PM',
-        end_time_label: '12:30PM',
-        is_first_available_timeslot: false,
-        is_available: true,
-        delivery_discount: 0,
-      },
-    },
-  });
-}
-
 test('the menu shows the day, and quick add taps send one update after the last', async () => {
-  await assignTomorrowsLunch();
+  await assignTomorrows('lunch');
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
