@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
   window: {
     flex: 1,
     width: PAGE_WIDTH,
-    marginHorizontal: spaces.small,
-    alignSelf: 'center',
+    marginLeft: spaces.small,
     overflow: 'hidden',
   },
   row: { flex: 1, flexDirection: 'row' },
