@@ -27,7 +27,8 @@ export interface OrderLimitFormProps {
 }
 
 const OPTIONS_PER_ROW = 3;
-const OPTION_WIDTH = (PAGE_WIDTH - 2 * spaces.medium - (OPTIONS_PER_ROW - 1) * spaces.small) / 3;
+const OPTION_WIDTH =
+  (PAGE_WIDTH - 2 * spaces.medium - (OPTIONS_PER_ROW - 1) * spaces.small) / OPTIONS_PER_ROW;
 
 function labelOf(option: OrderLimitOption): string {
   return typeof option === 'number' ? toCurrency(option, 0) : option;
