@@ -538,6 +538,7 @@ export const englishTexts = {
       chooseOptionAlert: 'Please choose an option',
       enterValueAlert: 'Please enter a value',
       setOrderLimitAlert: 'Please set order limit',
+      invalidOrderLimit: 'Please enter an amount in dollars, such as 18.50',
       updateOrderLimit: 'Update order limit',
       cartIsLocked: 'Cart is locked',
       cartNotFoundTitle: "Oh no! This shared cart doesn't seem to exist anymore.",

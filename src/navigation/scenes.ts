@@ -25,6 +25,7 @@ import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
@@ -211,7 +212,7 @@ export const SCENES: readonly Scene[] = [
   scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
   scene('menu', 'main', { path: '/eat', title: routeTitle('menu'), screen: ConnectedMenu }),
   scene('menuDrawer', 'overlay', { screen: ConnectedAddressAndTimeslotDrawer }),
-  scene('createSharedCart', 'overlay', {}),
+  scene('createSharedCart', 'overlay', { screen: ConnectedCreateSharedCart }),
   scene('menuItemDetails', 'root', {
     path: '/menuItemDetails',
     title: routeTitle('menuItemDetails'),

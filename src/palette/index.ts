@@ -7,6 +7,7 @@ export {
   HEADER_TOTAL_HEIGHT,
   isNotchedIPhone,
   PLATFORM,
+  type PlatformName,
   RUNNING_PLATFORM,
   spaces,
 } from './theme';

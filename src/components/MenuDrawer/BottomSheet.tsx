@@ -1,6 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { colors, spaces, ScreenDimensions, PLATFORM, RUNNING_PLATFORM } from '../../palette';
+import {
+  colors,
+  KeyboardAvoidingView,
+  spaces,
+  ScreenDimensions,
+  PLATFORM,
+  RUNNING_PLATFORM,
+} from '../../palette';
 import { ANDROID_BOTTOM_NAV_BAR_HEIGHT } from '../../utils/dimensions';
 
 /** Height of the drawer's sheet in points. */
@@ -8,15 +15,37 @@ export const PICKER_HEIGHT = 250;
 
 const SLIDE_DURATION = 200;
 const ON_ANDROID = RUNNING_PLATFORM === PLATFORM.ANDROID;
+const ON_IOS = RUNNING_PLATFORM === PLATFORM.IOS;
 
 export interface BottomSheetProps {
   children?: ReactNode;
   /** Runs once the sheet has slid out after a tap above it. */
   onDismissed: () => void;
+  /** The sheet's height, and how far below its place it starts. */
+  height?: number;
+  /**
+   * How the sheet keeps clear of Android's navigation bar: the drawer grows under it, a sheet
+   * with a form stands above it, so that its button is never under the bar.
+   */
+  androidNavigationBar?: 'under' | 'above';
+  /** Rises with the keyboard on iOS, for a sheet that holds a text field. */
+  avoidKeyboard?: boolean;
+}
+
+function androidFrame(height: number, navigationBar: 'under' | 'above') {
+  return navigationBar === 'under'
+    ? { height: height + ANDROID_BOTTOM_NAV_BAR_HEIGHT, marginBottom: spaces.medium }
+    : { height, marginBottom: ANDROID_BOTTOM_NAV_BAR_HEIGHT + spaces.medium };
 }
 
 /** A white sheet that slides up over the dimmed screen; a tap above it slides it away. */
-export function BottomSheet({ children, onDismissed }: BottomSheetProps) {
+export function BottomSheet({
+  children,
+  onDismissed,
+  height = PICKER_HEIGHT,
+  androidNavigationBar = 'under',
+  avoidKeyboard = false,
+}: BottomSheetProps) {
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -37,21 +66,26 @@ export function BottomSheet({ children, onDismissed }: BottomSheetProps) {
     );
   };
 
-  const { width, height } = ScreenDimensions.get();
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [PICKER_HEIGHT, 0] });
+  const screen = ScreenDimensions.get();
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const frame = ON_ANDROID ? androidFrame(height, androidNavigationBar) : { height };
   return (
     <View style={styles.layer}>
-      <View style={[styles.column, { width, height }]}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={avoidKeyboard && ON_IOS}
+        style={[styles.column, { width: screen.width, height: screen.height }]}
+      >
         <TouchableWithoutFeedback onPress={dismiss} testID="bottom-sheet-backdrop">
           <View style={styles.above} />
         </TouchableWithoutFeedback>
         <Animated.View
-          style={[styles.sheet, { width, transform: [{ translateY }] }]}
+          style={[styles.sheet, frame, { width: screen.width, transform: [{ translateY }] }]}
           testID="bottom-sheet"
         >
           {children}
         </Animated.View>
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -64,10 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   above: { flex: 1, alignSelf: 'stretch' },
-  sheet: {
-    backgroundColor: colors.white,
-    justifyContent: 'flex-end',
-    height: ON_ANDROID ? PICKER_HEIGHT + ANDROID_BOTTOM_NAV_BAR_HEIGHT : PICKER_HEIGHT,
-    marginBottom: ON_ANDROID ? spaces.medium : 0,
-  },
+  sheet: { backgroundColor: colors.white, justifyContent: 'flex-end' },
 });

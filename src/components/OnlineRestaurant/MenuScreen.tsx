@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
+import { CheckoutProgressBar } from '../Cart/CheckoutProgressBar';
 import { PageSpinner, colors, showFailure } from '../../palette';
 import { appState } from '../../platform/appState';
 import type { NavigationParams, SceneKey } from '../../navigation';
@@ -156,6 +157,7 @@ export function MenuScreen(props: MenuScreenProps) {
         />
       </PageSpinner>
       <View style={styles.notices} pointerEvents="box-none">
+        <CheckoutProgressBar />
         <View onLayout={onBarLayout}>
           <ConnectedServiceClosingTimeBar />
         </View>

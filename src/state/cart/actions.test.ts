@@ -28,6 +28,7 @@ import {
   stopPollingCart,
   unlockCart,
   updateCartToSharedCart,
+  updateOrderLimit,
 } from './actions';
 
 const harness = fileSandbox();
@@ -341,6 +342,30 @@ describe('a shared cart', () => {
     });
     expect(state.sharedCart.sharedCartIdentifier).toBeNull();
     expect(state.cart).toMatchObject({ isShared: false, sharedCartIdentifier: null, bundles: [] });
+  });
+
+  it.each([
+    ['making it shared', '/api/v4/cart/update_cart_to_shared', updateCartToSharedCart],
+    ['changing its limit', '/api/v4/cart/update_individual_order_value_limit', updateOrderLimit],
+  ])('records and rejects a refused %s, and stores nothing', async (_case, path, thunk) => {
+    const store = await readyToOrder();
+    await logInQuietly(store);
+    if (thunk === updateOrderLimit) await store.dispatch(updateCartToSharedCart(0));
+    await store.dispatch(loadCart());
+    const before = store.getState().cart;
+    await harness.override({
+      method: 'PATCH',
+      path,
+      status: 422,
+      body: { message: 'Limits are paused' },
+      times: 1,
+    });
+    await expect(store.dispatch(thunk(1850))).rejects.toMatchObject({ error: 'Limits are paused' });
+    const state = store.getState();
+    expect(state.api.error.UPDATE_CART_TO_SHARED_CART).toBe('Limits are paused');
+    expect(state.api.loading.UPDATE_CART_TO_SHARED_CART).toBe(false);
+    expect(state.cart.individualOrderValueLimit).toBe(before.individualOrderValueLimit);
+    expect(dialogs.shown).toEqual([]);
   });
 
   it('is joined by a guest under the typed name, readied, locked by its owner and left', async () => {

@@ -77,33 +77,40 @@ export const inviteToJoinCart = (): AppThunk<Promise<void> | AnyAction> => (disp
   return dispatch(navigate('createSharedCart'));
 };
 
-/** Makes the cart shared with a per-person limit in cents (0 for none); never rejects. */
+/**
+ * Makes the cart shared with a per-person limit in cents (0 for none). Settles before the new
+ * cart's stocks arrive; a refusal is recorded and rejected, for the sheet to show.
+ */
 export const updateCartToSharedCart =
   (limit: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(updatingToSharedCart());
+    let cart: Cart;
     try {
-      const cart = await cartService.updateCartToSharedCart(limit);
-      dispatch(updatedToSharedCart());
-      void dispatch(handleCartResponse(cart));
-      void dispatch(getUserId());
+      cart = await cartService.updateCartToSharedCart(limit);
     } catch (failure) {
       dispatch(sharedCartError(failureText(failure)));
+      throw failure;
     }
+    dispatch(updatedToSharedCart());
+    void dispatch(handleCartResponse(cart));
+    void dispatch(getUserId());
   };
 
-/** Changes the per-person limit of a shared cart, in cents; never rejects. */
+/** Changes the per-person limit of a shared cart, in cents; a refusal is recorded and rejected. */
 export const updateOrderLimit =
   (limit: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(updatingToSharedCart());
+    let cart: Cart;
     try {
-      const cart = await cartService.updateOrderLimit(limit);
-      dispatch(updatedToSharedCart());
-      void dispatch(handleCartResponse(cart));
+      cart = await cartService.updateOrderLimit(limit);
     } catch (failure) {
       dispatch(sharedCartError(failureText(failure)));
+      throw failure;
     }
+    dispatch(updatedToSharedCart());
+    void dispatch(handleCartResponse(cart));
   };
 
 /** Offers the shared cart's link through the system share sheet. */

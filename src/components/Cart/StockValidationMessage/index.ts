@@ -1,0 +1,5 @@
+export {
+  StockValidationMessage,
+  stockErrors,
+  type StockValidationMessageProps,
+} from './StockValidationMessage';

@@ -1,0 +1,1 @@
+export { ConnectedCreateSharedCart, CreateSharedCartScreen } from './CreateSharedCartScreen';
