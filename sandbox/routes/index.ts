@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { appSettingsRoutes } from './appSettings';
 import { cartRoutes } from './cart';
+import { cartOptionRoutes } from './cartOptions';
 import { feedbackRoutes } from './feedback';
 import { imageRoutes } from './images';
 import { menuRoutes } from './menu';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   menuRoutes,
   timeslotRoutes,
   cartRoutes,
+  cartOptionRoutes,
   stocksRoutes,
   sharedCartRoutes,
   feedbackRoutes,

@@ -3,6 +3,7 @@ import { bannerReducer } from '../banner/reducer';
 import { addressesReducer } from '../addresses/reducer';
 import { locationFieldReducer } from '../addresses/locationFieldReducer';
 import { cartReducer } from '../cart/reducer';
+import { deliveryInstructionsReducer } from '../deliveryInstructions/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
@@ -35,7 +36,7 @@ export const SLICES = {
   cart: { reducer: cartReducer, kept: false },
   sharedCart: { reducer: sharedCartReducer, kept: true },
   version: { reducer: versionReducer, kept: true },
-  deliveryInstructions: { reducer: placeholder, kept: false },
+  deliveryInstructions: { reducer: deliveryInstructionsReducer, kept: false },
   stocks: { reducer: stocksReducer, kept: false },
   orders: { reducer: placeholder, kept: false },
   rewards: { reducer: placeholder, kept: false },
