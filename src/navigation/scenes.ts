@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { config } from '../config';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
+import { ConnectedSideCart } from '../components/Cart';
+import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
+import { ConnectedPromoCode } from '../components/PromoCode';
 import {
   AppUiElementsScreen,
   ConnectedStorybook,
@@ -133,7 +136,7 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('sharedMeal'),
     screen: ConnectedSharedMeal,
   }),
-  scene('cart', 'main', { path: '/cart', title: routeTitle('cart') }),
+  scene('cart', 'main', { path: '/cart', title: routeTitle('cart'), screen: ConnectedSideCart }),
   scene('account', 'main', { path: '/account', title: routeTitle('account') }),
   scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
   scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
@@ -161,9 +164,14 @@ export const SCENES: readonly Scene[] = [
   scene('deliveryInstructions', 'main', {
     path: '/deliveryInstructions',
     title: routeTitle('deliveryInstructions'),
+    screen: ConnectedDeliveryInstructionsScreen,
   }),
   scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
-  scene('usePromoCode', 'main', { path: '/usePromoCode', title: routeTitle('promoWallet') }),
+  scene('usePromoCode', 'main', {
+    path: '/usePromoCode',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoCode,
+  }),
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',
     title: routeTitle('sharedMealGuide'),

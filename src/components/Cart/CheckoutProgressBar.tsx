@@ -1,0 +1,3 @@
+export function CheckoutProgressBar(_props: { alwaysShowProgress?: boolean }) {
+  return null;
+}

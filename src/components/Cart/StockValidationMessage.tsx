@@ -1,0 +1,1 @@
+export { StockValidationMessage } from '../BundleBuilder/StockValidationMessage';
