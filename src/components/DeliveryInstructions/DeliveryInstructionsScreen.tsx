@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
@@ -13,14 +13,36 @@ import { DeliveryInstructionsForm } from './DeliveryInstructionsForm';
 
 const actionGroups = { routeActions, deliveryInstructionActions };
 
-type ScreenInputs = BoundGroups<typeof actionGroups> & { title?: string };
+type ScreenInputs = BoundGroups<typeof actionGroups> & {
+  title?: string;
+  initialValues?: DeliveryInstructionsFormValues;
+};
 
 export type DeliveryInstructionsScreenProps = ScreenInputs &
   FormProps<DeliveryInstructionsFormValues>;
 
 /** The page: its header, closed without saving, and the form under it. */
 export function DeliveryInstructionsScreen(props: DeliveryInstructionsScreenProps) {
-  const { title, routeActions: route, submitting } = props;
+  const {
+    title,
+    routeActions: route,
+    deliveryInstructionActions: actions,
+    submitting,
+    dirty,
+    initialValues,
+    initializeForm,
+  } = props;
+  // Opened by its link before checkout has loaded the user's record, the form would start
+  // empty and a save would wipe the saved note: the record is asked for, and shown while the
+  // form is untouched.
+  useEffect(() => {
+    void actions.getDeliveryInstruction();
+  }, [actions]);
+  useEffect(() => {
+    if (!dirty && initialValues) initializeForm(initialValues);
+    // Only a new record from the store starts the form again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialValues]);
   return (
     <View style={styles.screen} testID="delivery-instructions-screen">
       <Header

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
+import { sandbox, sandboxUrl } from '../harness';
+
+const open = appOpener();
+beforeEach(resetSandbox);
+
+const UPDATE_ITEM = '/api/v4/cart/update_item';
+const KEPT_ADDRESS = keptDefaultAddress();
+const MISO_SALMON = 103;
+
+function tomorrow(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// Today's seeded lunch may be over; tomorrow's first lunch slot is always open.
+function assignTomorrowsLunch() {
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/timeslots/auto_assign',
+    status: 200,
+    body: {
+      serving_date: tomorrow(),
+      timeslot: {
+        id: 201,
+        type: 'lunch',
+        start_time: 41400,
+        end_time: 45000,
+        lead_time: 3600,
+        range_label: '11:30AM - 12:30PM',
+        end_time_label: '12:30PM',
+        is_first_available_timeslot: false,
+        is_available: true,
+        delivery_discount: 0,
+      },
+    },
+  });
+}
+
+/** Where an element stands on the page. */
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(found, `${testId} is drawn`);
+  return found;
+}
+
+/** Sets the item count of the user of the app's session, as another device of theirs would. */
+async function setCountElsewhere(bundleTemplateId: number, count: number) {
+  const [seen] = await receivedRequests('GET', '/api/v4/cart');
+  const sessionUuid = seen?.headers.sessionuuid;
+  assert.ok(sessionUuid, 'the app has loaded its cart');
+  const answer = await fetch(`${sandboxUrl()}${UPDATE_ITEM}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', sessionUuid },
+    body: JSON.stringify({ bundle_template_id: bundleTemplateId, multiplier_value: count }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function openMenuWithItems(page: Page) {
+  await page.getByTestId('online-restaurant').waitFor();
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  const cartCount = page.getByTestId('menu-cart-button-count');
+  await page.getByTestId('menu-signatures-0-button').click();
+  await cartCount.getByText('1', { exact: true }).waitFor();
+  await page.getByTestId('menu-signatures-2-button').click();
+  await cartCount.getByText('2', { exact: true }).waitFor();
+}
+
+test('a new user opens the cart from the menu and changes a limited item in its editor', async () => {
+  await assignTomorrowsLunch();
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  await openMenuWithItems(page);
+
+  await page.getByTestId('menu-cart-button').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.waitFor();
+  await cart.getByText('1x Chicken Rice Bowl').waitFor();
+  await cart.getByText('1x Miso Salmon').waitFor();
+  await cart.getByText('$12.90').waitFor();
+  await cart.getByText('$15.90').waitFor();
+  await cart.getByText('Delivery', { exact: true }).waitFor();
+  await cart.getByText('$5.00').waitFor();
+  await cart.getByText('Go to checkout - $33.80').waitFor();
+  await cart.getByText('Switch to pickup for free').waitFor();
+
+  // The rows come first, the fee lines and the main button stand at the foot of the screen.
+  const rows = await box(page, `cart-item-${MISO_SALMON}`);
+  const fees = await box(page, 'cart-payment-breakdown');
+  const button = await box(page, 'go-to-checkout-button');
+  assert.ok(rows.y + rows.height <= fees.y, 'the rows stand above the fee lines');
+  assert.ok(fees.y < button.y, 'the fee lines stand above the main button');
+  assert.ok(button.y + button.height <= 844, 'the main button is on screen');
+  await session.screenshot('cart');
+
+  // Another device of the user's puts more salmon in the cart than the kitchen has.
+  await setCountElsewhere(MISO_SALMON, 4);
+  await page.getByTestId('cart-header-tv_close').click();
+  await page.getByTestId('menu-cart-button').click();
+  await cart.getByText('4x Miso Salmon').waitFor();
+
+  await page.getByTestId(`cart-item-${MISO_SALMON}`).click();
+  const editor = page.getByTestId('quantity-editor');
+  await editor.waitFor();
+  const submit = page.getByTestId('quantity-editor-submit');
+  await submit.getByText('Only 3 available').waitFor();
+  // The sheet has slid up to the foot of the screen.
+  await page.waitForTimeout(500);
+  const sheet = await box(page, 'quantity-editor');
+  assert.ok(
+    Math.abs(sheet.y + sheet.height - 844) < 2,
+    'the editor stands at the foot of the screen',
+  );
+  await session.screenshot('cart-editor');
+  assert.equal(await submit.isDisabled(), true, 'over the stock nothing can be sent');
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+
+  await page.getByTestId('quantity-editor-remove-button').click();
+  await submit.getByText('Update').waitFor();
+  await submit.click();
+  await editor.waitFor({ state: 'detached' });
+  await cart.getByText('3x Miso Salmon').waitFor();
+  const updates = await receivedRequests('PATCH', UPDATE_ITEM);
+  assert.deepEqual(
+    updates.map((update) => update.body),
+    [{ bundle_template_id: MISO_SALMON, multiplier_value: 3 }],
+  );
+  assert.deepEqual(session.errors, []);
+});
