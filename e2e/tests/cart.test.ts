@@ -133,3 +133,82 @@ test('a new user opens the cart from the menu and changes a limited item in its 
   );
   assert.deepEqual(session.errors, []);
 });
+
+test('a promo code is applied, another refused with the backend’s message', async () => {
+  await assignTomorrowsLunch();
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const { page } = session;
+  await openMenuWithItems(page);
+  await page.goto(`${session.appUrl}/usePromoCode`);
+
+  const screen = page.getByTestId('promo-code-screen');
+  await screen.waitFor();
+  await screen.getByText('Promo codes').waitFor();
+  const field = page.getByTestId('promo-code');
+  const apply = page.getByTestId('apply-promo-button');
+  assert.equal(await apply.isDisabled(), true, 'nothing to apply while the field is empty');
+
+  await field.fill(' oldie ');
+  await apply.click();
+  await page.getByText('This promo code has expired').first().waitFor();
+  await session.screenshot('promo-code-refused');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await screen.getByTestId('promo-code-message').getByText('This promo code has expired').waitFor();
+  const sent = await receivedRequests('PATCH', '/api/v4/cart/promo');
+  assert.deepEqual(sent.at(-1)?.body, { code: 'OLDIE' });
+
+  await field.fill('save5');
+  await apply.click();
+  await screen.waitFor({ state: 'detached' });
+  assert.deepEqual((await receivedRequests('PATCH', '/api/v4/cart/promo')).at(-1)?.body, {
+    code: 'SAVE5',
+  });
+  const carts = await receivedRequests('GET', '/api/v4/cart');
+  assert.ok(carts.length >= 3, 'the cart is loaded again after each answer');
+
+  await page.goto(`${session.appUrl}/usePromoCode`);
+  await screen.waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="promo-code"]') as HTMLInputElement | null)?.value,
+  );
+  assert.equal(await field.inputValue(), 'SAVE5', 'the field shows the cart’s code');
+  await session.screenshot('promo-code');
+  await page.getByTestId('promo-code-clear').click();
+  assert.equal(await field.inputValue(), '');
+  await page.waitForTimeout(300);
+  assert.deepEqual((await receivedRequests('PATCH', '/api/v4/cart/promo')).at(-1)?.body, {
+    clear: true,
+  });
+  assert.deepEqual(session.errors, []);
+});
+
+test('delivery instructions are saved and shown again after a reload', async () => {
+  const session = await open({ path: '/deliveryInstructions' });
+  const { page } = session;
+  const screen = page.getByTestId('delivery-instructions-screen');
+  await screen.waitFor();
+  await screen.getByText('Anything you would like us to take note of?').waitFor();
+  const text = page.getByTestId('delivery-instructions-text');
+  await text.fill('Leave it with the guard at Gate B');
+  await page.getByTestId('delivery-instructions-utensils').click();
+  await session.screenshot('delivery-instructions');
+  await page.getByTestId('delivery-instructions-submit').click();
+  await screen.waitFor({ state: 'detached' });
+  const [saved] = await receivedRequests('PATCH', '/api/v4/delivery_instructions');
+  assert.deepEqual(saved.body, {
+    delivery_instructions: {
+      instructions: 'Leave it with the guard at Gate B',
+      include_utensils: false,
+    },
+  });
+
+  await page.goto(`${session.appUrl}/deliveryInstructions`);
+  await screen.waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="delivery-instructions-text"]') as HTMLTextAreaElement)
+        ?.value === 'Leave it with the guard at Gate B',
+  );
+  await session.screenshot('delivery-instructions-reloaded');
+  assert.deepEqual(session.errors, []);
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
@@ -55,6 +55,14 @@ export function PromoCodeScreen({
   });
   const field = form.fields.promoCode;
   const text = field.value ?? '';
+  // Opened before the cart has arrived, the field takes the cart's code once it does, unless
+  // the user has typed meanwhile.
+  const { dirty, initializeForm } = form;
+  useEffect(() => {
+    if (!dirty) initializeForm({ promoCode: promoCode ?? '' });
+    // Only a new code of the cart starts the field again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [promoCode]);
 
   const apply = () => cart.applyPromo(text).catch(showFailure);
   const clear = () => {
@@ -83,6 +91,8 @@ export function PromoCodeScreen({
             onFocus={field.onFocus}
             onBlur={field.onBlur}
             renderAccessory={() => null}
+            containerStyle={styles.input}
+            inputFieldStyle={styles.inputText}
           />
           {text ? (
             <Pressable
@@ -135,12 +145,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   entry: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-end',
     paddingHorizontal: spaces.medium,
     paddingTop: spaces.medium,
   },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  clear: { position: 'absolute', right: 0, padding: spaces.small },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  input: { flex: 1, paddingLeft: 0, paddingRight: spaces.large, marginTop: 0 },
+  inputText: { textAlign: 'left' },
+  clear: { position: 'absolute', right: 0, bottom: spaces.small },
   apply: { marginLeft: spaces.medium, paddingHorizontal: spaces.medium },
   message: { marginHorizontal: spaces.medium, marginTop: spaces.small },
   band: {
