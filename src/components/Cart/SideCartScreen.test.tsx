@@ -203,4 +203,24 @@ describe('SideCartScreen', () => {
     expect(screen.queryByTestId('quantity-editor')).toBeNull();
     expect(within(screen.getByTestId('cart-item-11')).getByText(/Chicken Rice/)).toBeTruthy();
   });
+
+  it('sends the editor’s count with the whole menu item at the cart’s count, for analytics', async () => {
+    const add = jest
+      .spyOn(cartActions, 'addItemTocart')
+      .mockReturnValue(() => Promise.resolve(true));
+    open(sharedCart(), [{ ...ownItem, multiplierValue: 3, subtotalPrice: '37.50' }]);
+    fireEvent.press(screen.getByTestId('cart-item-11'));
+    fireEvent.press(screen.getByTestId('quantity-editor-remove-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('quantity-editor-submit')));
+    expect(add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 11,
+        name: 'Chicken Rice',
+        category: 'signatures',
+        quantity: 3,
+      }),
+      2,
+    );
+    expect(screen.queryByTestId('quantity-editor')).toBeNull();
+  });
 });
