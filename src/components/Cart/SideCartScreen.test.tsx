@@ -179,13 +179,16 @@ describe('SideCartScreen', () => {
     ]);
   });
 
-  it('locks at once when every participant is ready', async () => {
+  it('locks at once when every participant is ready, once however often it is pressed', async () => {
     const dialogs = scriptDialogs();
     const lock = jest.spyOn(cartService, 'lockCart').mockReturnValue(new Promise(() => undefined));
     open(sharedCart({ cartParticipants: [{ userId: SAM, name: 'Sam', isReady: true }] }), [
       ownItem,
     ]);
-    await act(async () => fireEvent.press(screen.getByTestId('go-to-checkout-button')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('go-to-checkout-button'));
+      fireEvent.press(screen.getByTestId('go-to-checkout-button'));
+    });
     expect(lock).toHaveBeenCalledTimes(1);
     expect(dialogs.shown).toEqual([]);
   });
