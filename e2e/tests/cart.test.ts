@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
@@ -210,5 +211,122 @@ test('delivery instructions are saved and shown again after a reload', async () 
         ?.value === 'Leave it with the guard at Gate B',
   );
   await session.screenshot('delivery-instructions-reloaded');
+  assert.deepEqual(session.errors, []);
+});
+
+/** One of the sandbox's own calls, as another phone would make it. */
+async function backend(
+  method: string,
+  path: string,
+  sessionUuid: string,
+  token?: string,
+  body?: unknown,
+) {
+  const answer = await fetch(sandboxUrl() + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      sessionUuid,
+      ...(token ? { Authorization: `Token token=${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+function camel(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camel);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase()),
+        camel(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+test('the owner of a shared cart sees a member’s basket by the poll, read-only, and locks for checkout', async () => {
+  await assignTomorrowsLunch();
+  // The account's past order is not asked about: this test is about the cart.
+  await sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/feedback/active',
+    status: 200,
+    body: {},
+  });
+  const ownerSession = crypto.randomUUID();
+  const login = await backend('POST', '/api/v4/login', ownerSession, undefined, {
+    user: { email: 'demo@roviviva.test', password: 'password123' },
+  });
+  const token = (login.access_token as { token: string }).token;
+  await backend('PATCH', UPDATE_ITEM, ownerSession, token, {
+    bundle_template_id: 101,
+    multiplier_value: 1,
+  });
+  const shared = await backend('PATCH', '/api/v4/cart/update_cart_to_shared', ownerSession, token, {
+    individual_order_value_limit: 1500,
+  });
+  const identifier = shared.shared_cart_identifier as string;
+
+  const kept = JSON.parse(KEPT_ADDRESS.root) as Record<string, string>;
+  const storage = {
+    root: JSON.stringify({
+      ...kept,
+      session: JSON.stringify({
+        accessToken: camel(login.access_token),
+        profile: camel(login.profile),
+        sessionUuid: ownerSession,
+      }),
+      profile: JSON.stringify({
+        profile: camel(login.profile),
+        currentUserId: (login.profile as { id: number }).id,
+      }),
+      sharedCart: JSON.stringify({ sharedCartIdentifier: identifier }),
+    }),
+  };
+  const session = await open({ path: '/eat', storage });
+  const { page } = session;
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  await page.getByTestId('menu-cart-button').click();
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByText('Your cart  (Subtotal: $12.90)').waitFor();
+  await cart.getByTestId('cart-share-button').waitFor();
+  await cart.getByTestId('cart-cancel-button').waitFor();
+
+  // A guest joins by the link's identifier and adds a meal from their own phone.
+  const guest = crypto.randomUUID();
+  await backend('PATCH', '/api/v4/cart/join_shared_cart', guest, undefined, {
+    shared_cart_identifier: identifier,
+    name: 'Sam',
+  });
+  await backend('PATCH', UPDATE_ITEM, guest, undefined, {
+    bundle_template_id: 107,
+    multiplier_value: 2,
+    shared_cart_identifier: identifier,
+  });
+  await cart.getByText('Sam  (Subtotal: $7.00)').waitFor({ timeout: 10000 });
+  const samsRow = cart.getByTestId('cart-item-107');
+  await samsRow.getByText('2x Lemongrass Cooler').waitFor();
+  // Another member's row is read-only for the owner: a tap opens no editor.
+  await samsRow.click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('quantity-editor').count(), 0);
+  await session.screenshot('cart-shared-owner');
+
+  await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
+  await cart.getByTestId('go-to-checkout-button').click();
+  await page.getByText('Not everyone is ready yet').waitFor();
+  await page.getByRole('button', { name: 'Go to checkout', exact: true }).click();
+  await page.getByTestId('placeholder-checkout').waitFor();
+  assert.equal((await receivedRequests('PATCH', '/api/v4/cart/lock')).length, 1, 'locked once');
+  const seenByGuest = await backend(
+    'GET',
+    `/api/v4/cart?shared_cart_identifier=${identifier}`,
+    guest,
+  );
+  assert.equal(seenByGuest.is_locked, true);
   assert.deepEqual(session.errors, []);
 });

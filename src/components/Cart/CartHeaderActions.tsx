@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, spaces } from '../../palette';
+import { HEADER_HEIGHT, Icon, spaces } from '../../palette';
 import type { SharedCartPermissions } from '../../state/sharedCart/selectors';
 import { FeatureFlag } from './FeatureFlag';
 
@@ -58,6 +58,6 @@ export function CartHeaderActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
   icon: { marginLeft: spaces.medium },
 });
