@@ -226,4 +226,12 @@ describe('SideCartScreen', () => {
     );
     expect(screen.queryByTestId('quantity-editor')).toBeNull();
   });
+
+  it('covers the cart with a failed load’s text, and "Try again" loads it again', async () => {
+    getCart.mockRejectedValueOnce(new RequestError('Kitchen is busy', 500));
+    open(cartFixture(), [ownItem]);
+    expect(await screen.findByText('Kitchen is busy')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(getCart).toHaveBeenCalledTimes(2);
+  });
 });
