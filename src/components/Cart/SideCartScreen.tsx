@@ -121,9 +121,12 @@ export function SideCartScreen(props: SideCartScreenProps) {
     },
     [cart, menuItems],
   );
+  // A phone that cannot open the page says so rather than failing silently.
   const goToDeliveryAreasPage = useCallback(
     () =>
-      void linking.openURL(translate('cart.paymentBreakdown.deliveryDynamicFee.deliveryAreasURL')),
+      void linking
+        .openURL(translate('cart.paymentBreakdown.deliveryDynamicFee.deliveryAreasURL'))
+        .catch((failure: unknown) => Alert.showAlert('', failureText(failure))),
     [linking],
   );
   const showPickupAddresses = () =>
