@@ -65,7 +65,7 @@ it('offline, the overlay covers the scene and keeps what was typed; "Try reconne
 it('the overlay shows over the menu and over a scene opened by link', async () => {
   for (const [path, scene] of [
     ['/', 'online-restaurant'],
-    ['/cart', 'placeholder-cart'],
+    ['/cart', 'cart-screen'],
   ]) {
     const session = await open(path);
     const { page, context } = session;

@@ -6,7 +6,7 @@ import { linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { renderRouter, routeKeys, stacks } from './testing/renderRouter';
 
-// The menu and meal-details screens load their data when drawn; these tests are about the router.
+// The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
 jest.mock(
   '../components/OnlineRestaurant',
   () => jest.requireActual('./testing/screenStandIns').menuStandIn,
@@ -15,6 +15,7 @@ jest.mock(
   '../components/MealDetails',
   () => jest.requireActual('./testing/screenStandIns').mealDetailsStandIn,
 );
+jest.mock('../components/Cart', () => jest.requireActual('./testing/screenStandIns').cartStandIn);
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 

@@ -10,6 +10,9 @@ import {
 } from '../components/AccountForms';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
+import { ConnectedSideCart } from '../components/Cart';
+import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
+import { ConnectedPromoCode } from '../components/PromoCode';
 import {
   AppUiElementsScreen,
   ConnectedStorybook,
@@ -152,7 +155,7 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('sharedMeal'),
     screen: ConnectedSharedMeal,
   }),
-  scene('cart', 'main', { path: '/cart', title: routeTitle('cart') }),
+  scene('cart', 'main', { path: '/cart', title: routeTitle('cart'), screen: ConnectedSideCart }),
   scene('account', 'main', {
     path: '/account',
     title: routeTitle('account'),
@@ -184,9 +187,14 @@ export const SCENES: readonly Scene[] = [
   scene('deliveryInstructions', 'main', {
     path: '/deliveryInstructions',
     title: routeTitle('deliveryInstructions'),
+    screen: ConnectedDeliveryInstructionsScreen,
   }),
   scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
-  scene('usePromoCode', 'main', { path: '/usePromoCode', title: routeTitle('promoWallet') }),
+  scene('usePromoCode', 'main', {
+    path: '/usePromoCode',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoCode,
+  }),
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',
     title: routeTitle('sharedMealGuide'),

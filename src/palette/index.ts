@@ -4,6 +4,7 @@ export {
   constants,
   font,
   FontSizes,
+  HEADER_HEIGHT,
   HEADER_TOTAL_HEIGHT,
   isNotchedIPhone,
   PLATFORM,

@@ -13,7 +13,6 @@ import { cartFixture } from '../../testing/cartFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedCreateSharedCart } from './CreateSharedCartScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../navigation/router', () => ({
   ...jest.requireActual('../../navigation/router'),
   goBack: jest.fn(),

@@ -7,3 +7,5 @@ import { placeholderFor } from '../../components/Placeholder/PlaceholderScreen';
 export const menuStandIn = { ConnectedMenu: placeholderFor('menu') };
 
 export const mealDetailsStandIn = { ConnectedMenuItemDetails: placeholderFor('menuItemDetails') };
+
+export const cartStandIn = { ConnectedSideCart: placeholderFor('cart') };

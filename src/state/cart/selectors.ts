@@ -35,3 +35,5 @@ export function withCartLookups(cart: CartState): CartState & CartLookups {
     getCartDisabledReason: reason,
   };
 }
+export { selectCartDetails, withBundleTemplateLookups } from './cartDetails';
+export type { Basket, BundleInCart, BundleMealInCart, CartDetails } from './cartDetails';

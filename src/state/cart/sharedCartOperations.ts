@@ -126,33 +126,42 @@ export const shareCartLink = (): AppThunk<Promise<void>> => (dispatch, getState)
   );
 };
 
-/** The owner locks the cart for checkout; checkout opens before the locked cart is stored. */
+/**
+ * The owner locks the cart for checkout; checkout opens before the locked cart is stored.
+ * A refusal is recorded and rejected, for the button that asked to show it.
+ */
 export const lockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(lockingCart());
+  let cart: Cart;
   try {
-    const cart = await cartService.lockCart();
-    dispatch(lockedCart());
-    dispatch(navigate('checkout'));
-    await dispatch(handleCartResponse(cart));
+    cart = await cartService.lockCart();
   } catch (failure) {
     dispatch(lockCartError(failureText(failure)));
+    throw failure;
   }
+  dispatch(lockedCart());
+  dispatch(navigate('checkout'));
+  await dispatch(handleCartResponse(cart));
 };
 
-/** Unlocks the cart when the owner closes checkout; a failure keeps checkout open. */
+/**
+ * Unlocks the cart when the owner closes checkout. A failure keeps checkout open and is
+ * recorded and rejected, for the close button to show.
+ */
 export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(unlockingCart());
+  let cart: Cart;
   try {
-    const cart = await cartService.unlockCart();
-    dispatch(unlockedCart());
-    dispatch(pop());
-    await dispatch(handleCartResponse(cart));
+    cart = await cartService.unlockCart();
   } catch (failure) {
     dispatch(unlockCartError(failureText(failure)));
+    throw failure;
   }
+  dispatch(unlockedCart());
+  dispatch(pop());
+  await dispatch(handleCartResponse(cart));
 };
 
-/** Tells the other participants whether this one is done; a failure rejects. */
 const indicateReadiness =
   (ready: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {

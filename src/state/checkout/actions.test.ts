@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { DeliveryInstructionsState } from '../deliveryInstructions/reducer';
 import { FieldErrors, RequestError } from '../../services/httpClient';
 import { json, networkFailure } from '../../testing/httpFetchMock';
 import { backendStore, heldAnswer, mockBackend } from '../../testing/mockedBackend';
@@ -57,7 +58,8 @@ function storeWith({
     },
     payment: { ...initialPaymentState, selectedPaymentMethod: selected },
     timeslots: { ...initialTimeslotsState, selectedTimeslot: timeslotFixture({ id: 3 }) },
-    deliveryInstructions,
+    // A record as it may come back from the backend, with fields beyond the slice's own.
+    deliveryInstructions: deliveryInstructions as unknown as DeliveryInstructionsState,
   };
   return backendStore(preloaded);
 }

@@ -3,7 +3,7 @@ import { translate } from '../../i18n';
 import { popTo } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { rewardsService } from '../../services/rewardsService';
-import { applyPromo } from '../cart/promoCode';
+import { applyPromo } from '../cart/orderOptions';
 import { failureText } from '../../services/failureText';
 import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';

@@ -49,6 +49,16 @@ describe('selectSharedCartPermissions', () => {
       { isOwnerOfSharedCart: false, isParticipantOfSharedCart: false },
     ],
     [
+      'a shared cart naming no owner id is nobody’s, even without a profile id',
+      state({ cart: { ...sharedCart, user: { name: 'Alex' } }, identifier: 'SC-1' }),
+      { isOwnerOfSharedCart: false, isParticipantOfSharedCart: true },
+    ],
+    [
+      'an unshared cart naming no owner id is still its user’s own',
+      state({ cart: { ...cartFixture(), user: { name: 'Alex' } } }),
+      { isOwnerOfSharedCart: true, isParticipantOfSharedCart: false },
+    ],
+    [
       'a shared cart whose identifier was cleared',
       state({ profile: participant, cart: sharedCart }),
       { isParticipantOfSharedCart: false },

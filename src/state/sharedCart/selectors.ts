@@ -32,9 +32,14 @@ export const selectSharedCartPermissions = createSelector(
   ],
   (session, cart, sharedCart, profile): SharedCartPermissions => {
     const token = field(field(session, 'accessToken'), 'token');
-    // Nobody logged in and no cart loaded count as the owner: both ids are absent.
+    const profileId = field(field(session, 'profile'), 'id');
+    const ownerId = field(field(cart, 'user'), 'id');
+    // An unshared cart is its user's own, even before anybody is known (both ids absent);
+    // a shared one belongs only to the member whose id it names.
     const isOwnerOfSharedCart =
-      field(field(session, 'profile'), 'id') === field(field(cart, 'user'), 'id');
+      field(cart, 'isShared') === true
+        ? profileId !== undefined && profileId !== null && profileId === ownerId
+        : profileId === ownerId;
     const identifier = field(sharedCart, 'sharedCartIdentifier');
     return {
       isSharedCartFeatureEnabled:

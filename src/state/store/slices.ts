@@ -1,9 +1,9 @@
-import type { AnyAction, Reducer } from 'redux';
 import { bannerReducer } from '../banner/reducer';
 import { addressesReducer } from '../addresses/reducer';
 import { locationFieldReducer } from '../addresses/locationFieldReducer';
 import { cartReducer } from '../cart/reducer';
 import { creditsReducer } from '../credits/reducer';
+import { deliveryInstructionsReducer } from '../deliveryInstructions/reducer';
 import { feedbackReducer } from '../feedback/reducer';
 import { formReducer } from '../form';
 import { menuReducer } from '../menu/reducer';
@@ -21,10 +21,8 @@ import { apiReducer } from './api';
 
 /**
  * Every slice of the store, once, in the order of the root reducer, with whether it is
- * kept across restarts. A slice whose feature is not built yet holds an empty record.
+ * kept across restarts.
  */
-const placeholder: Reducer<Record<string, unknown>, AnyAction> = (state = {}) => state;
-
 export const SLICES = {
   form: { reducer: formReducer, kept: false },
   session: { reducer: sessionReducer, kept: true },
@@ -38,7 +36,7 @@ export const SLICES = {
   cart: { reducer: cartReducer, kept: false },
   sharedCart: { reducer: sharedCartReducer, kept: true },
   version: { reducer: versionReducer, kept: true },
-  deliveryInstructions: { reducer: placeholder, kept: false },
+  deliveryInstructions: { reducer: deliveryInstructionsReducer, kept: false },
   stocks: { reducer: stocksReducer, kept: false },
   orders: { reducer: ordersReducer, kept: false },
   rewards: { reducer: rewardsReducer, kept: false },

@@ -12,8 +12,6 @@ import {
   hiddenHeight,
 } from './CheckoutProgressBar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Breakdown = Partial<PaymentBreakdown>;
 
 // The sandbox's flat fees: $10 to check out, $2 surcharge under $20, $5 delivery under $60.

@@ -2,8 +2,6 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StockValidationMessage, type StockValidationMessageProps } from './StockValidationMessage';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('StockValidationMessage', () => {
   it.each<[string, StockValidationMessageProps, string]>([
     ['few left', { isValid: true, stock: 4 }, 'Only 4 available'],

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HEADER_HEIGHT, Icon, spaces } from '../../palette';
+import type { SharedCartPermissions } from '../../state/sharedCart/selectors';
+import { FeatureFlag } from './FeatureFlag';
+
+const ICON_SIZE = 20;
+
+export interface CartHeaderActionsProps {
+  isShared?: boolean;
+  sharedCartPermissions: SharedCartPermissions;
+  inviteToJoinCart: () => void;
+  leaveSharedCart: () => void;
+  cancelSharedCart: () => void;
+}
+
+function HeaderIcon({
+  name,
+  onPress,
+  testID,
+}: {
+  name: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} hitSlop={spaces.small} style={styles.icon}>
+      <Icon name={name} size={ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/** Share, leave and cancel of a shared cart, for whoever may do each. */
+export function CartHeaderActions({
+  isShared,
+  sharedCartPermissions: permissions,
+  inviteToJoinCart,
+  leaveSharedCart,
+  cancelSharedCart,
+}: CartHeaderActionsProps) {
+  const shown =
+    (isShared && !permissions.isOwnerOfSharedCart) || permissions.isSharedCartFeatureEnabled;
+  return (
+    <FeatureFlag isFeatureEnabled={shown}>
+      <View style={styles.row}>
+        {permissions.isUserLoggedIn ? (
+          <HeaderIcon name="tv_shareCart" onPress={inviteToJoinCart} testID="cart-share-button" />
+        ) : null}
+        {permissions.isParticipantOfSharedCart ? (
+          <HeaderIcon name="tv_leaveCart" onPress={leaveSharedCart} testID="cart-leave-button" />
+        ) : null}
+        {isShared && permissions.isOwnerOfSharedCart ? (
+          <HeaderIcon name="tv_leaveCart" onPress={cancelSharedCart} testID="cart-cancel-button" />
+        ) : null}
+      </View>
+    </FeatureFlag>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
+  icon: { marginLeft: spaces.medium },
+});

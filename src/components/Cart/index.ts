@@ -1,0 +1,4 @@
+export { ConnectedSideCart, SideCartScreen } from './SideCartScreen';
+export { CartPaymentBreakdown } from './CartPaymentBreakdown';
+export { FeatureFlag } from './FeatureFlag';
+export { PaymentBreakdownRow } from './PaymentBreakdownRow';

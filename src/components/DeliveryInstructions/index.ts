@@ -1,0 +1,5 @@
+export {
+  ConnectedDeliveryInstructionsScreen,
+  DeliveryInstructionsScreen,
+} from './DeliveryInstructionsScreen';
+export { DeliveryInstructionsForm } from './DeliveryInstructionsForm';

@@ -1,0 +1,1 @@
+export { ConnectedPromoCode, PromoCodeScreen, validatePromoCodeForm } from './PromoCodeScreen';
