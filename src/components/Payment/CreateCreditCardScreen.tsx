@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import {
+  Alert,
   BaseForm,
   Button,
   colors,
@@ -18,11 +19,17 @@ import { cardScanner } from '../../platform/cardScanner';
 import { withForm, type FormErrors, type FormProps } from '../../state/form';
 import * as paymentActions from '../../state/payment/actions';
 import type { CreditCardFormValues } from '../../state/payment/actions';
+import { failureText } from '../../state/session/failureText';
 import { bindActionGroups } from '../../state/store';
-import { alertUnlessUnderFields } from '../FormFields';
 import { CardEntry, type CardEntryHandle } from './CardEntry';
 
 const FORM = 'creditCardForm';
+
+// No field of this form is one the backend names, so every failure that reaches it is an alert.
+function showFailure(failure: unknown): never {
+  void Alert.showAlert('', failureText(failure));
+  throw failure;
+}
 const FIELDS = ['card'] as const;
 
 export interface CreateCreditCardScreenProps {
@@ -31,11 +38,15 @@ export interface CreateCreditCardScreenProps {
   paymentActions: { addCreditCard: (values: CreditCardFormValues) => Promise<unknown> };
 }
 
-type CardFormValues = Partial<CreditCardFormValues> & { _error?: string };
-
-/** A form-level error: it keeps the save button hidden and is never shown. */
-export function validateCreditCardForm(values: CardFormValues): FormErrors<CardFormValues> {
-  return values.card?.valid === true ? {} : { _error: translate('addCreditCard.cardInvalidError') };
+/**
+ * The form's facility keeps validation messages per field, so the card's one rule sits under
+ * its only field; the card-entry line shows no message, so the text only keeps the save button
+ * hidden.
+ */
+export function validateCreditCardForm(
+  values: Partial<CreditCardFormValues>,
+): FormErrors<CreditCardFormValues> {
+  return values.card?.valid === true ? {} : { card: translate('addCreditCard.cardInvalidError') };
 }
 
 const SCAN_OPTIONS = {
@@ -130,7 +141,7 @@ const CreditCardForm = withForm<CreditCardFormValues, CreateCreditCardScreenProp
   fields: FIELDS,
   validate: validateCreditCardForm,
   onSubmit: (values, _dispatch, props) =>
-    props.paymentActions.addCreditCard(values).catch(alertUnlessUnderFields(FIELDS)),
+    props.paymentActions.addCreditCard(values).catch(showFailure),
 })(CreditCardFormView);
 
 /** Adding a card: its number, expiry and CVC go to the card-token service, the token to the wallet. */
