@@ -129,7 +129,8 @@ test('a user adds a card past a declined one, chooses a card and removes another
   await pressDialogButton(page, 'OK');
   assert.equal((await receivedRequests('POST', '/stripe/v1/tokens')).length, 1);
   assert.equal((await receivedRequests('POST', '/api/v4/payment_wallet/add_card')).length, 0);
-  assert.equal(await submit.count(), 0, 'the save button waits for an edit');
+  // The save button goes until the card is edited.
+  await submit.waitFor({ state: 'detached' });
   assertNoCardForm(await keptRecord(page), DECLINED, 'after a declined card');
 
   await type(page, 'creditCardForm-card-number', GOOD.number);
