@@ -24,11 +24,16 @@ async function assertOnScreen(locator: Locator, what: string) {
   assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
 }
 
-async function type(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
+/** Types a card as a user does, field by field, and checks what each field shows. */
+async function typeCard(page: Page, card: Partial<typeof GOOD>) {
+  for (const [name, text] of Object.entries(card)) {
+    const field = page.getByTestId(`creditCardForm-card-${name}`);
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially(text, { delay: 20 });
+    const digits = (await field.inputValue()).replace(/\D/g, '');
+    assert.equal(digits, text, `the ${name} field shows what was typed`);
+  }
 }
 
 async function pressDialogButton(page: Page, text: string) {
@@ -112,9 +117,7 @@ test('a user adds a card past a declined one, chooses a card and removes another
   await page.getByTestId('create-credit-card-screen').waitFor();
   const submit = page.getByTestId('creditCardForm-submit');
   assert.equal(await submit.count(), 0, 'no save button before a valid card');
-  await type(page, 'creditCardForm-card-number', DECLINED.number);
-  await type(page, 'creditCardForm-card-expiry', DECLINED.expiry);
-  await type(page, 'creditCardForm-card-cvc', DECLINED.cvc);
+  await typeCard(page, DECLINED);
   await submit.waitFor();
   await assertOnScreen(submit, 'the save button');
   await page.waitForTimeout(400);
@@ -133,8 +136,7 @@ test('a user adds a card past a declined one, chooses a card and removes another
   await submit.waitFor({ state: 'detached' });
   assertNoCardForm(await keptRecord(page), DECLINED, 'after a declined card');
 
-  await type(page, 'creditCardForm-card-number', GOOD.number);
-  await type(page, 'creditCardForm-card-cvc', GOOD.cvc);
+  await typeCard(page, { number: GOOD.number, cvc: GOOD.cvc });
   await submit.click();
   await page.getByTestId('create-credit-card-screen').waitFor({ state: 'detached' });
   const [added] = await receivedRequests('POST', '/api/v4/payment_wallet/add_card');
@@ -165,5 +167,27 @@ test('a user adds a card past a declined one, chooses a card and removes another
   assert.equal(await checkedCard(page), 'card_seed_visa');
   const [removed] = await receivedRequests('DELETE', '/api/v4/payment_wallet/remove_card');
   assert.deepEqual(removed.body, { card_id: 'card_seed_master' });
+  assert.deepEqual(session.errors, []);
+});
+
+test("the meal-plans page shows the backend's page, and its order-list link opens the app's order history", async () => {
+  const session = await open({ keys: KEYS, path: '/login', storage: keptDefaultAddress() });
+  const { page } = session;
+  await logIn(page);
+  await page.getByTestId('menu-account-button').click();
+  await page.getByTestId('account-meal-plans').click();
+  await page.getByTestId('meal-plans-screen').waitFor();
+  await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
+
+  const frame = page.frameLocator('[data-testid="meal-plans-page-frame"]');
+  const link = frame.getByText('See my orders');
+  await link.waitFor();
+  await assertOnScreen(page.getByTestId('meal-plans-page-frame'), 'the page');
+  await page.waitForTimeout(300);
+  await session.screenshot('meal-plans');
+
+  await link.click();
+  await page.getByTestId('meal-plans-screen').waitFor({ state: 'detached' });
+  await page.waitForURL(/\/orderHistory$/);
   assert.deepEqual(session.errors, []);
 });
