@@ -143,6 +143,7 @@ describe('CreateCreditCardScreen', () => {
     await settle(50);
     const kept = await everywhereKept();
     expect(kept).toContain('4444');
+    expect(kept).toContain('Added Payment Method');
     expectNothingOf(GOOD, kept);
   });
 
