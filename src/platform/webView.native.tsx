@@ -24,7 +24,9 @@ export function WebPage({
       }
       onMessage={(event) => {
         const { data, url: from } = event.nativeEvent;
-        if (originOf(from) === trustedOrigin && typeof data === 'string') onMessage?.(data);
+        // Without a backend origin to trust (no BASE_URL), nothing is trusted.
+        const trusted = trustedOrigin !== '' && originOf(from) === trustedOrigin;
+        if (trusted && typeof data === 'string') onMessage?.(data);
       }}
     />
   );

@@ -5,7 +5,7 @@ import { CardBrandImage } from './CardBrandImage';
 import {
   brandOfNumber,
   formatField,
-  isFieldComplete,
+  isFieldDone,
   isFieldWrong,
   isValidCard,
   type CardEntryChange,
@@ -45,7 +45,7 @@ const AUTOFILL = {
 
 const FIELDS: readonly CardField[] = ['number', 'expiry', 'cvc'];
 
-const today = () => new Date();
+const now = () => new Date();
 
 /**
  * The one-line card entry: number, expiry and CVC fields of the app's own, the brand's
@@ -55,7 +55,7 @@ const today = () => new Date();
  */
 export function CardEntry({
   onChange,
-  today: clock = today,
+  today: clock = now,
   testIDPrefix = 'card-entry',
   ref,
 }: CardEntryProps) {
@@ -70,7 +70,7 @@ export function CardEntry({
     setValues(next);
     onChange({ valid: isValidCard(next, clock()), values: next });
     const following = NEXT_FIELD[field];
-    if (following && isFieldComplete(field, next, clock())) inputs.current[following]?.focus();
+    if (following && isFieldDone(field, next, clock())) inputs.current[following]?.focus();
   };
 
   useImperativeHandle(ref, () => ({

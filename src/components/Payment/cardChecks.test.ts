@@ -2,6 +2,7 @@ import {
   brandOfNumber,
   formatExpiry,
   formatNumber,
+  isFieldDone,
   isFutureExpiry,
   isValidCard,
   isValidCvc,
@@ -37,6 +38,19 @@ describe('card numbers', () => {
     ['5555555555554444777', '5555 5555 5555 4444'],
   ])('%s is shown as %s', (typed, shown) => {
     expect(formatNumber(typed)).toBe(shown);
+  });
+});
+
+describe('moving on from the number', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['a 16-digit Visa', '4242424242424242', true, true],
+    ['a 13-digit Visa, which could still grow', '4222222222222', true, false],
+    ['an American Express at its 15 digits', '378282246310005', true, true],
+    ['a 16-digit number that fails the check', '4242424242424241', false, false],
+  ])('%s: valid %s, focus moves on %s', (_name, number, valid, done) => {
+    const values = { number, expiry: '', cvc: '' };
+    expect(isValidNumber(number)).toBe(valid);
+    expect(isFieldDone('number', values, TODAY)).toBe(done);
   });
 });
 

@@ -22,6 +22,7 @@ export interface CardEntryChange {
 interface BrandRule {
   brand: string;
   prefix: RegExp;
+  /** The usual length first: the focus moves on once it is reached by a valid number. */
   lengths: readonly number[];
   /** Digits per group as the number is shown. */
   groups: readonly number[];
@@ -36,7 +37,7 @@ const BRANDS: readonly BrandRule[] = [
   { brand: 'JCB', prefix: /^35/, lengths: [16], groups: FOURS },
   { brand: 'Discover', prefix: /^6(011|5|4[4-9])/, lengths: [16], groups: FOURS },
   { brand: 'MasterCard', prefix: /^(5[1-5]|2[2-7])/, lengths: [16], groups: FOURS },
-  { brand: 'Visa', prefix: /^4/, lengths: [13, 16, 19], groups: FOURS },
+  { brand: 'Visa', prefix: /^4/, lengths: [16, 13, 19], groups: FOURS },
 ];
 
 const OTHER: Omit<BrandRule, 'brand' | 'prefix'> = { lengths: [16], groups: FOURS };
@@ -141,11 +142,22 @@ export function formatField(field: CardField, text: string): string {
   return formatCvc(text);
 }
 
-/** Whether the field is complete, so that the focus may move on to the next one. */
 export function isFieldComplete(field: CardField, values: CardValues, today: Date): boolean {
   if (field === 'number') return isValidNumber(values.number);
   if (field === 'expiry') return isFutureExpiry(values.expiry, today);
   return isValidCvc(values.cvc);
+}
+
+/**
+ * Whether the focus may move on from the field: a number only at its brand's usual length,
+ * so that a longer number whose first digits happen to pass the check can still be typed.
+ */
+export function isFieldDone(field: CardField, values: CardValues, today: Date): boolean {
+  if (field === 'cvc') return false;
+  if (field === 'expiry') return isFutureExpiry(values.expiry, today);
+  const digits = digitsOf(values.number);
+  const usual = (ruleOf(digits) ?? OTHER).lengths[0];
+  return digits.length >= usual && isValidNumber(values.number);
 }
 
 /**
