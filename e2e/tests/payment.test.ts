@@ -97,7 +97,7 @@ function assertNoCardForm(kept: string, card: typeof GOOD, when: string) {
   }
 }
 
-test('a user adds a card past a declined one, chooses a card and removes another; the credit balance shows', async () => {
+test('a user adds a card past a declined one, chooses it and removes another; the credit balance shows', async () => {
   const session = await open({ keys: KEYS, path: '/login', storage: keptDefaultAddress() });
   const { page } = session;
   await logIn(page);
@@ -146,27 +146,34 @@ test('a user adds a card past a declined one, chooses a card and removes another
   assert.equal(await checkedCard(page), cards[0], 'the new card is first and selected');
   assertNoCardForm(await keptRecord(page), GOOD, 'after a saved card');
 
-  // Choosing the Visa again: the backend's default changes, then the list follows.
-  await page.getByTestId('payment-method-card_seed_visa').click();
+  // Adding selected the card on this phone only; choosing it makes it the backend's default.
+  const [newCard] = cards;
+  await page.getByTestId(`payment-method-${newCard}`).click();
   await page.getByTestId('payment-details-screen').waitFor();
   await page.waitForTimeout(300);
   await session.screenshot('payment-details');
   await page.getByTestId('payment-details-use-card').click();
   await page.getByTestId('payment-details-screen').waitFor({ state: 'detached' });
-  assert.equal(await checkedCard(page), 'card_seed_visa');
-  assert.equal((await listedCards(page))[0], 'card_seed_visa');
+  assert.equal(await checkedCard(page), newCard);
   const [chosen] = await receivedRequests('PATCH', '/api/v4/payment_wallet/set_default_card');
-  assert.deepEqual(chosen.body, { card_id: 'card_seed_visa' });
+  assert.deepEqual(chosen.body, { card_id: newCard });
 
-  // Removing the seeded MasterCard leaves the Visa selected.
+  // Removing the seeded MasterCard leaves the chosen card selected.
   await page.getByTestId('payment-method-card_seed_master').click();
   await page.getByTestId('payment-details-screen').waitFor();
   await page.getByTestId('header-delete').click();
   await page.getByTestId('payment-details-screen').waitFor({ state: 'detached' });
-  assert.deepEqual(await listedCards(page), ['card_seed_visa', cards[0]]);
-  assert.equal(await checkedCard(page), 'card_seed_visa');
+  assert.deepEqual(await listedCards(page), [newCard, 'card_seed_visa']);
+  assert.equal(await checkedCard(page), newCard);
   const [removed] = await receivedRequests('DELETE', '/api/v4/payment_wallet/remove_card');
   assert.deepEqual(removed.body, { card_id: 'card_seed_master' });
+
+  // Opened again, the list is the wallet's: the same two cards, the chosen one the default.
+  await page.getByTestId('payment-header-tv_close').click();
+  await page.getByTestId('account-item-payment').click();
+  await page.getByTestId('payment-add-card').waitFor();
+  assert.deepEqual(await listedCards(page), [newCard, 'card_seed_visa']);
+  assert.equal(await checkedCard(page), newCard);
   assert.deepEqual(session.errors, []);
 });
 

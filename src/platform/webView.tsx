@@ -41,7 +41,8 @@ export function WebPage({
         src={url}
         title={testID ?? 'web page'}
         style={frameStyle}
-        onLoad={() => latest.current.onNavigationStateChange?.({ url, loading: false })}
+        // The frame's current address cannot be read across origins, so a load reports none.
+        onLoad={() => latest.current.onNavigationStateChange?.({ loading: false })}
         data-testid={testID ? `${testID}-frame` : undefined}
       />
     </View>
