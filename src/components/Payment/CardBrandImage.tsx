@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BrandPicture, type BrandPictureName } from './brandPictures';
+import { kebabBrand } from './cardFace';
 
 const PICTURE_OF_BRAND: Readonly<Record<string, BrandPictureName>> = {
   'American Express': 'card_amex',
@@ -18,6 +19,12 @@ export function pictureOfBrand(brand: string | undefined): BrandPictureName {
   return brand !== undefined && Object.prototype.hasOwnProperty.call(PICTURE_OF_BRAND, brand)
     ? PICTURE_OF_BRAND[brand]
     : 'card_other';
+}
+
+/** The same picture for a brand written in kebab case, as the card picture takes it. */
+export function pictureOfKebabBrand(kebab: string): BrandPictureName {
+  const brand = Object.keys(PICTURE_OF_BRAND).find((text) => kebabBrand(text) === kebab);
+  return pictureOfBrand(brand);
 }
 
 export function CardBrandImage({ brand }: { brand?: string }) {

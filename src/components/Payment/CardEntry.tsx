@@ -50,8 +50,8 @@ const now = () => new Date();
 /**
  * The one-line card entry: number, expiry and CVC fields of the app's own, the brand's
  * picture as soon as the number shows it, and a report of every change with whether the
- * card is complete and well formed. What is typed stays in this control and in the report;
- * the control keeps no copy anywhere else.
+ * card is complete and well formed. What is typed lives only in this control's state and in
+ * what it reports.
  */
 export function CardEntry({
   onChange,
@@ -61,7 +61,7 @@ export function CardEntry({
 }: CardEntryProps) {
   const [values, setValues] = useState<CardValues>(EMPTY);
   const inputs = useRef<Partial<Record<CardField, TextInput | null>>>({});
-  // Read by the handle, which outlives the drawing it was made in.
+  // Two changes can come before a redraw (a scanned number, then a key), each on the last.
   const latest = useRef(values);
 
   const update = (field: CardField, text: string) => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, spaces, Text } from '../../palette';
-import { BrandPicture, type BrandPictureName } from './brandPictures';
+import { BrandPicture } from './brandPictures';
+import { pictureOfKebabBrand } from './CardBrandImage';
 
 export interface CardPictureProps {
   number: string;
@@ -18,15 +19,6 @@ export interface CardPictureProps {
 const CARD_WIDTH = 300;
 const CARD_HEIGHT = 190;
 
-const PICTURE_OF_KEBAB_BRAND: Readonly<Record<string, BrandPictureName>> = {
-  visa: 'card_visa',
-  'master-card': 'card_mastercard',
-  'american-express': 'card_amex',
-  'diners-club': 'card_diners',
-  discover: 'card_discover',
-  jcb: 'card_jcb',
-};
-
 /** The front of a card (the picture credit_card) with its number, brand, expiry and holder. */
 export function CardPicture({
   number,
@@ -37,9 +29,7 @@ export function CardPicture({
   scale = 1,
   fontFamily,
 }: CardPictureProps) {
-  const picture = Object.prototype.hasOwnProperty.call(PICTURE_OF_KEBAB_BRAND, brand)
-    ? PICTURE_OF_KEBAB_BRAND[brand]
-    : 'card_other';
+  const picture = pictureOfKebabBrand(brand);
   const face = { fontFamily, color: colors.white };
   return (
     <View

@@ -79,7 +79,8 @@ export function PaymentScreen(props: PaymentScreenProps) {
 
   // Before the first drawing, so that a list kept from an earlier visit never shows unloaded.
   useLayoutEffect(() => {
-    void getPaymentMethods().finally(() => getCredits());
+    const loadCredits = () => getCredits();
+    void getPaymentMethods().then(loadCredits, loadCredits);
   }, [getPaymentMethods, getCredits]);
 
   const showsContent =
