@@ -45,11 +45,16 @@ async function pressDialogButton(page: Page, text: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Logs in as a user does: from the menu's account button, past signup, to the login form. */
 async function logIn(page: Page) {
+  await page.getByTestId('online-restaurant').waitFor();
+  await page.getByTestId('menu-account-button').click();
+  await page.getByTestId('signupForm-login').click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('loginForm-email').fill(DEMO.email);
   await page.getByTestId('loginForm-password').fill(DEMO.password);
   await page.getByTestId('loginForm-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
   await page.getByTestId('online-restaurant').waitFor();
 }
 
@@ -98,7 +103,7 @@ function assertNoCardForm(kept: string, card: typeof GOOD, when: string) {
 }
 
 test('a user adds a card past a declined one, chooses it and removes another; the credit balance shows', async () => {
-  const session = await open({ keys: KEYS, path: '/login', storage: keptDefaultAddress() });
+  const session = await open({ keys: KEYS, path: '/eat', storage: keptDefaultAddress() });
   const { page } = session;
   await logIn(page);
   await openPayments(page);
@@ -178,7 +183,7 @@ test('a user adds a card past a declined one, chooses it and removes another; th
 });
 
 test("the meal-plans page shows the backend's page, and its order-list link opens the app's order history", async () => {
-  const session = await open({ keys: KEYS, path: '/login', storage: keptDefaultAddress() });
+  const session = await open({ keys: KEYS, path: '/eat', storage: keptDefaultAddress() });
   const { page } = session;
   await logIn(page);
   await page.getByTestId('menu-account-button').click();
