@@ -13,6 +13,7 @@ import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import { ConnectedSideCart } from '../components/Cart';
 import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
 import { ConnectedPromoCode } from '../components/PromoCode';
+import { ConnectedCredits } from '../components/Credits';
 import {
   AppUiElementsScreen,
   ConnectedStorybook,
@@ -23,10 +24,16 @@ import {
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { ConnectedMenuItemDetails } from '../components/MealDetails';
+import { ConnectedMealPlans } from '../components/MealPlans';
 import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import {
+  ConnectedCreateCreditCard,
+  ConnectedPayment,
+  ConnectedPaymentDetails,
+} from '../components/Payment';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
@@ -141,14 +148,20 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('changePassword'),
     screen: ConnectedChangePassword,
   }),
-  scene('payment', 'main', { path: '/payment', title: routeTitle('payment') }),
+  scene('payment', 'main', {
+    path: '/payment',
+    title: routeTitle('payment'),
+    screen: ConnectedPayment,
+  }),
   scene('paymentDetails', 'main', {
     title: routeTitle('paymentDetails'),
+    screen: ConnectedPaymentDetails,
     validateParams: requiresRecord('paymentMethod'),
   }),
   scene('createCreditCard', 'main', {
     path: '/createCreditCard',
     title: routeTitle('createCreditCard'),
+    screen: ConnectedCreateCreditCard,
   }),
   scene('sharedMeal', 'main', {
     path: '/sharedMeal',
@@ -215,9 +228,17 @@ export const SCENES: readonly Scene[] = [
     validateParams: (params) =>
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),
-  scene('credits', 'main', { path: '/credits', title: routeTitle('credits') }),
+  scene('credits', 'main', {
+    path: '/credits',
+    title: routeTitle('credits'),
+    screen: ConnectedCredits,
+  }),
   scene('onboarding', 'main', { path: '/onboarding', screen: ConnectedUserOnboarding }),
-  scene('webView', 'main', { path: '/webView', title: routeTitle('mealPlans') }),
+  scene('webView', 'main', {
+    path: '/webView',
+    title: routeTitle('mealPlans'),
+    screen: ConnectedMealPlans,
+  }),
   scene('menu', 'main', { path: '/eat', title: routeTitle('menu'), screen: ConnectedMenu }),
   scene('menuDrawer', 'overlay', { screen: ConnectedAddressAndTimeslotDrawer }),
   scene('createSharedCart', 'overlay', { screen: ConnectedCreateSharedCart }),

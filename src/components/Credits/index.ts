@@ -1,0 +1,1 @@
+export { ConnectedCredits, CreditsScreen } from './CreditsScreen';

@@ -1,0 +1,1 @@
+export { ConnectedMealPlans, MealPlansScreen } from './MealPlansScreen';
