@@ -18,3 +18,27 @@ test('calls and e-mails open their schemes with the parts as given; their failur
     'https://example.com',
   ]);
 });
+
+test.each([
+  'javascript:alert(1)',
+  'intent://x',
+  ' https://example.com',
+  'file:///etc',
+  'roviviva://menu',
+])('refuses to open %j', async (url) => {
+  const opener = createMemoryLinkOpener();
+  await expect(opener.openURL(url)).rejects.toThrow();
+  expect(opener.opened).toEqual([]);
+});
+
+test.each([
+  'http://example.com',
+  'https://example.com/a',
+  'tel:+651',
+  'mailto:a@b.c',
+  'market://details?id=com.roviviva.app',
+])('opens %j', async (url) => {
+  const opener = createMemoryLinkOpener();
+  await opener.openURL(url);
+  expect(opener.opened).toEqual([url]);
+});
