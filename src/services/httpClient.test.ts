@@ -4,7 +4,13 @@ import { SubmissionError } from '../state/form';
 import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
 import type { FetchOutcome } from '../testing/httpFetchMock';
 import { resetErrorReporterForTesting } from './errorReporter';
-import { FieldErrors, RequestError, formErrorHandler, httpClient } from './httpClient';
+import {
+  FieldErrors,
+  RequestError,
+  SessionChangedError,
+  formErrorHandler,
+  httpClient,
+} from './httpClient';
 import { HIDDEN } from './masking';
 
 const BASE = 'https://backend.test';
@@ -150,11 +156,11 @@ const cases: Case[] = [
     loggedOut: true,
   },
   {
-    name: 'a 401 to a request made with a token since replaced logs nobody out',
+    name: 'a 401 to a request made with a token since replaced logs nobody out and is dropped',
     loggedIn: true,
     tokenAtAnswer: 'tok-new',
     outcomes: [json(401, { message: 'Unauthorised' })],
-    rejects: new RequestError('Unauthorised', null),
+    rejects: new SessionChangedError(),
     attempts: 1,
   },
   {
@@ -163,7 +169,15 @@ const cases: Case[] = [
     loggedIn: true,
     tokenAtAnswer: '',
     outcomes: [json(401, {})],
-    rejects: new RequestError(GENERIC, null),
+    rejects: new SessionChangedError(),
+    attempts: 1,
+  },
+  {
+    name: 'an answer to a request made under a token since replaced is dropped',
+    loggedIn: true,
+    tokenAtAnswer: 'tok-new',
+    outcomes: [json(200, { sources: [{ id: 'card_1' }] })],
+    rejects: new SessionChangedError(),
     attempts: 1,
   },
   {

@@ -10,8 +10,11 @@ export const initialAddressesState: AddressesState = {
   pickupPoints: [],
 };
 
+// The answers are decoded before they get here; the check keeps a stray entry from throwing.
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[])
+    : [];
 }
 
 export function addressesReducer(

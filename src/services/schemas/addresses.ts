@@ -1,0 +1,63 @@
+import * as v from 'valibot';
+import { flag, idText, nullableNum, num, optionalListOf, optionalRecord, text } from './fields';
+
+export const PickupPointSchema = v.object({
+  id: v.number(),
+  name: text(),
+  distance: num(),
+  serviceTimings: optionalListOf(v.string()),
+  isDefault: flag(),
+});
+
+export const BackendLocationSchema = v.object({
+  id: v.number(),
+  formattedAddress: text(),
+  postalCode: text(),
+  serviceTimings: optionalListOf(v.string()),
+  allPickupPoints: optionalListOf(PickupPointSchema),
+  locationHubId: idText(),
+});
+
+export const AddressSchema = v.object({
+  id: v.number(),
+  isPickup: flag(),
+  hubId: idText(),
+  floor: text(),
+  unitNo: text(),
+  blkTower: text(),
+  companyName: text(),
+  location: optionalRecord(BackendLocationSchema),
+  deliveryNode: optionalRecord(PickupPointSchema),
+  isDefault: flag(),
+});
+
+/**
+ * The list is what these answers exist for: without one the answer is unreadable, so the
+ * addresses held before stay. Entries that are not addresses are dropped.
+ */
+export const AddressesResponseSchema = v.object({
+  selectedAddressId: nullableNum(),
+  addresses: v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry) => {
+        const result = v.safeParse(AddressSchema, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  ),
+});
+
+export const SelectAddressResponseSchema = v.object({
+  selectedAddressId: nullableNum(),
+  pickupPoints: optionalListOf(PickupPointSchema),
+  location: optionalRecord(v.object({ locationHubId: idText() })),
+});
+
+export const PickupPointsAnswerSchema = v.object({
+  pickupPoints: optionalListOf(PickupPointSchema),
+});
+
+export const LocationSearchAnswerSchema = v.object({
+  items: optionalListOf(BackendLocationSchema),
+});
