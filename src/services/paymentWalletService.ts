@@ -1,8 +1,4 @@
-import type {
-  PaymentMethod,
-  PaymentWalletSummary,
-  WalletSource,
-} from '../state/payment/types';
+import type { PaymentMethod, PaymentWalletSummary, WalletSource } from '../state/payment/types';
 import { translate } from '../i18n';
 import { RequestError, decodeAnswer, httpClient } from './httpClient';
 import { AddCardAnswerSchema, PaymentWalletSchema } from './schemas/payment';
