@@ -9,8 +9,9 @@ export const PickupPointSchema = v.object({
   isDefault: flag(),
 });
 
+/** A kept address's place may lack its id; the app reads its texts. */
 export const BackendLocationSchema = v.object({
-  id: v.number(),
+  id: num(),
   formattedAddress: text(),
   postalCode: text(),
   serviceTimings: optionalListOf(v.string()),
