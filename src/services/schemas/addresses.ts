@@ -34,18 +34,24 @@ export const AddressSchema = v.object({
 
 /**
  * The list is what these answers exist for: without one the answer is unreadable, so the
- * addresses held before stay. Entries that are not addresses are dropped.
+ * addresses held before stay. Entries that are not addresses are dropped; a list none of
+ * whose entries is an address is as unreadable as none.
  */
 export const AddressesResponseSchema = v.object({
   selectedAddressId: nullableNum(),
   addresses: v.pipe(
     v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry) => {
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const entries = dataset.value.flatMap((entry) => {
         const result = v.safeParse(AddressSchema, entry);
         return result.success ? [result.output] : [];
-      }),
-    ),
+      });
+      if (dataset.value.length > 0 && entries.length === 0) {
+        addIssue({ message: 'no entry is an address' });
+        return NEVER;
+      }
+      return entries;
+    }),
   ),
 });
 
