@@ -75,6 +75,8 @@ test('a menu whose item names are null or numbers, or whose category is a number
   });
   const session = await open({ path: '/eat', storage: keptDefaultAddress() });
   await assertUsableMenu(session.page);
+  // The menu fades in; the picture is taken once it is all there.
+  await session.page.waitForTimeout(600);
   await session.screenshot('malformed-menu');
   assert.deepEqual(session.errors, []);
 });

@@ -1,8 +1,12 @@
 import { config } from '../config';
-import type { GeocodeResult, GooglePrediction, LocationArgs } from '../state/addresses/locations';
+import type { LocationArgs } from '../state/addresses/locations';
 import { decodeAnswer, httpClient } from './httpClient';
 import {
   AddressesResponseSchema,
+  GeocodeAnswerSchema,
+  GooglePlacesAnswerSchema,
+  GothereSearchAnswerSchema,
+  GotherePartialAnswerSchema,
   LocationSearchAnswerSchema,
   PickupPointsAnswerSchema,
   SelectAddressResponseSchema,
@@ -20,24 +24,27 @@ export const addressService = {
       .get(urls.locationSearchURL(), { q: text }, ANY_SESSION)
       .then(decodeAnswer(LocationSearchAnswerSchema)),
   searchPartialLocationsWithGothere: (text: string) =>
-    httpClient.get<{ result?: string }>(urls.gotherePartialSearchURL(), { q: text }),
+    httpClient
+      .get(urls.gotherePartialSearchURL(), { q: text }, ANY_SESSION)
+      .then(decodeAnswer(GotherePartialAnswerSchema)),
   searchLocationsWithGothere: (text: string) =>
-    httpClient.get<{ result?: { where?: unknown; email?: unknown[] } }>(urls.gothereSearchURL(), {
-      q: text,
-    }),
+    httpClient
+      .get(urls.gothereSearchURL(), { q: text }, ANY_SESSION)
+      .then(decodeAnswer(GothereSearchAnswerSchema)),
   // Google's services get only their own parameters; the client adds no backend headers.
   searchLocationsWithGooglePlaces: (text: string) =>
-    httpClient.get<{ predictions?: GooglePrediction[] }>(urls.googlePlacesSearchURL(), {
-      input: text,
-      key: config.GOOGLE_PLACES_API_KEY,
-      language: 'en',
-      components: 'country:sg',
-    }),
+    httpClient
+      .get(urls.googlePlacesSearchURL(), {
+        input: text,
+        key: config.GOOGLE_PLACES_API_KEY,
+        language: 'en',
+        components: 'country:sg',
+      })
+      .then(decodeAnswer(GooglePlacesAnswerSchema)),
   getGooglePlacesWithGeocodeInfo: (placeId: string) =>
-    httpClient.get<{ results?: GeocodeResult[] }>(urls.googlePlacesGeocodeURL(), {
-      placeId,
-      key: config.GOOGLE_PLACES_API_KEY,
-    }),
+    httpClient
+      .get(urls.googlePlacesGeocodeURL(), { placeId, key: config.GOOGLE_PLACES_API_KEY })
+      .then(decodeAnswer(GeocodeAnswerSchema)),
   getAddresses: () => httpClient.get(urls.addressesURL()).then(asAddresses),
   createAddress: (body: LocationArgs) =>
     httpClient.post(urls.createAddressURL(), body).then(asAddresses),

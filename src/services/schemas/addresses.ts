@@ -68,3 +68,32 @@ export const PickupPointsAnswerSchema = v.object({
 export const LocationSearchAnswerSchema = v.object({
   items: optionalListOf(BackendLocationSchema),
 });
+
+export const GooglePredictionSchema = v.object({
+  description: text(),
+  placeId: text(),
+  types: optionalListOf(v.string()),
+});
+
+export const GeocodeResultSchema = v.object({
+  geometry: optionalRecord(
+    v.object({ location: optionalRecord(v.object({ lat: num(), lng: num() })) }),
+  ),
+  placeId: text(),
+  formattedAddress: text(),
+  addressComponents: optionalListOf(
+    v.object({ longName: text(), types: optionalListOf(v.string()) }),
+  ),
+});
+
+export const GooglePlacesAnswerSchema = v.object({
+  predictions: optionalListOf(GooglePredictionSchema),
+});
+
+export const GeocodeAnswerSchema = v.object({ results: optionalListOf(GeocodeResultSchema) });
+
+export const GotherePartialAnswerSchema = v.object({ result: text() });
+
+export const GothereSearchAnswerSchema = v.object({
+  result: optionalRecord(v.looseObject({ where: v.unknown(), email: optionalListOf(v.unknown()) })),
+});

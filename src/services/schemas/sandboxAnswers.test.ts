@@ -3,8 +3,14 @@ import * as v from 'valibot';
 import { authorization, startTestSandbox } from '../../../sandbox/testSandbox';
 import type { TestSandbox } from '../../../sandbox/testSandbox';
 import { fromWire } from '../wireKeys';
-import { AddressesResponseSchema, LocationSearchAnswerSchema } from './addresses';
-import { PickupPointsAnswerSchema, SelectAddressResponseSchema } from './addresses';
+import {
+  AddressesResponseSchema,
+  GothereSearchAnswerSchema,
+  GotherePartialAnswerSchema,
+  LocationSearchAnswerSchema,
+  PickupPointsAnswerSchema,
+  SelectAddressResponseSchema,
+} from './addresses';
 import { CartSchema, PreJoinCartInfoSchema } from './cart';
 import { FeedbackRequestSchema } from './feedback';
 import { MenuResponseSchema } from './menu';
@@ -83,6 +89,13 @@ const routes: Route[] = [
   ['GET', '/api/v4/cart/stocks', StocksSchema, () => undefined],
   ['GET', '/api/v4/fulfilment/addresses', AddressesResponseSchema, () => undefined],
   ['GET', '/api/v4/fulfilment/search?q=Tampines', LocationSearchAnswerSchema, () => undefined],
+  [
+    'GET',
+    '/api/v4/fulfilment/gothere/partial_search?q=Anson',
+    GotherePartialAnswerSchema,
+    () => undefined,
+  ],
+  ['GET', '/api/v4/fulfilment/gothere/search?q=PLACE', GothereSearchAnswerSchema, () => undefined],
   ['GET', '/api/v4/fulfilment/fetch_pickup_points', PickupPointsAnswerSchema, () => undefined],
   [
     'POST',
@@ -134,7 +147,15 @@ test.each(routes)('%s %s passes its schema whole', async (method, path, schema, 
     const slot = slots.timeslots.find((entry) => entry.is_available) ?? slots.timeslots[0];
     body = { serving_date: date, timeslot_id: slot.id };
   }
-  const reply = await sandbox.call(method, path.replace('DATE', date), { headers, body });
+  let place = '';
+  if (path.includes('PLACE')) {
+    const partial = await sandbox.call('GET', '/api/v4/fulfilment/gothere/partial_search?q=a');
+    place = encodeURIComponent((partial.body as { result: string }).result.split('\n')[0]);
+  }
+  const reply = await sandbox.call(method, path.replace('DATE', date).replace('PLACE', place), {
+    headers,
+    body,
+  });
   expect(reply.status).toBe(200);
   const answer = fromWire(reply.body);
   const result = v.safeParse(schema, answer);
