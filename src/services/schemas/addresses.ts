@@ -1,7 +1,17 @@
 import * as v from 'valibot';
-import { flag, idText, nullableNum, num, optionalListOf, optionalRecord, text } from './fields';
+import {
+  flag,
+  idText,
+  looseRecord,
+  nullableNum,
+  num,
+  optionalListOf,
+  optionalRecord,
+  record,
+  text,
+} from './fields';
 
-export const PickupPointSchema = v.object({
+export const PickupPointSchema = record({
   id: v.number(),
   name: text(),
   distance: num(),
@@ -10,7 +20,7 @@ export const PickupPointSchema = v.object({
 });
 
 /** A kept address's place may lack its id; the app reads its texts. */
-export const BackendLocationSchema = v.object({
+export const BackendLocationSchema = record({
   id: num(),
   formattedAddress: text(),
   postalCode: text(),
@@ -19,7 +29,7 @@ export const BackendLocationSchema = v.object({
   locationHubId: idText(),
 });
 
-export const AddressSchema = v.object({
+export const AddressSchema = record({
   id: v.number(),
   isPickup: flag(),
   hubId: idText(),
@@ -37,7 +47,7 @@ export const AddressSchema = v.object({
  * addresses held before stay. Entries that are not addresses are dropped; a list none of
  * whose entries is an address is as unreadable as none.
  */
-export const AddressesResponseSchema = v.object({
+export const AddressesResponseSchema = record({
   selectedAddressId: nullableNum(),
   addresses: v.pipe(
     v.array(v.unknown()),
@@ -55,45 +65,45 @@ export const AddressesResponseSchema = v.object({
   ),
 });
 
-export const SelectAddressResponseSchema = v.object({
+export const SelectAddressResponseSchema = record({
   selectedAddressId: nullableNum(),
   pickupPoints: optionalListOf(PickupPointSchema),
-  location: optionalRecord(v.object({ locationHubId: idText() })),
+  location: optionalRecord(record({ locationHubId: idText() })),
 });
 
-export const PickupPointsAnswerSchema = v.object({
+export const PickupPointsAnswerSchema = record({
   pickupPoints: optionalListOf(PickupPointSchema),
 });
 
-export const LocationSearchAnswerSchema = v.object({
+export const LocationSearchAnswerSchema = record({
   items: optionalListOf(BackendLocationSchema),
 });
 
-export const GooglePredictionSchema = v.object({
+export const GooglePredictionSchema = record({
   description: text(),
   placeId: text(),
   types: optionalListOf(v.string()),
 });
 
-export const GeocodeResultSchema = v.object({
+export const GeocodeResultSchema = record({
   geometry: optionalRecord(
-    v.object({ location: optionalRecord(v.object({ lat: num(), lng: num() })) }),
+    record({ location: optionalRecord(record({ lat: num(), lng: num() })) }),
   ),
   placeId: text(),
   formattedAddress: text(),
   addressComponents: optionalListOf(
-    v.object({ longName: text(), types: optionalListOf(v.string()) }),
+    record({ longName: text(), types: optionalListOf(v.string()) }),
   ),
 });
 
-export const GooglePlacesAnswerSchema = v.object({
+export const GooglePlacesAnswerSchema = record({
   predictions: optionalListOf(GooglePredictionSchema),
 });
 
-export const GeocodeAnswerSchema = v.object({ results: optionalListOf(GeocodeResultSchema) });
+export const GeocodeAnswerSchema = record({ results: optionalListOf(GeocodeResultSchema) });
 
-export const GotherePartialAnswerSchema = v.object({ result: text() });
+export const GotherePartialAnswerSchema = record({ result: text() });
 
-export const GothereSearchAnswerSchema = v.object({
-  result: optionalRecord(v.looseObject({ where: v.unknown(), email: optionalListOf(v.unknown()) })),
+export const GothereSearchAnswerSchema = record({
+  result: optionalRecord(looseRecord({ where: v.unknown(), email: optionalListOf(v.unknown()) })),
 });

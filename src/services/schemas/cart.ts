@@ -2,32 +2,34 @@ import * as v from 'valibot';
 import {
   flagOr,
   listOf,
+  looseRecord,
   nullableNum,
   nullableRecord,
   nullableText,
   numbersByKey,
   numOr,
+  record,
   text,
   textOr,
 } from './fields';
 import { TimeslotSchema } from './timeslots';
 
-export const CartUserSchema = v.looseObject({ id: numOr(0), name: textOr('') });
+export const CartUserSchema = looseRecord({ id: numOr(0), name: textOr('') });
 
-export const CartParticipantSchema = v.object({
+export const CartParticipantSchema = record({
   userId: v.number(),
   name: textOr(''),
   isReady: flagOr(false),
 });
 
-export const ChosenMealEntrySchema = v.object({ mealId: v.number(), quantity: numOr(0) });
+export const ChosenMealEntrySchema = record({ mealId: v.number(), quantity: numOr(0) });
 
-export const CartBundleMealSchema = v.object({
+export const CartBundleMealSchema = record({
   bundleTemplateSlotId: v.number(),
   arrayOfChosenMeals: listOf(ChosenMealEntrySchema),
 });
 
-export const CartBundleSchema = v.object({
+export const CartBundleSchema = record({
   id: v.number(),
   bundleTemplateId: v.number(),
   multiplierType: textOr('quantity'),
@@ -35,7 +37,7 @@ export const CartBundleSchema = v.object({
   bundleMeals: listOf(CartBundleMealSchema),
 });
 
-export const PaymentBreakdownSchema = v.object({
+export const PaymentBreakdownSchema = record({
   subtotal: numOr(0),
   deliveryFee: numOr(0),
   undiscountedDeliveryFee: numOr(0),
@@ -59,7 +61,7 @@ export const PaymentBreakdownSchema = v.object({
 const EMPTY_BREAKDOWN = v.parse(PaymentBreakdownSchema, {});
 
 /** A cart without its id is no cart the app can change. */
-export const CartSchema = v.object({
+export const CartSchema = record({
   id: v.number(),
   identifier: textOr(''),
   user: v.fallback(v.optional(CartUserSchema, { id: 0, name: '' }), { id: 0, name: '' }),
@@ -84,10 +86,10 @@ export const CartSchema = v.object({
   ),
 });
 
-export const PreJoinCartInfoSchema = v.object({
+export const PreJoinCartInfoSchema = record({
   ownerName: textOr(''),
   servingDate: textOr(''),
   selectedAddress: textOr(''),
-  timeslot: nullableRecord(v.looseObject({ rangeLabel: text() })),
+  timeslot: nullableRecord(looseRecord({ rangeLabel: text() })),
   individualOrderValueLimit: numOr(0),
 });

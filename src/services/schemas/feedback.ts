@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { num, optionalListOf, text, textOr } from './fields';
+import { num, optionalListOf, record, text, textOr } from './fields';
 
-export const FeedbackMealSchema = v.object({ id: v.number(), name: textOr('') });
+export const FeedbackMealSchema = record({ id: v.number(), name: textOr('') });
 
-export const FeedbackRequestSchema = v.object({
+export const FeedbackRequestSchema = record({
   orderId: num(),
   identifier: text(),
   servingDate: text(),
   servingTime: num(),
-  bundles: optionalListOf(v.object({ meals: optionalListOf(FeedbackMealSchema) })),
+  bundles: optionalListOf(record({ meals: optionalListOf(FeedbackMealSchema) })),
 });

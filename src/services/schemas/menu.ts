@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { flag, listOf, num, numOr, optionalListOf, text, textOr } from './fields';
+import { flag, listOf, num, numOr, optionalListOf, record, text, textOr } from './fields';
 import { ServingDaySchema } from './timeslots';
 
-export const SlotMealSchema = v.object({
+export const SlotMealSchema = record({
   id: v.number(),
   name: textOr(''),
   byline: text(),
@@ -11,7 +11,7 @@ export const SlotMealSchema = v.object({
   price: numOr(0),
 });
 
-export const BundleTemplateSlotSchema = v.object({
+export const BundleTemplateSlotSchema = record({
   id: v.number(),
   type: textOr(''),
   requiredQuantity: numOr(0),
@@ -20,12 +20,12 @@ export const BundleTemplateSlotSchema = v.object({
   meals: listOf(SlotMealSchema),
 });
 
-export const StorySchema = v.object({
+export const StorySchema = record({
   verticalImageUrl: textOr(''),
   content: textOr(''),
 });
 
-export const BundleTemplateSchema = v.object({
+export const BundleTemplateSchema = record({
   id: v.number(),
   name: textOr(''),
   byline: text(),
@@ -48,14 +48,14 @@ export const BundleTemplateSchema = v.object({
   bundleTemplateSlots: listOf(BundleTemplateSlotSchema),
 });
 
-export const MenuCategorySchema = v.object({
+export const MenuCategorySchema = record({
   name: textOr(''),
   title: text(),
   description: text(),
   sortedBundleTemplateIds: listOf(v.number()),
 });
 
-export const MenuSectionSchema = v.object({
+export const MenuSectionSchema = record({
   section: textOr(''),
   title: text(),
   icon: text(),
@@ -64,14 +64,14 @@ export const MenuSectionSchema = v.object({
   categories: listOf(MenuCategorySchema),
 });
 
-export const MenuSchema = v.object({
+export const MenuSchema = record({
   template: listOf(MenuSectionSchema),
   bundleTemplates: listOf(BundleTemplateSchema),
   sortedUpsellBundleTemplateIds: listOf(v.number()),
 });
 
 /** Without its `menu` the answer says nothing the screen can draw. */
-export const MenuResponseSchema = v.object({
+export const MenuResponseSchema = record({
   menu: MenuSchema,
   next14Days: listOf(ServingDaySchema),
 });

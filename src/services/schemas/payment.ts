@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { listOf, nullableText, num, optionalRecord, text } from './fields';
+import { listOf, nullableText, num, optionalRecord, record, text } from './fields';
 
-export const WalletSourceSchema = v.object({
+export const WalletSourceSchema = record({
   id: v.string(),
   brand: text(),
   last4: text(),
@@ -9,12 +9,12 @@ export const WalletSourceSchema = v.object({
   expiryYear: num(),
 });
 
-export const PaymentWalletSchema = v.object({
+export const PaymentWalletSchema = record({
   sources: listOf(WalletSourceSchema),
   defaultSource: nullableText(),
 });
 
-export const AddCardAnswerSchema = v.object({
+export const AddCardAnswerSchema = record({
   newSource: optionalRecord(WalletSourceSchema),
   errorMessage: text(),
 });

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
-import { flag, num, optionalRecord, text } from './fields';
+import { flag, looseRecord, num, optionalRecord, record, text } from './fields';
 
-export const ProfileFeaturesSchema = v.object({
+export const ProfileFeaturesSchema = record({
   deliveryTracking: flag(),
   sharedCart: flag(),
   teamsOrder: flag(),
 });
 
-export const ProfileSchema = v.object({
+export const ProfileSchema = record({
   id: num(),
   name: text(),
   email: text(),
@@ -18,15 +18,15 @@ export const ProfileSchema = v.object({
 });
 
 /** The profile calls exist for the profile: an answer without one is unreadable. */
-export const ProfileAnswerSchema = v.object({ profile: ProfileSchema });
+export const ProfileAnswerSchema = record({ profile: ProfileSchema });
 
-export const UserIdAnswerSchema = v.object({
+export const UserIdAnswerSchema = record({
   userId: v.fallback(v.nullish(v.union([v.number(), v.string()]), null), null),
 });
 
-export const SessionTokenSchema = v.looseObject({ token: text() });
+export const SessionTokenSchema = looseRecord({ token: text() });
 
-export const SessionAnswerSchema = v.object({
+export const SessionAnswerSchema = record({
   accessToken: optionalRecord(SessionTokenSchema),
   profile: optionalRecord(ProfileSchema),
 });

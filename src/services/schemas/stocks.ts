@@ -1,17 +1,17 @@
 import * as v from 'valibot';
-import { flagOr, listOf, nullableText, numOr, textOr } from './fields';
+import { flagOr, listOf, nullableText, numOr, record, textOr } from './fields';
 
-export const MealStockSchema = v.object({ id: v.number(), stock: numOr(0) });
+export const MealStockSchema = record({ id: v.number(), stock: numOr(0) });
 
-export const SlotStockSchema = v.object({ id: v.number(), meals: listOf(MealStockSchema) });
+export const SlotStockSchema = record({ id: v.number(), meals: listOf(MealStockSchema) });
 
-export const BundleTemplateStockSchema = v.object({
+export const BundleTemplateStockSchema = record({
   bundleTemplateId: v.number(),
   stock: numOr(0),
   bundleTemplateSlots: listOf(SlotStockSchema),
 });
 
-export const MealValidationSchema = v.object({
+export const MealValidationSchema = record({
   id: v.number(),
   stock: numOr(0),
   requestedQuantity: numOr(0),
@@ -19,12 +19,12 @@ export const MealValidationSchema = v.object({
   errorCode: nullableText(),
 });
 
-export const SlotValidationSchema = v.object({
+export const SlotValidationSchema = record({
   id: v.number(),
   meals: listOf(MealValidationSchema),
 });
 
-export const CartItemSchema = v.object({
+export const CartItemSchema = record({
   bundleId: v.number(),
   bundleTemplateId: v.number(),
   userId: numOr(0),
@@ -37,7 +37,7 @@ export const CartItemSchema = v.object({
   bundleTemplateSlots: listOf(SlotValidationSchema),
 });
 
-export const StocksSchema = v.object({
+export const StocksSchema = record({
   stocksBasedOnCart: listOf(BundleTemplateStockSchema),
   cartItemsWithValidations: listOf(CartItemSchema),
   isCartValid: flagOr(true),

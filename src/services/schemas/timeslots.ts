@@ -7,11 +7,12 @@ import {
   num,
   numOr,
   optionalRecord,
+  record,
   text,
   textOr,
 } from './fields';
 
-export const TimeslotSchema = v.object({
+export const TimeslotSchema = record({
   id: v.number(),
   type: v.picklist(['lunch', 'dinner', 'teabreak', 'extended']),
   startTime: numOr(0),
@@ -24,37 +25,48 @@ export const TimeslotSchema = v.object({
   deliveryDiscount: num(),
 });
 
-export const ServingDaySchema = v.object({
+export const ServingDaySchema = record({
   date: v.string(),
   isAvailable: flagOr(false),
   messageCode: text(),
 });
 
-export const ServiceAvailabilitySchema = v.object({
+export const ServiceAvailabilitySchema = record({
   lunch: flag(),
   dinner: flag(),
   extended: flag(),
 });
 
-export const TimeslotsResponseSchema = v.object({
+const TIMESLOTS_ENTRIES = {
   timeslots: listOf(TimeslotSchema),
   serviceAvailability: v.fallback(v.optional(ServiceAvailabilitySchema, {}), {}),
   selectedTimeslotId: nullableNum(),
   closingTimeForLunch: numOr(0),
   closingTimeForDay: numOr(0),
   next14Days: listOf(ServingDaySchema),
-});
+};
+
+export const TimeslotsResponseSchema = record(TIMESLOTS_ENTRIES);
 
 /** The slot calls answer only the fields they have; an absent one stays absent. */
-export const TimeslotsAnswerSchema = v.partial(TimeslotsResponseSchema);
+const TIMESLOTS_ANSWER_ENTRIES = {
+  timeslots: v.optional(TIMESLOTS_ENTRIES.timeslots),
+  serviceAvailability: v.optional(TIMESLOTS_ENTRIES.serviceAvailability),
+  selectedTimeslotId: v.optional(TIMESLOTS_ENTRIES.selectedTimeslotId),
+  closingTimeForLunch: v.optional(TIMESLOTS_ENTRIES.closingTimeForLunch),
+  closingTimeForDay: v.optional(TIMESLOTS_ENTRIES.closingTimeForDay),
+  next14Days: v.optional(TIMESLOTS_ENTRIES.next14Days),
+};
 
-export const SelectTimeslotAnswerSchema = v.object({
+export const TimeslotsAnswerSchema = record(TIMESLOTS_ANSWER_ENTRIES);
+
+export const SelectTimeslotAnswerSchema = record({
   timeslot: optionalRecord(TimeslotSchema),
   servingDate: text(),
 });
 
-export const AutoAssignTimeslotAnswerSchema = v.object({
-  ...TimeslotsAnswerSchema.entries,
+export const AutoAssignTimeslotAnswerSchema = record({
+  ...TIMESLOTS_ANSWER_ENTRIES,
   message: text(),
   timeslot: optionalRecord(TimeslotSchema),
   servingDate: text(),

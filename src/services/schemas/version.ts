@@ -1,21 +1,21 @@
 import * as v from 'valibot';
-import { flag, optionalListOf, optionalRecord, text } from './fields';
+import { flag, optionalListOf, optionalRecord, record, text } from './fields';
 
-export const MaintenanceBannerSchema = v.object({
+export const MaintenanceBannerSchema = record({
   title: text(),
   message: text(),
   actionText: text(),
-  actionLink: optionalRecord(v.object({ ios: text(), android: text() })),
+  actionLink: optionalRecord(record({ ios: text(), android: text() })),
 });
 
-export const AppShoutSchema = v.object({
+export const AppShoutSchema = record({
   title: text(),
   message: text(),
   link: text(),
   linkName: text(),
 });
 
-export const FeatureFlagsSchema = v.object({
+export const FeatureFlagsSchema = record({
   googlePlaces: flag(),
   dynamicDeliveryFee: flag(),
   goGreen: flag(),
@@ -25,7 +25,7 @@ export const FeatureFlagsSchema = v.object({
   hardSwitchToQuillo: flag(),
 });
 
-export const BannerSchema = v.object({
+export const BannerSchema = record({
   startDate: text(),
   endDate: text(),
   mobileImage: text(),
@@ -36,14 +36,14 @@ export const BannerSchema = v.object({
 });
 
 /** Each platform's required version is read as the gate reads it, so its values stay as sent. */
-export const AppVersionAnswerSchema = v.object({
+export const AppVersionAnswerSchema = record({
   requiredVersion: optionalRecord(v.record(v.string(), v.unknown())),
   maintenance: flag(),
   maintenanceBanner: optionalRecord(MaintenanceBannerSchema),
 });
 
-export const ShoutAnswerSchema = v.object({ currentShout: optionalRecord(AppShoutSchema) });
+export const ShoutAnswerSchema = record({ currentShout: optionalRecord(AppShoutSchema) });
 
-export const FeaturesAnswerSchema = v.object({ features: optionalRecord(FeatureFlagsSchema) });
+export const FeaturesAnswerSchema = record({ features: optionalRecord(FeatureFlagsSchema) });
 
-export const BannersAnswerSchema = v.object({ banners: optionalListOf(BannerSchema) });
+export const BannersAnswerSchema = record({ banners: optionalListOf(BannerSchema) });

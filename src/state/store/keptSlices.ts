@@ -10,6 +10,7 @@ import {
   num,
   numOr,
   optionalRecord,
+  record,
   text,
   textOr,
 } from '../../services/schemas/fields';
@@ -25,10 +26,10 @@ import { initialVersionState } from '../version/reducer';
 
 /** A slice that is not a record reads as its initial state; so does each field of the wrong type. */
 function slice<E extends v.ObjectEntries>(entries: E, initial: object) {
-  return v.fallback(v.object(entries), initial as v.InferOutput<v.ObjectSchema<E, undefined>>);
+  return v.fallback(record(entries), initial as v.InferOutput<v.ObjectSchema<E, undefined>>);
 }
 
-const PaymentMethodSchema = v.object({
+const PaymentMethodSchema = record({
   type: v.literal('card'),
   id: v.string(),
   brand: text(),
@@ -144,15 +145,15 @@ function isUnreadableSession(session: unknown): boolean {
  * record lacks stays absent, so it starts from its initial state.
  */
 export function decodeKeptState(state: PersistedState): PersistedState {
-  const record = state as unknown as Record<string, unknown>;
+  const kept = state as unknown as Record<string, unknown>;
   const decoded: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
+  for (const [key, value] of Object.entries(kept)) {
     if (key === '_persist') decoded[key] = value;
     else if (key in KEPT_SLICE_SCHEMAS) {
       decoded[key] = v.parse(KEPT_SLICE_SCHEMAS[key as KeptSlice], value);
     }
   }
-  if (isUnreadableSession(record.session)) {
+  if (isUnreadableSession(kept.session)) {
     for (const name of ACCOUNT_SLICES) decoded[name] = INITIAL_STATES[name];
   }
   return decoded as unknown as PersistedState;
