@@ -71,10 +71,13 @@ export interface Scene {
   validateParams?: (params: NavigationParams) => boolean;
 }
 
-/** An id as a screen gets it from another screen (a number) or from a link (a text). */
+/**
+ * An id as a screen gets it from another screen (a number) or from a link (a text). A link's
+ * "." or ".." would name a path, not a record, once it goes into a backend address.
+ */
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value.trim() !== '' && !/^\.{1,2}$/.test(value.trim());
 }
 
 const DELIVERY_OPTIONS: readonly unknown[] = ['delivery', 'pickup'];

@@ -44,6 +44,8 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['orderStatus', { orderId: 1.5, deliveryOption: 'delivery' }, false],
   ['rewardsDetails', { rewardId: '12' }, true],
   ['rewardsDetails', {}, false],
+  ['rewardsDetails', { rewardId: '..' }, false],
+  ['orderStatus', { orderId: '.', deliveryOption: 'delivery' }, false],
   ['menuItemDetails', {}, true],
   ['cart', {}, true],
 ])('%s with %p can be drawn: %s', (key, params, valid) => {

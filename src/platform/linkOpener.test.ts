@@ -18,3 +18,29 @@ it('calls and e-mails open their schemes with the parts as given; their failures
     'https://example.com',
   ]);
 });
+
+it.each([
+  'javascript:alert(1)',
+  'intent://x',
+  ' https://example.com',
+  'file:///etc',
+  'roviviva://menu',
+  'itms-apps://example.com/app',
+])('refuses to open %j', async (url) => {
+  const opener = createMemoryLinkOpener();
+  await expect(opener.openURL(url)).rejects.toThrow();
+  expect(opener.opened).toEqual([]);
+});
+
+it.each([
+  'http://example.com',
+  'https://example.com/a',
+  'tel:+651',
+  'mailto:a@b.c',
+  'market://details?id=com.roviviva.app',
+  'itms-apps://itunes.apple.com/app/id1488888888?action=write-review',
+])('opens %j', async (url) => {
+  const opener = createMemoryLinkOpener();
+  await opener.openURL(url);
+  expect(opener.opened).toEqual([url]);
+});

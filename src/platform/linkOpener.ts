@@ -1,9 +1,13 @@
 import * as Linking from 'expo-linking';
 import { openSystemURL } from './systemLinks';
+import { isSafeLink } from '../utils/safeLink';
 
 /** The one way the app asks the system to open a link, the dialler, the mail client or its settings. */
 export interface LinkOpener {
-  /** The system's promise of opening the link; it rejects when no app can open it. */
+  /**
+   * The system's promise of opening the link; it rejects when no app can open it, and for
+   * any scheme but http, https, tel and mailto.
+   */
   openURL(url: string): Promise<unknown>;
   /** Opens "tel:" and the number; a failure is ignored. */
   openCall(number: string): Promise<void>;
@@ -11,6 +15,15 @@ export interface LinkOpener {
   openEmailClient(subject: string, body: string, to?: string): Promise<void>;
   /** The app's own page in the phone's settings; a failure is ignored. */
   openAppSettings(): Promise<void>;
+}
+
+// The app's own store pages (the upgrade screen, the account menu's Rate row); these schemes
+// open nothing but the store.
+const STORE_LISTING =
+  /^(?:market:\/\/details\?id=[\w.]+|itms-apps:\/\/itunes\.apple\.com\/app\/id\d+(?:\?action=write-review)?)$/;
+
+function isOpenable(url: string): boolean {
+  return isSafeLink(url) || STORE_LISTING.test(url);
 }
 
 function ignoringFailure(opening: () => Promise<unknown>): Promise<void> {
@@ -22,7 +35,11 @@ function ignoringFailure(opening: () => Promise<unknown>): Promise<void> {
 
 function makeOpener(open: (url: string) => Promise<unknown>, openSettings: () => Promise<unknown>) {
   return {
-    openURL: open,
+    // Links come from answers and push data; checked here, no caller can forget it.
+    openURL: (url: string) =>
+      isOpenable(url)
+        ? open(url)
+        : Promise.reject(new Error('Refused to open a link of this scheme')),
     openCall: (number: string) => ignoringFailure(() => open(`tel:${number}`)),
     openEmailClient: (subject: string, body: string, to = '') =>
       ignoringFailure(() => open(`mailto:${to}?subject=${subject}&body=${body}`)),

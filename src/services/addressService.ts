@@ -1,50 +1,67 @@
 import { config } from '../config';
-import type { GeocodeResult, GooglePrediction, LocationArgs } from '../state/addresses/locations';
-import type {
-  AddressesResponse,
-  BackendLocation,
-  PickupPoint,
-  SelectAddressResponse,
-} from '../state/addresses/types';
-import { httpClient } from './httpClient';
+import type { LocationArgs } from '../state/addresses/locations';
+import { decodeAnswer, httpClient } from './httpClient';
+import {
+  AddressesResponseSchema,
+  GeocodeAnswerSchema,
+  GooglePlacesAnswerSchema,
+  GothereSearchAnswerSchema,
+  GotherePartialAnswerSchema,
+  LocationSearchAnswerSchema,
+  PickupPointsAnswerSchema,
+  SelectAddressResponseSchema,
+} from './schemas/addresses';
 import { urls } from './urls';
+
+const asAddresses = decodeAnswer(AddressesResponseSchema);
+// Places and pickup points are the same for every account.
+const ANY_SESSION = { acrossSessions: true };
 
 /** Every call about addresses, places and pickup points, one method per call. */
 export const addressService = {
   searchLocations: (text: string) =>
-    httpClient.get<{ items?: BackendLocation[] }>(urls.locationSearchURL(), { q: text }),
+    httpClient
+      .get(urls.locationSearchURL(), { q: text }, ANY_SESSION)
+      .then(decodeAnswer(LocationSearchAnswerSchema)),
   searchPartialLocationsWithGothere: (text: string) =>
-    httpClient.get<{ result?: string }>(urls.gotherePartialSearchURL(), { q: text }),
+    httpClient
+      .get(urls.gotherePartialSearchURL(), { q: text }, ANY_SESSION)
+      .then(decodeAnswer(GotherePartialAnswerSchema)),
   searchLocationsWithGothere: (text: string) =>
-    httpClient.get<{ result?: { where?: unknown; email?: unknown[] } }>(urls.gothereSearchURL(), {
-      q: text,
-    }),
+    httpClient
+      .get(urls.gothereSearchURL(), { q: text }, ANY_SESSION)
+      .then(decodeAnswer(GothereSearchAnswerSchema)),
   // Google's services get only their own parameters; the client adds no backend headers.
   searchLocationsWithGooglePlaces: (text: string) =>
-    httpClient.get<{ predictions?: GooglePrediction[] }>(urls.googlePlacesSearchURL(), {
-      input: text,
-      key: config.GOOGLE_PLACES_API_KEY,
-      language: 'en',
-      components: 'country:sg',
-    }),
+    httpClient
+      .get(urls.googlePlacesSearchURL(), {
+        input: text,
+        key: config.GOOGLE_PLACES_API_KEY,
+        language: 'en',
+        components: 'country:sg',
+      })
+      .then(decodeAnswer(GooglePlacesAnswerSchema)),
   getGooglePlacesWithGeocodeInfo: (placeId: string) =>
-    httpClient.get<{ results?: GeocodeResult[] }>(urls.googlePlacesGeocodeURL(), {
-      placeId,
-      key: config.GOOGLE_PLACES_API_KEY,
-    }),
-  getAddresses: () => httpClient.get<AddressesResponse>(urls.addressesURL()),
+    httpClient
+      .get(urls.googlePlacesGeocodeURL(), { placeId, key: config.GOOGLE_PLACES_API_KEY })
+      .then(decodeAnswer(GeocodeAnswerSchema)),
+  getAddresses: () => httpClient.get(urls.addressesURL()).then(asAddresses),
   createAddress: (body: LocationArgs) =>
-    httpClient.post<AddressesResponse>(urls.createAddressURL(), body),
+    httpClient.post(urls.createAddressURL(), body).then(asAddresses),
   /** Names the place as creation does, so a place picked from a search result is not lost. */
   updateAddress: (id: number, body: LocationArgs) =>
     httpClient.patch(urls.addressURL(id), { address: body }),
   removeAddress: (id: number) => httpClient.delete(urls.addressURL(id)),
   selectAddress: (id: number) =>
-    httpClient.patch<SelectAddressResponse>(urls.selectAddressURL(), { addressId: id }),
+    httpClient
+      .patch(urls.selectAddressURL(), { addressId: id })
+      .then(decodeAnswer(SelectAddressResponseSchema)),
   createPickupAddress: (deliveryNodeId: number) =>
-    httpClient.post<AddressesResponse>(urls.createPickupAddressURL(), { deliveryNodeId }),
+    httpClient.post(urls.createPickupAddressURL(), { deliveryNodeId }).then(asAddresses),
   getPickupPoints: () =>
-    httpClient.get<{ pickupPoints?: PickupPoint[] }>(urls.getPickupPointsURL()),
+    httpClient
+      .get(urls.getPickupPointsURL(), undefined, ANY_SESSION)
+      .then(decodeAnswer(PickupPointsAnswerSchema)),
   activatePickupPoint: (shortCode: string) =>
     httpClient.post<{ message?: string }>(urls.activatePickupPointUrl(), { shortCode }),
 };

@@ -4,19 +4,19 @@ import type {
   AppShout,
   FeatureFlags,
   InstalledVersion,
-  MaintenanceBanner,
   VersionCheck,
 } from '../state/version/types';
-import { httpClient } from './httpClient';
-import type { Answer } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import {
+  AppVersionAnswerSchema,
+  BannersAnswerSchema,
+  FeaturesAnswerSchema,
+  ShoutAnswerSchema,
+} from './schemas/version';
 import { urls } from './urls';
-import { isRecord } from '../utils/records';
 
-interface AppVersionAnswer {
-  requiredVersion?: unknown;
-  maintenance?: unknown;
-  maintenanceBanner?: MaintenanceBanner;
-}
+// None of these answers holds anything of an account, so a login on the way does not drop them.
+const ANY_SESSION = { acrossSessions: true };
 
 /** No entry requires nothing; any other entry goes to the gate as sent, which refuses what is no version. */
 function requiredVersionText(value: unknown): string {
@@ -36,14 +36,14 @@ async function nothingOnFailure<T>(call: () => Promise<T | undefined>): Promise<
 export const appVersionService = {
   get(): Promise<VersionCheck | undefined> {
     return nothingOnFailure(async () => {
-      const answer = await httpClient.get<AppVersionAnswer>(urls.appVersionURL());
-      if (!isRecord(answer.requiredVersion)) return undefined;
+      const answer = await httpClient
+        .get(urls.appVersionURL(), undefined, ANY_SESSION)
+        .then(decodeAnswer(AppVersionAnswerSchema));
+      if (!answer.requiredVersion) return undefined;
       return {
         requiredAppVersion: requiredVersionText(answer.requiredVersion[config.PLATFORM_OS]),
         isUnderMaintenance: answer.maintenance === true,
-        maintenanceBanner: isRecord(answer.maintenanceBanner)
-          ? answer.maintenanceBanner
-          : undefined,
+        maintenanceBanner: answer.maintenanceBanner,
       };
     });
   },
@@ -54,20 +54,26 @@ export const appVersionService = {
 
   getCurrentShout(): Promise<AppShout | undefined> {
     return nothingOnFailure(async () => {
-      const { currentShout } = await httpClient.get<{ currentShout?: unknown }>(urls.shoutURL());
-      return isRecord(currentShout) ? (currentShout as AppShout) : undefined;
+      const { currentShout } = await httpClient
+        .get(urls.shoutURL(), undefined, ANY_SESSION)
+        .then(decodeAnswer(ShoutAnswerSchema));
+      return currentShout;
     });
   },
 
   getAppFeatures(): Promise<FeatureFlags | undefined> {
     return nothingOnFailure(async () => {
-      const { features } = await httpClient.get<{ features?: unknown }>(urls.featuresUrl());
-      return isRecord(features) ? (features as FeatureFlags) : undefined;
+      const { features } = await httpClient
+        .get(urls.featuresUrl(), undefined, ANY_SESSION)
+        .then(decodeAnswer(FeaturesAnswerSchema));
+      return features;
     });
   },
 
   /** Unlike the three calls above, this one rejects with the request's failure. */
-  getBanners(): Promise<Answer<{ banners?: unknown }>> {
-    return httpClient.get<{ banners?: unknown }>(urls.bannerUrl());
+  getBanners() {
+    return httpClient
+      .get(urls.bannerUrl(), undefined, ANY_SESSION)
+      .then(decodeAnswer(BannersAnswerSchema));
   },
 };

@@ -1,17 +1,23 @@
-import type { SessionAnswer } from '../state/session/types';
-import { httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import { SessionAnswerSchema } from './schemas/profile';
 import { urls } from './urls';
 
 export const authService = {
   login: (email: string, password: string) =>
-    httpClient.post<SessionAnswer>(urls.loginURL(), { user: { email, password } }),
+    httpClient
+      .post(urls.loginURL(), { user: { email, password } })
+      .then(decodeAnswer(SessionAnswerSchema)),
   logout: () => httpClient.delete(urls.logoutURL()),
   loginWithFacebookToken: (facebookToken: string) =>
-    httpClient.post<SessionAnswer>(urls.facebookLoginURL(), { facebookToken }),
+    httpClient
+      .post(urls.facebookLoginURL(), { facebookToken })
+      .then(decodeAnswer(SessionAnswerSchema)),
   loginAndLinkFacebook: (facebookToken: string, email: string, password: string) =>
-    httpClient.post<SessionAnswer>(urls.facebookLoginAndLinkURL(), {
-      facebookToken,
-      email,
-      password,
-    }),
+    httpClient
+      .post(urls.facebookLoginAndLinkURL(), {
+        facebookToken,
+        email,
+        password,
+      })
+      .then(decodeAnswer(SessionAnswerSchema)),
 };

@@ -1,8 +1,11 @@
 import type { SharedMealPayload } from '../state/menu/types';
 import type { Cart, PreJoinCartInfo } from '../state/cart/types';
-import { httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
 import type { Answer, QueryParams } from './httpClient';
+import { CartSchema, PreJoinCartInfoSchema } from './schemas/cart';
 import { urls } from './urls';
+
+const asCart = decodeAnswer(CartSchema);
 
 /** The customised bundle as sent: the builder's payload plus the shared cart it goes to. */
 export type SharedMealRequest = Partial<Omit<SharedMealPayload, 'bundleId' | 'multiplierValue'>> & {
@@ -19,50 +22,59 @@ function identifierQuery(identifier?: string | null): QueryParams | undefined {
 /** Every cart call; the thunks decide what a failure shows. */
 export const cartService = {
   getCart: (sharedCartIdentifier?: string | null): Promise<Answer<Cart>> =>
-    httpClient.get<Cart>(urls.cartURL(), identifierQuery(sharedCartIdentifier)),
+    httpClient.get(urls.cartURL(), identifierQuery(sharedCartIdentifier)).then(asCart),
 
   updateCartItem: (
     bundleTemplateId: number,
     multiplierValue: number,
     sharedCartIdentifier?: string | null,
   ): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.updateCartItemURL(), {
-      bundleTemplateId,
-      multiplierValue,
-      ...(sharedCartIdentifier ? { sharedCartIdentifier } : {}),
-    }),
+    httpClient
+      .patch(urls.updateCartItemURL(), {
+        bundleTemplateId,
+        multiplierValue,
+        ...(sharedCartIdentifier ? { sharedCartIdentifier } : {}),
+      })
+      .then(asCart),
 
   updateSharedMealItem: (payload: SharedMealRequest): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.updateCartItemURL(), { ...payload }),
+    httpClient.patch(urls.updateCartItemURL(), { ...payload }).then(asCart),
 
-  lockCart: (): Promise<Answer<Cart>> => httpClient.patch<Cart>(urls.lockCartURL()),
+  lockCart: (): Promise<Answer<Cart>> => httpClient.patch(urls.lockCartURL()).then(asCart),
 
-  unlockCart: (): Promise<Answer<Cart>> => httpClient.patch<Cart>(urls.unlockCartURL()),
+  unlockCart: (): Promise<Answer<Cart>> => httpClient.patch(urls.unlockCartURL()).then(asCart),
 
   updateCartToSharedCart: (individualOrderValueLimit: number): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.updateCartToSharedCartURL(), { individualOrderValueLimit }),
+    httpClient.patch(urls.updateCartToSharedCartURL(), { individualOrderValueLimit }).then(asCart),
 
   updateOrderLimit: (individualOrderValueLimit: number): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.updateIndividualOrderValueLimitURL(), {
-      individualOrderValueLimit,
-    }),
+    httpClient
+      .patch(urls.updateIndividualOrderValueLimitURL(), {
+        individualOrderValueLimit,
+      })
+      .then(asCart),
 
-  cancelSharedCart: (): Promise<Answer<Cart>> => httpClient.patch<Cart>(urls.cancelSharedCartURL()),
+  cancelSharedCart: (): Promise<Answer<Cart>> =>
+    httpClient.patch(urls.cancelSharedCartURL()).then(asCart),
 
   getPreJoinCartInfo: (sharedCartIdentifier: string): Promise<Answer<PreJoinCartInfo>> =>
-    httpClient.get<PreJoinCartInfo>(urls.preJoinCartInfoURL(), { sharedCartIdentifier }),
+    httpClient
+      .get(urls.preJoinCartInfoURL(), { sharedCartIdentifier })
+      .then(decodeAnswer(PreJoinCartInfoSchema)),
 
   joinSharedCart: (sharedCartIdentifier: string, name?: string): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.joinSharedCartURL(), {
-      sharedCartIdentifier,
-      ...(name ? { name } : {}),
-    }),
+    httpClient
+      .patch(urls.joinSharedCartURL(), {
+        sharedCartIdentifier,
+        ...(name ? { name } : {}),
+      })
+      .then(asCart),
 
   indicateReady: (sharedCartIdentifier: string | null): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.indicateReadyURL(), { sharedCartIdentifier }),
+    httpClient.patch(urls.indicateReadyURL(), { sharedCartIdentifier }).then(asCart),
 
   indicateNotReady: (sharedCartIdentifier: string | null): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.indicateNotReadyURL(), { sharedCartIdentifier }),
+    httpClient.patch(urls.indicateNotReadyURL(), { sharedCartIdentifier }).then(asCart),
 
   leaveSharedCart: (sharedCartIdentifier: string | null): Promise<Answer> =>
     httpClient.patch(urls.leaveSharedCartURL(), { sharedCartIdentifier }),
@@ -72,7 +84,7 @@ export const cartService = {
     httpClient.patch(urls.useCreditsURL(), { useCredits }),
 
   markAsTeamOrder: (_cartId: number | undefined, isTeam: boolean): Promise<Answer<Cart>> =>
-    httpClient.patch<Cart>(urls.teamsOrderURL(), { isTeam }),
+    httpClient.patch(urls.teamsOrderURL(), { isTeam }).then(asCart),
 
   applyPromoCode: (code: string): Promise<Answer> => httpClient.patch(urls.promoURL(), { code }),
 

@@ -4,8 +4,16 @@ import { SubmissionError } from '../state/form';
 import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
 import type { FetchOutcome } from '../testing/httpFetchMock';
 import { resetErrorReporterForTesting } from './errorReporter';
-import { FieldErrors, RequestError, formErrorHandler, httpClient } from './httpClient';
+import {
+  FieldErrors,
+  RequestError,
+  SessionChangedError,
+  decodeAnswer,
+  formErrorHandler,
+  httpClient,
+} from './httpClient';
 import { HIDDEN } from './masking';
+import { numOr, record, textOr } from './schemas/fields';
 
 const BASE = 'https://backend.test';
 const GENERIC = 'Something went wrong';
@@ -150,11 +158,11 @@ const cases: Case[] = [
     loggedOut: true,
   },
   {
-    name: 'a 401 to a request made with a token since replaced logs nobody out',
+    name: 'a 401 to a request made with a token since replaced logs nobody out and is dropped',
     loggedIn: true,
     tokenAtAnswer: 'tok-new',
     outcomes: [json(401, { message: 'Unauthorised' })],
-    rejects: new RequestError('Unauthorised', null),
+    rejects: new SessionChangedError(),
     attempts: 1,
   },
   {
@@ -163,7 +171,15 @@ const cases: Case[] = [
     loggedIn: true,
     tokenAtAnswer: '',
     outcomes: [json(401, {})],
-    rejects: new RequestError(GENERIC, null),
+    rejects: new SessionChangedError(),
+    attempts: 1,
+  },
+  {
+    name: 'an answer to a request made under a token since replaced is dropped',
+    loggedIn: true,
+    tokenAtAnswer: 'tok-new',
+    outcomes: [json(200, { sources: [{ id: 'card_1' }] })],
+    rejects: new SessionChangedError(),
     attempts: 1,
   },
   {
@@ -342,5 +358,33 @@ describe('formErrorHandler', () => {
     const rejection = await formErrorHandler(failure).catch((error: unknown) => error);
     expect(rejection).toBeInstanceOf(SubmissionError);
     expect((rejection as SubmissionError).errors).toEqual(errors);
+  });
+});
+
+describe('decodeAnswer', () => {
+  const Schema = record({ menu: record({ name: textOr('') }), count: numOr(0) });
+
+  it('reads a wrong-typed field as its default and keeps the status', () => {
+    const answer = { menu: { name: 5 }, count: '2', _status: 200 };
+    const decoded = decodeAnswer(Schema)(answer);
+    expect(decoded).toEqual({ menu: { name: '' }, count: 0, _status: 200 });
+    expect(keptErrorReports().reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['a list', { menu: [] }],
+    ['null', { menu: null }],
+  ])('fails the call with the generic text and one report when the record is %s', (_n, body) => {
+    let failure: unknown;
+    try {
+      decodeAnswer(Schema)({ ...body, _status: 200 });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toEqual(new RequestError(GENERIC, null));
+    const reports = keptErrorReports().reports;
+    expect(reports).toHaveLength(1);
+    expect(reports[0].metadata).toEqual({ metadata: { status: 200, missing: ['menu'] } });
   });
 });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { config } from '../config';
 import { translate } from '../i18n';
 import { SubmissionError } from '../state/form';
@@ -120,31 +121,44 @@ async function buildHeaders(backend: boolean, token: string): Promise<Record<str
   return headers;
 }
 
-function reportUnreadableAnswer(
-  url: string,
-  method: Method,
-  body: unknown,
-  answer: RawAnswer,
-): void {
-  errorReporter.notify(new Error(`The answer to a ${method} request is not JSON`), {
-    url: maskText(url),
-    method,
-    status: answer.status,
-    request: body === undefined ? '' : toMaskedText(body),
-    response: maskText(JSON.stringify(answer.text)),
-  });
+/** The one exit for an answer the app cannot read: one error report, and the generic text. */
+function unreadableAnswer(description: string, metadata: Record<string, unknown>): RequestError {
+  errorReporter.notify(new Error(description), metadata);
+  return new RequestError(genericError(), null);
 }
 
-async function request<T>(method: Method, url: string, body?: unknown): Promise<Answer<T>> {
+/** The answer of a request sent under a token that is no longer the session's. */
+export class SessionChangedError extends RequestError {
+  constructor() {
+    super(genericError(), null);
+    this.name = 'SessionChangedError';
+  }
+}
+
+export interface RequestOptions {
+  /**
+   * Keeps the answer when the session's token changes while the request runs. Only for calls
+   * whose answers hold nothing of an account (the menu, the app's settings); every other
+   * answer is dropped then, so a logout is never undone by a late answer.
+   */
+  acrossSessions?: boolean;
+}
+
+async function request<T>(
+  method: Method,
+  url: string,
+  body?: unknown,
+  options: RequestOptions = {},
+): Promise<Answer<T>> {
   const backend = isBackendUrl(url);
   const tokenUsed = backend ? currentToken() : '';
-  const options: RequestInit = { method, headers: await buildHeaders(backend, tokenUsed) };
-  if (body !== undefined) options.body = JSON.stringify(toWire(body));
+  const init: RequestInit = { method, headers: await buildHeaders(backend, tokenUsed) };
+  if (body !== undefined) init.body = JSON.stringify(toWire(body));
 
   let answer: RawAnswer;
   try {
     // A POST may have reached the backend before the connection broke; it is never repeated.
-    answer = await fetchWithRetry(url, options, method === 'POST' ? 1 : MAX_ATTEMPTS);
+    answer = await fetchWithRetry(url, init, method === 'POST' ? 1 : MAX_ATTEMPTS);
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     throw new RequestError(
@@ -163,6 +177,10 @@ async function request<T>(method: Method, url: string, body?: unknown): Promise<
     }
   }
 
+  if (backend && !options.acrossSessions && tokenUsed !== currentToken()) {
+    throw new SessionChangedError();
+  }
+
   let parsed: unknown;
   try {
     parsed = JSON.parse(answer.text);
@@ -170,8 +188,13 @@ async function request<T>(method: Method, url: string, body?: unknown): Promise<
     parsed = undefined;
   }
   if (!isRecord(parsed)) {
-    reportUnreadableAnswer(url, method, body, answer);
-    throw new RequestError(genericError(), null);
+    throw unreadableAnswer(`The answer to a ${method} request is not JSON`, {
+      url: maskText(url),
+      method,
+      status: answer.status,
+      request: body === undefined ? '' : toMaskedText(body),
+      response: maskText(JSON.stringify(answer.text)),
+    });
   }
 
   const record = fromWire(parsed) as Record<string, unknown>;
@@ -203,8 +226,12 @@ export const httpClient = {
   setup(setup: HttpClientSetup): void {
     callbacks = setup;
   },
-  get<T = Record<string, unknown>>(url: string, params?: QueryParams): Promise<Answer<T>> {
-    return request<T>('GET', `${url}${queryString(url, params)}`);
+  get<T = Record<string, unknown>>(
+    url: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+  ): Promise<Answer<T>> {
+    return request<T>('GET', `${url}${queryString(url, params)}`, undefined, options);
   },
   post<T = Record<string, unknown>>(url: string, body?: unknown): Promise<Answer<T>> {
     return request<T>('POST', url, body);
@@ -216,6 +243,30 @@ export const httpClient = {
     return request<T>('DELETE', url, body);
   },
 };
+
+/** Where a decoded answer falls short, by path only: the values may be personal. */
+function issuePaths(issues: readonly v.BaseIssue<unknown>[]): string[] {
+  return issues.map((issue) => v.getDotPath(issue) ?? '(answer)');
+}
+
+/**
+ * Reads an answer as the record `schema` describes. Fields of the wrong type read as absent
+ * and list entries that are not records are dropped by the schemas themselves; what is left
+ * to fail is a required record, and then the call fails as an unreadable answer.
+ */
+export function decodeAnswer<S extends v.GenericSchema>(schema: S) {
+  return (answer: Answer<unknown>): Answer<v.InferOutput<S>> => {
+    const { _status: status, ...fields } = answer;
+    const result = v.safeParse(schema, fields);
+    if (!result.success) {
+      throw unreadableAnswer('An answer lacks a record the app needs', {
+        status,
+        missing: issuePaths(result.issues),
+      });
+    }
+    return { ...(result.output as object), _status: status } as Answer<v.InferOutput<S>>;
+  };
+}
 
 /** A field's entry as a form shows it: a text, a list of texts, or a record with a message. */
 function fieldMessage(value: unknown): string {

@@ -1,8 +1,10 @@
-import type { MenuResponse } from '../state/menu/types';
-import { httpClient } from './httpClient';
+import { MenuResponseSchema } from './schemas/menu';
+import { decodeAnswer, httpClient } from './httpClient';
 import { urls } from './urls';
 
 export const menuService = {
   getMenu: (servingDate: string) =>
-    httpClient.get<Partial<MenuResponse>>(urls.menuURL(), { servingDate }),
+    httpClient
+      .get(urls.menuURL(), { servingDate }, { acrossSessions: true })
+      .then(decodeAnswer(MenuResponseSchema)),
 };

@@ -1,32 +1,19 @@
-import type {
-  PaymentMethod,
-  PaymentWallet,
-  PaymentWalletSummary,
-  WalletSource,
-} from '../state/payment/types';
+import type { PaymentMethod, PaymentWalletSummary, WalletSource } from '../state/payment/types';
 import { translate } from '../i18n';
-import { RequestError, httpClient } from './httpClient';
+import { RequestError, decodeAnswer, httpClient } from './httpClient';
+import { AddCardAnswerSchema, PaymentWalletSchema } from './schemas/payment';
 import { urls } from './urls';
 
 /** The backend's payment wallet, one method per call. */
 export const paymentWalletService = {
-  getPaymentMethods: () => httpClient.get<PaymentWallet>(urls.paymentsURL()),
+  getPaymentMethods: () =>
+    httpClient.get(urls.paymentsURL()).then(decodeAnswer(PaymentWalletSchema)),
   addPaymentMethod: (token: string) =>
-    httpClient.post<{ newSource?: WalletSource; errorMessage?: string }>(urls.addPaymentURL(), {
-      token,
-    }),
+    httpClient.post(urls.addPaymentURL(), { token }).then(decodeAnswer(AddCardAnswerSchema)),
   setDefaultPaymentMethod: (cardId: string) =>
     httpClient.patch(urls.setDefaultPaymentURL(), { cardId }),
   removePaymentMethod: (cardId: string) => httpClient.delete(urls.removePaymentURL(), { cardId }),
 };
-
-function isSource(value: unknown): value is WalletSource {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { id?: unknown }).id === 'string'
-  );
-}
 
 /** The wallet as the app reads it: cards in the backend's order, and the default's id. */
 export const paymentMethodsService = {
@@ -43,9 +30,8 @@ export const paymentMethodsService = {
 
   async getPaymentMethods(): Promise<PaymentWalletSummary> {
     const wallet = await paymentWalletService.getPaymentMethods();
-    const sources = Array.isArray(wallet.sources) ? wallet.sources.filter(isSource) : [];
     return {
-      availablePaymentMethods: sources.map(paymentMethodsService._parseCard),
+      availablePaymentMethods: wallet.sources.map(paymentMethodsService._parseCard),
       defaultSource: wallet.defaultSource,
     };
   },
@@ -53,7 +39,7 @@ export const paymentMethodsService = {
   /** The saved card; an answer that names no card is refused with the backend's text. */
   async addPaymentMethod(token: string): Promise<PaymentMethod> {
     const answer = await paymentWalletService.addPaymentMethod(token);
-    if (isSource(answer.newSource)) return paymentMethodsService._parseCard(answer.newSource);
+    if (answer.newSource) return paymentMethodsService._parseCard(answer.newSource);
     if (typeof answer.errorMessage === 'string' && answer.errorMessage) {
       throw new RequestError(answer.errorMessage);
     }

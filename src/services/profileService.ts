@@ -1,20 +1,19 @@
-import type { Profile, UserId } from '../state/profile/types';
-import { httpClient } from './httpClient';
+import type * as v from 'valibot';
+import { decodeAnswer, httpClient } from './httpClient';
+import { ProfileAnswerSchema, UserIdAnswerSchema } from './schemas/profile';
 import { urls } from './urls';
 
-export interface ProfileAnswer {
-  profile?: Profile;
-}
+export type ProfileAnswer = v.InferOutput<typeof ProfileAnswerSchema>;
 
-export interface UserIdAnswer {
-  userId?: UserId | null;
-}
+export type UserIdAnswer = v.InferOutput<typeof UserIdAnswerSchema>;
 
 export const profileService = {
-  get: () => httpClient.get<ProfileAnswer>(urls.profileURL()),
+  get: () => httpClient.get(urls.profileURL()).then(decodeAnswer(ProfileAnswerSchema)),
   update: (name: string, email: string, mobileNumber: string) =>
-    httpClient.patch<ProfileAnswer>(urls.profileURL(), { profile: { name, email, mobileNumber } }),
+    httpClient
+      .patch(urls.profileURL(), { profile: { name, email, mobileNumber } })
+      .then(decodeAnswer(ProfileAnswerSchema)),
   changePassword: (currentPassword: string, newPassword: string) =>
     httpClient.patch(urls.changePasswordURL(), { newPassword, currentPassword }),
-  getUserId: () => httpClient.get<UserIdAnswer>(urls.userIdURL()),
+  getUserId: () => httpClient.get(urls.userIdURL()).then(decodeAnswer(UserIdAnswerSchema)),
 };

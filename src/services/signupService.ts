@@ -1,5 +1,5 @@
-import type { SessionAnswer } from '../state/session/types';
-import { httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import { SessionAnswerSchema } from './schemas/profile';
 import { urls } from './urls';
 
 export const signupService = {
@@ -10,7 +10,9 @@ export const signupService = {
     password: string,
     couponCode?: string,
   ) =>
-    httpClient.post<SessionAnswer>(urls.signupURL(), {
-      user: { name, email, mobileNumber, password, couponCode },
-    }),
+    httpClient
+      .post(urls.signupURL(), {
+        user: { name, email, mobileNumber, password, couponCode },
+      })
+      .then(decodeAnswer(SessionAnswerSchema)),
 };

@@ -1,19 +1,20 @@
-import type {
-  AutoAssignTimeslotResponse,
-  SelectTimeslotResponse,
-  TimeslotsResponse,
-} from '../state/timeslots/types';
-import { httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import {
+  AutoAssignTimeslotAnswerSchema,
+  SelectTimeslotAnswerSchema,
+  TimeslotsAnswerSchema,
+} from './schemas/timeslots';
 import { urls } from './urls';
 
 export const timeslotService = {
   getTimeslots: (servingDate: string) =>
-    httpClient.get<Partial<TimeslotsResponse>>(urls.timeslotURL(), { servingDate }),
+    httpClient
+      .get(urls.timeslotURL(), { servingDate }, { acrossSessions: true })
+      .then(decodeAnswer(TimeslotsAnswerSchema)),
   selectTimeslot: (servingDate: string | undefined, timeslotId: number) =>
-    httpClient.patch<Partial<SelectTimeslotResponse>>(urls.selectTimeslotURL(), {
-      servingDate,
-      timeslotId,
-    }),
+    httpClient
+      .patch(urls.selectTimeslotURL(), { servingDate, timeslotId })
+      .then(decodeAnswer(SelectTimeslotAnswerSchema)),
   autoAssignTimeslot: () =>
-    httpClient.get<AutoAssignTimeslotResponse>(urls.autoAssignTimeslotURL()),
+    httpClient.get(urls.autoAssignTimeslotURL()).then(decodeAnswer(AutoAssignTimeslotAnswerSchema)),
 };

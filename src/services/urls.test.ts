@@ -109,4 +109,13 @@ describe('urls', () => {
     expect(urls.addressURL('a b#c')).toBe(`${BASE}/api/v4/addresses/a%20b%23c`);
     expect(urls.getFeedbackLink('5', 'a&b=c')).toBe(`${BASE}/api/v4/feedback/5?token=a%26b%3Dc`);
   });
+
+  it.each([
+    ['orderStatusURL', '..', `${BASE}/api/v4/order/%2E%2E/status`],
+    ['cancelOrderURL', '..', `${BASE}/api/v4/orders/%2E%2E`],
+    ['addressURL', '.', `${BASE}/api/v4/addresses/%2E`],
+    ['rewardDetailsURL', '...', `${BASE}/api/v4/rewards/...`],
+  ] as const)('%s(%j) stays one segment: %s', (name, id, expected) => {
+    expect(urls[name](id)).toBe(expected);
+  });
 });

@@ -11,8 +11,11 @@ function backend(path: string): string {
   return `${config.BASE_URL}/${path}`;
 }
 
+/** "." and ".." are left as they stand by `encodeURIComponent`, and would climb the path. */
 function segment(id: Id): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
 }
 
 /** Every address the app calls, one builder per call. */

@@ -12,6 +12,7 @@ import {
   createAddress,
   createInitialAddress,
   createPickupAddress,
+  getAddresses,
   removeAddress,
   selectAddress,
   updateAddress,
@@ -296,5 +297,47 @@ describe('activating a pickup point', () => {
     expect((await harness.requests()).length > 0).toBe(sent);
     expect(recorder.types()[recorder.types().length - 1]).toBe('ACTIVATE_PICKUP_POINT_FAILURE');
     expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
+  });
+});
+
+describe('an addresses answer the app cannot use', () => {
+  const path = '/api/v4/fulfilment/addresses';
+
+  test.each<[string, { status?: number; body?: unknown; networkError?: boolean }]>([
+    ['an empty record', { status: 200, body: {} }],
+    ['a null list', { status: 200, body: { addresses: null, selected_address_id: 1 } }],
+    ['a record in place of the list', { status: 200, body: { addresses: { id: 1 } } }],
+    ['a list in place of the record', { status: 200, body: [] }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a dropped connection', { networkError: true }],
+  ])('(%s) keeps the default address and the list held before', async (_name, answer) => {
+    const store = await loggedInStore(harness);
+    const before = store.getState().addresses;
+    expect(before.defaultAddress).not.toBeNull();
+    await harness.override({ method: 'GET', path, times: null, ...answer });
+    await store.dispatch(getAddresses());
+    const after = store.getState().addresses;
+    expect(after.addresses).toEqual(before.addresses);
+    expect(after.defaultAddress).toEqual(before.defaultAddress);
+    expect(after.isLoading).toBe(false);
+  });
+
+  it('entries that are no records are dropped, and a place text of the wrong type reads as absent', async () => {
+    const store = await loggedInStore(harness);
+    const home = {
+      id: 71,
+      floor: '02',
+      location: { id: 9, formatted_address: { line: 'x' }, postal_code: '123456' },
+    };
+    await harness.override({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { selected_address_id: 71, addresses: [null, 5, 'x', home] },
+    });
+    await store.dispatch(getAddresses());
+    const { addresses, defaultAddress } = store.getState().addresses;
+    expect(addresses).toEqual([{ id: 71, floor: '02', location: { id: 9, postalCode: '123456' } }]);
+    expect(defaultAddress).toEqual(addresses[0]);
   });
 });

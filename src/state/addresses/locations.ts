@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+import type { GeocodeResultSchema, GooglePredictionSchema } from '../../services/schemas/addresses';
 import type {
   AddressFormValues,
   BackendLocation,
@@ -8,24 +10,12 @@ import type {
 } from './types';
 
 /** A Google Places Autocomplete prediction, after the client's key conversion. */
-export interface GooglePrediction {
-  description?: string;
-  placeId?: string;
-  types?: string[];
-}
+export type GooglePrediction = v.InferOutput<typeof GooglePredictionSchema>;
 
-export interface GeocodeAddressComponent {
-  longName?: string;
-  types?: string[];
-}
+export type GeocodeAddressComponent = NonNullable<GeocodeResult['addressComponents']>[number];
 
 /** A Google Geocoding result, after the client's key conversion. */
-export interface GeocodeResult {
-  geometry?: { location?: { lat?: number; lng?: number } };
-  placeId?: string;
-  formattedAddress?: string;
-  addressComponents?: GeocodeAddressComponent[];
-}
+export type GeocodeResult = v.InferOutput<typeof GeocodeResultSchema>;
 
 // Only results that name a building or a street address are places one can deliver to.
 const DELIVERABLE_PLACE_TYPES = ['premise', 'street_address', 'establishment'];

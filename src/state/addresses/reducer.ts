@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { list } from '../../utils/records';
+import { isRecord, list } from '../../utils/records';
 import { handledAction } from '../store/actions';
 import type { AddressesAction } from './actions';
 import type { SessionAction } from '../session/actions';
@@ -14,6 +14,11 @@ export const initialAddressesState: AddressesState = {
   pickupPoints: [],
 };
 
+// The answers are decoded before they get here; the check keeps a stray entry from throwing.
+function entries<T>(value: unknown): T[] {
+  return list<T>(value).filter((entry) => isRecord(entry));
+}
+
 export function addressesReducer(
   state: AddressesState = initialAddressesState,
   incoming: AddressesAction | SessionAction | UnknownAction,
@@ -21,15 +26,16 @@ export function addressesReducer(
   const action = handledAction<AddressesAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_ADDRESSES:
-      return { ...initialAddressesState, addresses: list<Address>(action.addresses) };
+      return { ...initialAddressesState, addresses: entries<Address>(action.addresses) };
     case ACTION_TYPE.SET_DEFAULT_ADDRESS:
       return {
         ...state,
         defaultAddress:
-          list<Address>(state.addresses).find((address) => address.id === action.addressId) ?? null,
+          entries<Address>(state.addresses).find((address) => address.id === action.addressId) ??
+          null,
       };
     case ACTION_TYPE.SET_PICKUP_POINTS:
-      return { ...state, pickupPoints: list<PickupPoint>(action.pickupPoints) };
+      return { ...state, pickupPoints: entries<PickupPoint>(action.pickupPoints) };
     case ACTION_TYPE.ADDRESS_LOADING:
       return { ...state, isLoading: true };
     case ACTION_TYPE.ADDRESS_ERROR:

@@ -1,23 +1,16 @@
+import type * as v from 'valibot';
+import type {
+  AddressSchema,
+  AddressesResponseSchema,
+  BackendLocationSchema,
+  PickupPointSchema,
+  SelectAddressResponseSchema,
+} from '../../services/schemas/addresses';
 /** A place where orders can be collected (the backend's delivery node). */
-export interface PickupPoint {
-  id: number;
-  name?: string;
-  /** Metres from the user's delivery address; absent or 0 when not given. */
-  distance?: number;
-  serviceTimings?: string[];
-  /** Set by the addresses screen on its copy of the default pickup point. */
-  isDefault?: boolean;
-}
+export type PickupPoint = v.InferOutput<typeof PickupPointSchema>;
 
 /** A place as the backend keeps it: search results and the place of every saved address. */
-export interface BackendLocation {
-  id: number;
-  formattedAddress?: string;
-  postalCode?: string;
-  serviceTimings?: string[];
-  allPickupPoints?: PickupPoint[];
-  locationHubId?: number | string;
-}
+export type BackendLocation = v.InferOutput<typeof BackendLocationSchema>;
 
 /** A Google search result resolved by Google Geocoding. */
 export interface GooglePlace {
@@ -40,20 +33,7 @@ export interface GotherePlace {
 export type Location = BackendLocation | GooglePlace | GotherePlace;
 
 /** One saved address of the user. */
-export interface Address {
-  id: number;
-  isPickup?: boolean;
-  hubId?: number | string;
-  floor?: string;
-  unitNo?: string;
-  blkTower?: string;
-  companyName?: string;
-  location?: BackendLocation;
-  /** The chosen pickup point of a pickup address. */
-  deliveryNode?: PickupPoint;
-  /** Set by the addresses screen on its copies; never sent by the backend. */
-  isDefault?: boolean;
-}
+export type Address = v.InferOutput<typeof AddressSchema>;
 
 /** One row of the location search results. */
 export type LocationOption =
@@ -62,17 +42,10 @@ export type LocationOption =
   | { gothereAddressId: string; address: string; isGothere: true };
 
 /** The answer of the calls that read or create addresses. */
-export interface AddressesResponse {
-  selectedAddressId?: number | null;
-  addresses?: Address[];
-}
+export type AddressesResponse = v.InferOutput<typeof AddressesResponseSchema>;
 
 /** The answer of choosing the default address. */
-export interface SelectAddressResponse {
-  selectedAddressId?: number | null;
-  pickupPoints?: PickupPoint[];
-  location?: { locationHubId?: number | string };
-}
+export type SelectAddressResponse = v.InferOutput<typeof SelectAddressResponseSchema>;
 
 export interface AddressesState {
   addresses: Address[];

@@ -24,14 +24,15 @@ describe('openURL', () => {
     expect(opener.opened).toEqual([opened]);
   });
 
-  it('rejects for a plain link no app opens, and stays silent for the dialler and mail', async () => {
+  it('rejects for a link no app opens or of another scheme, and stays silent for the dialler and mail', async () => {
     opener.failOpening(true);
     const { dispatch } = recordingStore();
     await expect(dispatch(openURL())).rejects.toThrow();
     await expect(dispatch(openURL('tel:123'))).resolves.toBeUndefined();
     await expect(dispatch(call('123'))).resolves.toBeUndefined();
     await expect(dispatch(email('a@b.test'))).resolves.toBeUndefined();
-    expect(opener.opened).toEqual(['', 'tel:123', 'tel:123', 'mailto:a@b.test?subject=&body=']);
+    await expect(dispatch(openURL('javascript:alert(1)'))).rejects.toThrow();
+    expect(opener.opened).toEqual(['tel:123', 'tel:123', 'mailto:a@b.test?subject=&body=']);
   });
 });
 

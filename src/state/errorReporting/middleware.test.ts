@@ -48,7 +48,7 @@ describe('errorReportingMiddleware breadcrumbs', () => {
 
     const [[name, tokenMeta], [, loginMeta]] = crumbs();
     expect(name).toBe('SET_TOKEN');
-    expect(tokenMeta).toBe(`{"type":"SET_${HIDDEN},"access${HIDDEN}}`);
+    expect(tokenMeta).toBe(`{"type":"SET_${HIDDEN}","access${HIDDEN}}`);
     expect(loginMeta).toContain('a@b.test');
     expect(loginMeta).not.toMatch(/p,q|q]r|password/i);
   });

@@ -1,20 +1,9 @@
-export interface FeedbackMeal {
-  id: number;
-  name: string;
-}
+import type * as v from 'valibot';
+import type { FeedbackMealSchema, FeedbackRequestSchema } from '../../services/schemas/feedback';
+export type FeedbackMeal = v.InferOutput<typeof FeedbackMealSchema>;
 
 /** A pending request to rate an order's meals and its delivery. */
-export interface FeedbackRequest {
-  /** Absent when there is nothing to rate. */
-  orderId?: number;
-  /** The order number shown to the user. */
-  identifier?: string;
-  /** "YYYY-MM-DD" */
-  servingDate?: string;
-  /** Seconds after local midnight. */
-  servingTime?: number;
-  bundles?: { meals?: FeedbackMeal[] }[];
-}
+export type FeedbackRequest = v.InferOutput<typeof FeedbackRequestSchema>;
 
 export const POSITIVE_RATING = 1;
 export const NEGATIVE_RATING = -1;

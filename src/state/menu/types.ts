@@ -1,4 +1,14 @@
-import type { ServingDay } from '../timeslots/types';
+import type * as v from 'valibot';
+import type {
+  BundleTemplateSchema,
+  BundleTemplateSlotSchema,
+  MenuCategorySchema,
+  MenuResponseSchema,
+  MenuSchema,
+  MenuSectionSchema,
+  SlotMealSchema,
+  StorySchema,
+} from '../../services/schemas/menu';
 
 export const FIXED_SLOT = 'FixedBundleTemplateSlot';
 export const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
@@ -6,85 +16,24 @@ export const VARIABLE_SLOT = 'VariableBundleTemplateSlot';
 export type BundleTemplateSlotType = typeof FIXED_SLOT | typeof VARIABLE_SLOT;
 
 /** A meal offered in a slot; `price` is in dollars, added once per unit chosen. */
-export interface SlotMeal {
-  id: number;
-  name: string;
-  byline?: string;
-  imageUrl?: string;
-  tagList?: string;
-  price: number;
-}
+export type SlotMeal = v.InferOutput<typeof SlotMealSchema>;
 
 /** A group of meals inside a bundle template. */
-export interface BundleTemplateSlot {
-  id: number;
-  type: BundleTemplateSlotType | string;
-  /** 0 marks an optional slot, 1 a single choice. */
-  requiredQuantity: number;
-  maxQuantity?: number;
-  category: string;
-  meals: SlotMeal[];
-}
+export type BundleTemplateSlot = v.InferOutput<typeof BundleTemplateSlotSchema>;
 
-export interface Story {
-  verticalImageUrl: string;
-  content: string;
-}
+export type Story = v.InferOutput<typeof StorySchema>;
 
 /** One item of the menu. */
-export interface BundleTemplate {
-  id: number;
-  name: string;
-  byline?: string;
-  description?: string;
-  category: string;
-  temperature?: string;
-  /** Dollars with two decimals, such as "12.50". */
-  basePrice: string;
-  horizontalImageUrl?: string;
-  verticalImageUrl?: string;
-  stories?: Story[];
-  tagList?: string;
-  ingredients?: string;
-  macros?: string;
-  preorderRequired?: boolean;
-  /** Working days of notice for a pre-order item. */
-  preorderLeadTime?: number;
-  dynamicLink?: string | null;
-  isCustomised?: boolean;
-  isIndividualCustomised?: boolean;
-  isAvailableForSelectedTimeSlot?: boolean;
-  bundleTemplateSlots: BundleTemplateSlot[];
-}
+export type BundleTemplate = v.InferOutput<typeof BundleTemplateSchema>;
 
-export interface MenuCategory {
-  name: string;
-  title?: string;
-  description?: string;
-  sortedBundleTemplateIds: number[];
-}
+export type MenuCategory = v.InferOutput<typeof MenuCategorySchema>;
 
 /** One tab of the menu. */
-export interface MenuSection {
-  section: string;
-  title?: string;
-  icon?: string;
-  menuNavMobile?: string;
-  /** Slot types in which the section is offered; absent means every slot. */
-  availabilityByServiceTiming?: string[];
-  categories: MenuCategory[];
-}
+export type MenuSection = v.InferOutput<typeof MenuSectionSchema>;
 
-export interface Menu {
-  template: MenuSection[];
-  bundleTemplates: BundleTemplate[];
-  sortedUpsellBundleTemplateIds: number[];
-}
+export type Menu = v.InferOutput<typeof MenuSchema>;
 
-export interface MenuResponse {
-  menu: Menu;
-  next14Days: ServingDay[];
-}
+export type MenuResponse = v.InferOutput<typeof MenuResponseSchema>;
 
 export interface ChosenMeal {
   mealId: number;

@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+import type { PaymentWalletSchema, WalletSourceSchema } from '../../services/schemas/payment';
 /** One saved card as the app keeps it. */
 export interface PaymentMethod {
   type: 'card';
@@ -13,19 +15,10 @@ export interface PaymentMethod {
 }
 
 /** One card of the wallet answer. */
-export interface WalletSource {
-  id: string;
-  brand?: string;
-  last4?: string;
-  expiryMonth?: number;
-  expiryYear?: number;
-}
+export type WalletSource = v.InferOutput<typeof WalletSourceSchema>;
 
 /** The wallet answer, after the client's key conversion. */
-export interface PaymentWallet {
-  sources?: WalletSource[];
-  defaultSource?: string | null;
-}
+export type PaymentWallet = v.InferOutput<typeof PaymentWalletSchema>;
 
 /** The wallet as the payment slice takes it. */
 export interface PaymentWalletSummary {

@@ -1,20 +1,10 @@
+import type * as v from 'valibot';
+import type { ProfileFeaturesSchema, ProfileSchema } from '../../services/schemas/profile';
 /** Per-user switches that come with the profile, unlike the app-wide features. */
-export interface ProfileFeatures {
-  deliveryTracking?: boolean;
-  sharedCart?: boolean;
-  teamsOrder?: boolean;
-}
+export type ProfileFeatures = v.InferOutput<typeof ProfileFeaturesSchema>;
 
 /** The `profile` of the login, signup and profile answers. */
-export interface Profile {
-  id?: number;
-  name?: string;
-  email?: string;
-  mobileNumber?: string;
-  accessLevel?: string;
-  referralCode?: string;
-  features?: ProfileFeatures;
-}
+export type Profile = v.InferOutput<typeof ProfileSchema>;
 
 /** The backend's user id, also given to a visitor who is not logged in. */
 export type UserId = number | string;

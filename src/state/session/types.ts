@@ -1,8 +1,5 @@
-import type { Profile } from '../profile/types';
-import type { SessionToken } from './reducer';
+import type * as v from 'valibot';
+import type { SessionAnswerSchema } from '../../services/schemas/profile';
 
 /** The answer of a login or a signup. */
-export interface SessionAnswer {
-  accessToken?: SessionToken;
-  profile?: Profile;
-}
+export type SessionAnswer = v.InferOutput<typeof SessionAnswerSchema>;

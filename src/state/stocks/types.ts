@@ -1,54 +1,29 @@
+import type * as v from 'valibot';
+import type {
+  BundleTemplateStockSchema,
+  CartItemSchema,
+  MealStockSchema,
+  MealValidationSchema,
+  SlotStockSchema,
+  SlotValidationSchema,
+  StocksSchema,
+} from '../../services/schemas/stocks';
 export type StockErrorCode =
   'OUT_OF_STOCK' | 'LIMITED_STOCK' | 'PREORDER_REQUIRED' | 'TIMESLOT_TYPE_INVALID' | 'HUB_INVALID';
 
-export interface MealStock {
-  id: number;
-  stock: number;
-}
+export type MealStock = v.InferOutput<typeof MealStockSchema>;
 
-export interface SlotStock {
-  id: number;
-  meals: MealStock[];
-}
+export type SlotStock = v.InferOutput<typeof SlotStockSchema>;
 
 /** Stock left of one menu item, the cart taken into account. */
-export interface BundleTemplateStock {
-  bundleTemplateId: number;
-  stock: number;
-  bundleTemplateSlots: SlotStock[];
-}
+export type BundleTemplateStock = v.InferOutput<typeof BundleTemplateStockSchema>;
 
-export interface MealValidation {
-  id: number;
-  stock: number;
-  requestedQuantity: number;
-  isValid: boolean;
-  errorCode: StockErrorCode | string | null;
-}
+export type MealValidation = v.InferOutput<typeof MealValidationSchema>;
 
-export interface SlotValidation {
-  id: number;
-  meals: MealValidation[];
-}
+export type SlotValidation = v.InferOutput<typeof SlotValidationSchema>;
 
 /** One item of the cart, of any member, with its stock validation. */
-export interface CartItem {
-  bundleId: number;
-  bundleTemplateId: number;
-  userId: number;
-  multiplierType: string;
-  multiplierValue: number;
-  /** Dollars as a decimal text, such as "12.50". */
-  subtotalPrice: string;
-  isValid: boolean;
-  errorCode: StockErrorCode | string | null;
-  stock: number;
-  bundleTemplateSlots: SlotValidation[];
-}
+export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
 /** The answer of the stocks call. */
-export interface Stocks {
-  stocksBasedOnCart: BundleTemplateStock[];
-  cartItemsWithValidations: CartItem[];
-  isCartValid: boolean;
-}
+export type Stocks = v.InferOutput<typeof StocksSchema>;

@@ -4,7 +4,9 @@ import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { configureStore } from './configureStore';
 import type { AppStore } from './configureStore';
 import { PERSIST_KEY, PERSIST_VERSION, migrations, readStoredState } from './index';
-import { SLICES } from './slices';
+import { DECODED_SLICES } from './keptSlices';
+import { migrateKeptState } from './persistence';
+import { KEPT_SLICES, SLICES } from './slices';
 import { createMigrate } from 'redux-persist';
 import type { PersistedState, Persistor } from 'redux-persist';
 import type { Reducer } from 'redux';
@@ -108,6 +110,88 @@ describe('kept slices', () => {
   });
 });
 
+const initial = (name: keyof typeof SLICES): unknown => {
+  const reducer = SLICES[name].reducer as (state: undefined, action: { type: string }) => unknown;
+  return reducer(undefined, { type: '@@init' });
+};
+
+function keptRecord(slices: Record<string, unknown>, version = PERSIST_VERSION): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+const HOME = { id: 4, floor: '03', location: { id: 9, formattedAddress: '1 Main St' } };
+
+describe('kept slices read back through their schemas', () => {
+  it('every kept slice has a schema', () => {
+    expect([...DECODED_SLICES].sort()).toEqual([...KEPT_SLICES].sort());
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a token that is null', { session: { accessToken: null, profile: {} } }],
+    ['a token whose text is a number', { session: { accessToken: { token: 5 }, profile: {} } }],
+    ['a session that is a text', { session: 'abc' }],
+  ])('%s is logged out, with the account data it held', async (_name, broken) => {
+    const storage = createMemoryStorage({
+      [PERSIST_KEY]: keptRecord({
+        ...broken,
+        addresses: { ...(initial('addresses') as object), addresses: [HOME], defaultAddress: HOME },
+        payment: { paymentMethods: [{ type: 'card', id: 'card_1', label: '4242' }] },
+        notification: { ...(initial('notification') as object), onboardedUser: true },
+      }),
+    });
+    setStorageForTesting(storage);
+    const store = await launch();
+    const state = store.getState();
+    expect(state.session).toEqual(initial('session'));
+    expect(state.addresses).toEqual(initial('addresses'));
+    expect(state.payment).toEqual(initial('payment'));
+    expect(state.notification.onboardedUser).toBe(true);
+    await flush(store);
+    expect(record(storage).session).toEqual(initial('session'));
+  });
+
+  it('a field of the wrong type reads as its initial value, a slice of the wrong type as its initial state', async () => {
+    const storage = createMemoryStorage({
+      [PERSIST_KEY]: keptRecord({
+        session: { accessToken: { token: 'abc' }, profile: { name: 7 }, checkoutCount: '2' },
+        addresses: {
+          addresses: [
+            HOME,
+            null,
+            'x',
+            { ...HOME, id: 5, location: { id: 9, formattedAddress: 3 } },
+          ],
+          defaultAddress: { ...HOME, location: { id: 9, formattedAddress: { text: 'x' } } },
+          isLoading: 'no',
+          pickupPoints: null,
+        },
+        version: [1, 2],
+        notification: { onboardedUser: 'yes', rejectedNotificationCount: 2 },
+      }),
+    });
+    setStorageForTesting(storage);
+    const state = (await launch()).getState();
+    expect(state.session).toEqual({
+      ...(initial('session') as object),
+      accessToken: { token: 'abc' },
+      profile: {},
+    });
+    expect(state.addresses).toEqual({
+      ...(initial('addresses') as object),
+      addresses: [HOME, { ...HOME, id: 5, location: { id: 9 } }],
+      defaultAddress: { ...HOME, location: { id: 9 } },
+    });
+    expect(state.version).toEqual(initial('version'));
+    expect(state.notification).toEqual({
+      ...(initial('notification') as object),
+      rejectedNotificationCount: 2,
+    });
+  });
+});
+
 describe('migrations', () => {
   const migrate = createMigrate(migrations, { debug: false });
 
@@ -118,6 +202,22 @@ describe('migrations', () => {
       PERSIST_VERSION,
     )) as unknown as Record<string, unknown>;
     expect(migrated).toEqual({ session: { accessToken: { token: 'abc' }, profile: {} } });
+  });
+
+  it('an unversioned record walks forward and through the schemas', async () => {
+    const old = {
+      session: { accessToken: { token: 'abc' }, profile: { email: ['a'] } },
+      addresses: { addresses: [HOME, 3], defaultAddress: 'home' },
+      profile: 'garbage',
+    };
+    const migrated = (await migrateKeptState(
+      old as unknown as PersistedState,
+      PERSIST_VERSION,
+    )) as unknown as Record<string, unknown>;
+    expect(migrated).toEqual({
+      session: { ...(initial('session') as object), accessToken: { token: 'abc' }, profile: {} },
+      addresses: { ...(initial('addresses') as object), addresses: [HOME] },
+    });
   });
 
   it('an old record restored through the store keeps its good slices and resets the rest', async () => {

@@ -4,6 +4,7 @@ import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-per
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { paymentKeptFields } from '../payment/keptFields';
 import { createKeptRecordStorage } from './keptRecordStorage';
+import { decodeKeptState } from './keptSlices';
 import { KEPT_SLICES } from './slices';
 import { isRecord } from '../../utils/records';
 
@@ -55,6 +56,17 @@ export async function readStoredState(): Promise<PersistedState | undefined> {
   }
 }
 
+const migrate = createMigrate(migrations, { debug: false });
+
+/** Every record read back, at whatever version, is walked forward and then decoded. */
+export async function migrateKeptState(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  const migrated = await migrate(state, currentVersion);
+  return migrated ? decodeKeptState(migrated) : migrated;
+}
+
 export function persistConfig<S>(): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
@@ -64,7 +76,7 @@ export function persistConfig<S>(): PersistConfig<S> {
     whitelist: [...KEPT_SLICES],
     stateReconciler: autoMergeLevel2,
     transforms: [paymentKeptFields],
-    migrate: createMigrate(migrations, { debug: false }),
+    migrate: migrateKeptState,
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     timeout: 0,
   };

@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+import type { AppShoutSchema, MaintenanceBannerSchema } from '../../services/schemas/version';
 /** The app features the backend can switch; an absent flag is off. */
 export const FEATURE_FLAGS = [
   'googlePlaces',
@@ -14,19 +16,9 @@ export type FeatureFlag = (typeof FEATURE_FLAGS)[number];
 export type FeatureFlags = Partial<Record<FeatureFlag, boolean>>;
 
 /** The operator's message above the menu; an empty record means no shout. */
-export interface AppShout {
-  title?: string;
-  message?: string;
-  link?: string;
-  linkName?: string;
-}
+export type AppShout = v.InferOutput<typeof AppShoutSchema>;
 
-export interface MaintenanceBanner {
-  title?: string;
-  message?: string;
-  actionText?: string;
-  actionLink?: { ios?: string; android?: string };
-}
+export type MaintenanceBanner = v.InferOutput<typeof MaintenanceBannerSchema>;
 
 export interface VersionCheck {
   /** The lowest version this platform may run, "0.0.0" when the backend names none. */

@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+import { flagOr, listOf, nullableText, numOr, record, textOr } from './fields';
+
+export const MealStockSchema = record({ id: v.number(), stock: numOr(0) });
+
+export const SlotStockSchema = record({ id: v.number(), meals: listOf(MealStockSchema) });
+
+export const BundleTemplateStockSchema = record({
+  bundleTemplateId: v.number(),
+  stock: numOr(0),
+  bundleTemplateSlots: listOf(SlotStockSchema),
+});
+
+export const MealValidationSchema = record({
+  id: v.number(),
+  stock: numOr(0),
+  requestedQuantity: numOr(0),
+  isValid: flagOr(true),
+  errorCode: nullableText(),
+});
+
+export const SlotValidationSchema = record({
+  id: v.number(),
+  meals: listOf(MealValidationSchema),
+});
+
+export const CartItemSchema = record({
+  bundleId: v.number(),
+  bundleTemplateId: v.number(),
+  userId: numOr(0),
+  multiplierType: textOr(''),
+  multiplierValue: numOr(0),
+  subtotalPrice: textOr('0.00'),
+  isValid: flagOr(true),
+  errorCode: nullableText(),
+  stock: numOr(0),
+  bundleTemplateSlots: listOf(SlotValidationSchema),
+});
+
+export const StocksSchema = record({
+  stocksBasedOnCart: listOf(BundleTemplateStockSchema),
+  cartItemsWithValidations: listOf(CartItemSchema),
+  isCartValid: flagOr(true),
+});
