@@ -37,7 +37,13 @@ const builds = new Map<string, Promise<string>>();
 
 /** Builds the web app once per set of build keys and returns its folder. */
 export function appBuild(keys: Record<string, string> = {}): Promise<string> {
-  const all = { BASE_URL: sandboxUrl(), STRIPE_API_URL: `${sandboxUrl()}/stripe`, ...keys };
+  const all = {
+    BASE_URL: sandboxUrl(),
+    STRIPE_API_URL: `${sandboxUrl()}/stripe`,
+    GOOGLE_MAPS_API_URL: sandboxUrl(),
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+    ...keys,
+  };
   const id = crypto.createHash('sha1').update(JSON.stringify(all)).digest('hex').slice(0, 10);
   let build = builds.get(id);
   if (!build) {

@@ -25,6 +25,15 @@ function queryText(context: RouteContext): string {
   return (Array.isArray(q) ? q[0] : (q ?? '')).trim();
 }
 
+// The app asks for a line as it showed it, start-cased, so punctuation and case do not count.
+function wordsOf(text: string): string {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .join(' ');
+}
+
 function numberField(body: unknown, key: string): number | undefined {
   if (!isRecord(body)) return undefined;
   const value = body[key];
@@ -127,9 +136,9 @@ export const addressRoutes: RouteModule = (router) => {
     })
     .get('/api/v4/fulfilment/gothere/search', (context) => {
       const text = queryText(context);
-      const wanted = text.toLowerCase();
+      const wanted = wordsOf(text);
       const found = accountBook(context.state).gothereAddresses.find(
-        (entry) => wanted !== '' && entry.replace('\n', ', ').toLowerCase() === wanted,
+        (entry) => wanted !== '' && wordsOf(entry) === wanted,
       );
       if (!found) {
         throw new ApiError(404, 'Address not found', ADDRESS_ERROR_CODE.PLACE_NOT_FOUND);
