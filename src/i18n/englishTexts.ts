@@ -269,6 +269,9 @@ export const englishTexts = {
       pickupPointActivatedLabel: 'Pickup point successfully activated',
       pickupPointActivationFailedLabel: 'Pickup point activation failed',
       viewMenuToOrder: 'View menu',
+      confirmActivationTitle: 'Activate pickup point',
+      confirmActivationMessage: 'Activate the pickup point with the code {{shortCode}}?',
+      invalidLinkCode: "This link doesn't carry a valid pickup point code",
     },
   },
   address: {
