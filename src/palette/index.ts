@@ -40,3 +40,4 @@ export { FullPageNotice } from './FullPageNotice';
 export { Onboarding, type OnboardingPage } from './Onboarding';
 export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
