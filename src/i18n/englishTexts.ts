@@ -955,6 +955,7 @@ export const englishTexts = {
   qrCodeScanner: {
     cameraNotAuthorizedLabel: "It seems that we don't have permission to use your camera.",
     cameraNotAuthorizedActionLabel: 'Enable permissions in settings',
+    cameraNotAvailableLabel: 'There is no camera here that can read QR codes.',
     requestForPermissions: {
       title: 'Permission to use camera',
       message: 'Tavlo requires access to the camera to scan payment cards and QR codes.',
