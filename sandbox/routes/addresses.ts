@@ -59,8 +59,16 @@ function locationAnswer(book: AccountBook, location: LocationRecord, accountId?:
   return { ...location, all_pickup_points: pickupPointsFor(book, accountId, location.hub_id) };
 }
 
-function addressesAnswer(book: AddressBook) {
-  return { selected_address_id: book.selectedAddressId, addresses: book.addresses };
+/** Each saved address's place carries the pickup points near it, as the search's places do. */
+function addressesAnswer(book: AccountBook, accountId: number) {
+  const addresses = book.addressBook(accountId);
+  return {
+    selected_address_id: addresses.selectedAddressId,
+    addresses: addresses.addresses.map((address) => ({
+      ...address,
+      location: locationAnswer(book, address.location, accountId),
+    })),
+  };
 }
 
 function ownAddress(book: AddressBook, rawId: string): AddressRecord {
@@ -149,7 +157,7 @@ export const addressRoutes: RouteModule = (router) => {
       const account = requireAccount(context);
       return {
         status: 200,
-        body: addressesAnswer(accountBook(context.state).addressBook(account.profile.id)),
+        body: addressesAnswer(accountBook(context.state), account.profile.id),
       };
     })
     .post('/api/v4/fulfilment/address', (context) => {
@@ -166,7 +174,7 @@ export const addressRoutes: RouteModule = (router) => {
       };
       addresses.addresses.push(address);
       addresses.selectedAddressId = address.id;
-      return { status: 200, body: addressesAnswer(addresses) };
+      return { status: 200, body: addressesAnswer(book, account.profile.id) };
     })
     .patch('/api/v4/addresses/:id', (context) => {
       const account = requireAccount(context);
@@ -243,7 +251,7 @@ export const addressRoutes: RouteModule = (router) => {
         addresses.addresses.push(address);
       }
       addresses.selectedAddressId = address.id;
-      return { status: 200, body: addressesAnswer(addresses) };
+      return { status: 200, body: addressesAnswer(book, account.profile.id) };
     })
     .get('/api/v4/fulfilment/fetch_pickup_points', (context) => {
       const book = accountBook(context.state);

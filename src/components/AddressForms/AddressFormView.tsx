@@ -1,7 +1,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
-import { BaseForm, TextInput, type BaseFormHandle, type TextInputHandle } from '../../palette';
+import {
+  BaseForm,
+  spaces,
+  TextInput,
+  type BaseFormHandle,
+  type TextInputHandle,
+} from '../../palette';
 import type { AddressFormValues, Location, LocationFieldState } from '../../state/addresses/types';
 import type { FormProps } from '../../state/form';
 import { textFieldProps } from '../FormFields';
@@ -74,14 +80,14 @@ export function AddressFormView(props: AddressFormViewProps) {
           {...field('floor')}
           ref={floor}
           label={translate('formLabels.floor')}
-          containerStyle={styles.half}
+          containerStyle={[styles.half, styles.leftHalf]}
           onSubmitEditing={() => unitNo.current?.focus()}
         />
         <TextInput
           {...field('unitNo')}
           ref={unitNo}
           label={translate('formLabels.unitNo')}
-          containerStyle={styles.half}
+          containerStyle={[styles.half, styles.rightHalf]}
           onSubmitEditing={() => blkTower.current?.focus()}
         />
       </View>
@@ -110,4 +116,6 @@ const styles = StyleSheet.create({
   noSpaceAbove: { paddingTop: 0 },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
+  leftHalf: { paddingRight: spaces.small },
+  rightHalf: { paddingLeft: spaces.small },
 });
