@@ -3,7 +3,6 @@ import { config } from '../config';
 /** Ids come from links and answers, so each is encoded as one path segment. */
 type Id = string | number;
 
-
 function backend(path: string): string {
   return `${config.BASE_URL}/${path}`;
 }
