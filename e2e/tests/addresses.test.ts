@@ -40,11 +40,16 @@ async function pressDialogButton(page: Page, text: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** A new user: the menu asks for an address, the user leaves that for later and signs up. */
-async function signUp(page: Page) {
+/** The start asks a user without an address for one in the drawer; the user closes it. */
+async function leaveDrawer(page: Page) {
   await page.getByTestId('addressAndTimeslotDrawer').waitFor();
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 100 } });
   await page.getByTestId('addressAndTimeslotDrawer').waitFor({ state: 'detached' });
+}
+
+/** A new user: the menu asks for an address, the user leaves that for later and signs up. */
+async function signUp(page: Page) {
+  await leaveDrawer(page);
   await page.getByTestId('menu-account-button').click();
   await page.getByTestId('signup-screen').waitFor();
   await type(page, 'signupForm-name', NEW_USER.name);
@@ -98,46 +103,55 @@ async function scrollToItem(page: Page, testId: string) {
 
 /** The menu's drawer names the address the menu is served to. */
 async function menuServes(page: Page, text: string) {
-  await page.getByTestId('address-picker-button').getByText(text, { exact: true }).waitFor();
+  const row = page.getByTestId('address-picker-button');
+  if ((await row.count()) === 0) await page.getByTestId('menu-header').click();
+  await row.getByText(text, { exact: true }).waitFor();
 }
 
-test('a new user adds an address from a search, sees the menu follow it, adds another and switches to a pickup point', async () => {
+test('a new user adds a first address from a search, sees it confirmed and the menu follow it, adds another and switches to a pickup point', async () => {
   const session = await open({ path: '/eat' });
-  const { page } = session;
+  const { page, appUrl } = session;
   await signUp(page);
 
-  // Without an address the menu asks for one; its row leads to the (empty) address list.
-  await openAddressList(page);
-  await addressesLoaded(page);
-  assert.equal(await page.getByTestId('delivery-method-0').count(), 0);
-  await page.getByTestId('addresses-add-address').click();
-  await page.getByTestId('add-address-screen').waitFor();
+  // The onboarding's way to the menu asks a new user for a first address.
+  await page.goto(`${appUrl}/onboarding`);
+  await leaveDrawer(page);
+  await page.getByText('View menu').click();
+  await page.getByTestId('create-address-screen').waitFor();
   const gothere = await search(
     page,
-    'addNewAddressForm',
+    'createAddressForm',
     'marina',
     'Marina Bay Sands 10 Bayfront Avenue Singapore 018956',
   );
   // The results cover the form: its submit button is hidden meanwhile.
-  assert.equal(await page.getByTestId('addNewAddressForm-submit').count(), 0);
+  assert.equal(await page.getByTestId('createAddressForm-submit').count(), 0);
   await page.waitForTimeout(300);
   await session.screenshot('addresses-form-search-results');
   await gothere.click();
-  await page.getByTestId('addNewAddressForm-location-results').waitFor({ state: 'detached' });
+  await page.getByTestId('createAddressForm-location-results').waitFor({ state: 'detached' });
   assert.equal(
-    await page.getByTestId('addNewAddressForm-location').inputValue(),
+    await page.getByTestId('createAddressForm-location').inputValue(),
     '10 Bayfront Avenue, Singapore 018956',
   );
-  await type(page, 'addNewAddressForm-floor', '5');
-  await type(page, 'addNewAddressForm-unitNo', '12');
-  const submit = page.getByTestId('addNewAddressForm-submit');
+  await type(page, 'createAddressForm-floor', '5');
+  await type(page, 'createAddressForm-unitNo', '12');
+  const submit = page.getByTestId('createAddressForm-submit');
   await assertOnScreen(submit, "the form's submit button");
+  assert.equal(await submit.textContent(), "Let's go");
   await page.waitForTimeout(300);
   await session.screenshot('addresses-form-filled');
   await submit.click();
 
-  await page.getByTestId('add-address-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('addresses-screen').waitFor({ state: 'detached' });
+  // Where the meals will go, for two seconds, then the menu that follows the new address.
+  const confirmation = page.getByTestId('address-confirmation-screen');
+  await confirmation.getByText('Delivering to').waitFor();
+  assert.equal(
+    await page.getByTestId('address-confirmation-address').textContent(),
+    '10 Bayfront Avenue, Singapore 018956',
+  );
+  await session.screenshot('addresses-confirmation');
+  await confirmation.waitFor({ state: 'detached', timeout: 5000 });
   await menuServes(page, '10 Bayfront Avenue, Singapore 018956');
   const [created] = await receivedRequests('POST', '/api/v4/fulfilment/address');
   assert.deepEqual(created.body, {

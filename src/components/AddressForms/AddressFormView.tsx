@@ -81,6 +81,7 @@ export function AddressFormView(props: AddressFormViewProps) {
           ref={floor}
           label={translate('formLabels.floor')}
           containerStyle={[styles.half, styles.leftHalf]}
+          inputFieldStyle={styles.shrinks}
           onSubmitEditing={() => unitNo.current?.focus()}
         />
         <TextInput
@@ -88,6 +89,7 @@ export function AddressFormView(props: AddressFormViewProps) {
           ref={unitNo}
           label={translate('formLabels.unitNo')}
           containerStyle={[styles.half, styles.rightHalf]}
+          inputFieldStyle={styles.shrinks}
           onSubmitEditing={() => blkTower.current?.focus()}
         />
       </View>
@@ -118,4 +120,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   leftHalf: { paddingRight: spaces.small },
   rightHalf: { paddingLeft: spaces.small },
+  // A browser's input is as wide as its default character count unless allowed to shrink.
+  shrinks: { minWidth: 0 },
 });
