@@ -14,6 +14,7 @@ export const BUILD_KEYS = [
   'PUSH_NOTIFICATIONS_ENABLED',
   'GROUP_CART_ENABLED',
   'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_MAPS_API_URL',
   'STRIPE_PUBLIC_KEY',
   'STRIPE_API_URL',
   'PLATFORM_OS',
@@ -36,7 +37,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.roviviva.app', buildNumber: '1' },
     android: { package: 'com.roviviva.app', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name: 'roviviva' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Tavlo requires access to the camera to scan payment cards and QR codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra,
   };
 };

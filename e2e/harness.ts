@@ -75,7 +75,13 @@ const builds = new Map<string, Promise<string>>();
 
 /** Builds the web app once per set of build keys and returns its folder. */
 export function appBuild(keys: Record<string, string> = {}): Promise<string> {
-  const all = { BASE_URL: BACKEND_STAND_IN, STRIPE_API_URL: `${BACKEND_STAND_IN}/stripe`, ...keys };
+  const all = {
+    BASE_URL: BACKEND_STAND_IN,
+    STRIPE_API_URL: `${BACKEND_STAND_IN}/stripe`,
+    GOOGLE_MAPS_API_URL: BACKEND_STAND_IN,
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+    ...keys,
+  };
   const id = crypto.createHash('sha1').update(JSON.stringify(all)).digest('hex').slice(0, 10);
   let build = builds.get(id);
   if (!build) {

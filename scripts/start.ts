@@ -23,6 +23,8 @@ async function main() {
     ENVIRONMENT: process.env.ENVIRONMENT ?? 'development',
     URI_PREFIX: process.env.URI_PREFIX ?? `http://127.0.0.1:${appPort}`,
     STRIPE_API_URL: `${sandboxUrl}/stripe`,
+    GOOGLE_MAPS_API_URL: sandboxUrl,
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
     PUSH_NOTIFICATIONS_ENABLED: process.env.PUSH_NOTIFICATIONS_ENABLED ?? 'true',
     GROUP_CART_ENABLED: process.env.GROUP_CART_ENABLED ?? '1',
   }).finally(() => clearInterval(ticker));

@@ -34,6 +34,7 @@ function platformOS(): 'android' | 'ios' {
 }
 
 const DEFAULT_STRIPE_API_URL = 'https://api.stripe.com';
+const DEFAULT_GOOGLE_MAPS_API_URL = 'https://maps.googleapis.com';
 
 /** The build configuration, read once per access so tests can change it. */
 export const config = {
@@ -70,6 +71,9 @@ export const config = {
   },
   get GOOGLE_PLACES_API_KEY(): string {
     return text('GOOGLE_PLACES_API_KEY');
+  },
+  get GOOGLE_MAPS_API_URL(): string {
+    return (text('GOOGLE_MAPS_API_URL') || DEFAULT_GOOGLE_MAPS_API_URL).replace(/\/+$/, '');
   },
   get STRIPE_PUBLIC_KEY(): string {
     return text('STRIPE_PUBLIC_KEY');

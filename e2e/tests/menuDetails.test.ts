@@ -41,7 +41,7 @@ it('a new user is asked for an address before a time, and the address row opens 
   assert.equal(await page.getByTestId('date-and-timeslots').count(), 0);
 
   await addressRow.getByTestId('Select an address').click();
-  await page.getByTestId('placeholder-address').waitFor();
+  await page.getByTestId('addresses-screen').waitFor();
   assert.deepEqual(session.errors, []);
 });
 

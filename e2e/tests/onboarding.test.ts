@@ -18,9 +18,9 @@ it('the onboarding page offers sign-up and the menu, and stays under what it ope
   assert.equal(await page.getByText('Get started').count(), 0);
   await session.screenshot('onboarding-page');
   await page.getByText('View menu').click();
-  await page.getByTestId('placeholder-createAddress').waitFor();
-  await page.getByTestId('placeholder-createAddress').getByTestId('placeholder-back').click();
-  await page.getByTestId('placeholder-createAddress').waitFor({ state: 'detached' });
+  await page.getByTestId('create-address-screen').waitFor();
+  await page.getByTestId('address-form-header-tv_close').click();
+  await page.getByTestId('create-address-screen').waitFor({ state: 'detached' });
   await page.getByText('What will we eat next?', { exact: true }).waitFor();
   assert.deepEqual(session.errors, []);
 });

@@ -218,6 +218,11 @@ describe('place search', () => {
         email: [lines[0], 'Marina Bay Sands\n10 Bayfront Avenue, Singapore 018956'],
       },
     });
+    const asShown = await sandbox.call(
+      'GET',
+      `/api/v4/fulfilment/gothere/search?q=${encodeURIComponent('Marina Bay Sands 10 Bayfront Avenue Singapore 018956')}`,
+    );
+    expect(asShown.status).toBe(200);
     expect((await sandbox.call('GET', '/api/v4/fulfilment/gothere/search?q=nowhere')).status).toBe(
       404,
     );

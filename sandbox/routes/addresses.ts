@@ -25,6 +25,15 @@ function queryText(context: RouteContext): string {
   return (Array.isArray(q) ? q[0] : (q ?? '')).trim();
 }
 
+// The app asks for a line as it showed it, start-cased, so punctuation and case do not count.
+function wordsOf(text: string): string {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .join(' ');
+}
+
 function numberField(body: unknown, key: string): number | undefined {
   if (!isRecord(body)) return undefined;
   const value = body[key];
@@ -50,8 +59,16 @@ function locationAnswer(book: AccountBook, location: LocationRecord, accountId?:
   return { ...location, all_pickup_points: pickupPointsFor(book, accountId, location.hub_id) };
 }
 
-function addressesAnswer(book: AddressBook) {
-  return { selected_address_id: book.selectedAddressId, addresses: book.addresses };
+/** Each saved address's place carries the pickup points near it, as the search's places do. */
+function addressesAnswer(book: AccountBook, accountId: number) {
+  const addresses = book.addressBook(accountId);
+  return {
+    selected_address_id: addresses.selectedAddressId,
+    addresses: addresses.addresses.map((address) => ({
+      ...address,
+      location: locationAnswer(book, address.location, accountId),
+    })),
+  };
 }
 
 function ownAddress(book: AddressBook, rawId: string): AddressRecord {
@@ -127,9 +144,9 @@ export const addressRoutes: RouteModule = (router) => {
     })
     .get('/api/v4/fulfilment/gothere/search', (context) => {
       const text = queryText(context);
-      const wanted = text.toLowerCase();
+      const wanted = wordsOf(text);
       const found = accountBook(context.state).gothereAddresses.find(
-        (entry) => wanted !== '' && entry.replace('\n', ', ').toLowerCase() === wanted,
+        (entry) => wanted !== '' && wordsOf(entry) === wanted,
       );
       if (!found) {
         throw new ApiError(404, 'Address not found', ADDRESS_ERROR_CODE.PLACE_NOT_FOUND);
@@ -140,7 +157,7 @@ export const addressRoutes: RouteModule = (router) => {
       const account = requireAccount(context);
       return {
         status: 200,
-        body: addressesAnswer(accountBook(context.state).addressBook(account.profile.id)),
+        body: addressesAnswer(accountBook(context.state), account.profile.id),
       };
     })
     .post('/api/v4/fulfilment/address', (context) => {
@@ -157,7 +174,7 @@ export const addressRoutes: RouteModule = (router) => {
       };
       addresses.addresses.push(address);
       addresses.selectedAddressId = address.id;
-      return { status: 200, body: addressesAnswer(addresses) };
+      return { status: 200, body: addressesAnswer(book, account.profile.id) };
     })
     .patch('/api/v4/addresses/:id', (context) => {
       const account = requireAccount(context);
@@ -234,7 +251,7 @@ export const addressRoutes: RouteModule = (router) => {
         addresses.addresses.push(address);
       }
       addresses.selectedAddressId = address.id;
-      return { status: 200, body: addressesAnswer(addresses) };
+      return { status: 200, body: addressesAnswer(book, account.profile.id) };
     })
     .get('/api/v4/fulfilment/fetch_pickup_points', (context) => {
       const book = accountBook(context.state);

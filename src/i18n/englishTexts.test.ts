@@ -61,7 +61,7 @@ const PLACEHOLDER_NAMES = new Set(
     'sharedCartShortlink distanceInKilometres distance minimumOrderValue ' +
     'subtotalDifferenceToLowerDeliveryFeeTier nextLowerDeliveryFeeTier formattedServingDate ' +
     'timeslotRange status monthName current target orderLeft expiry nextRewardName rewardName ' +
-    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate error'
+    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate error shortCode'
   ).split(' '),
 );
 
@@ -139,7 +139,7 @@ describe('the English text table', () => {
     const byKey = new Map(all);
 
     expect(Object.keys(englishTexts)).toEqual(TOP_LEVEL_ORDER);
-    expect(all).toHaveLength(630);
+    expect(all).toHaveLength(634);
     expect(all.filter(([, text]) => text === '').map(([key]) => key)).toEqual([
       'onlineRestaurantBanner.DEFAULT.bannerActionText',
       'onlineRestaurantBanner.FREE_DELIVERY.bannerActionText',

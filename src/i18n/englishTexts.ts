@@ -269,6 +269,9 @@ export const englishTexts = {
       pickupPointActivatedLabel: 'Pickup point successfully activated',
       pickupPointActivationFailedLabel: 'Pickup point activation failed',
       viewMenuToOrder: 'View menu',
+      confirmActivationTitle: 'Activate pickup point',
+      confirmActivationMessage: 'Activate the pickup point with the code {{shortCode}}?',
+      invalidLinkCode: "This link doesn't carry a valid pickup point code",
     },
   },
   address: {
@@ -955,6 +958,7 @@ export const englishTexts = {
   qrCodeScanner: {
     cameraNotAuthorizedLabel: "It seems that we don't have permission to use your camera.",
     cameraNotAuthorizedActionLabel: 'Enable permissions in settings',
+    cameraNotAvailableLabel: 'There is no camera here that can read QR codes.',
     requestForPermissions: {
       title: 'Permission to use camera',
       message: 'Tavlo requires access to the camera to scan payment cards and QR codes.',

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
 import { ConnectedAccount } from '../components/Account';
+import { ConnectedAddressConfirmation } from '../components/AddressConfirmation';
+import { ConnectedAddresses } from '../components/Addresses';
+import {
+  ConnectedAddAddress,
+  ConnectedCreateAddress,
+  ConnectedEditAddress,
+} from '../components/AddressForms';
 import {
   ConnectedChangePassword,
   ConnectedEditProfile,
@@ -36,6 +43,7 @@ import {
 } from '../components/Payment';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
+import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
@@ -254,20 +262,35 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('dateAndTimeslots'),
     screen: ConnectedDateAndTimeslots,
   }),
-  scene('address', 'root', { path: '/address', title: routeTitle('addresses') }),
+  scene('address', 'root', {
+    path: '/address',
+    title: routeTitle('addresses'),
+    screen: ConnectedAddresses,
+  }),
   scene('editAddress', 'root', {
     title: routeTitle('editAddress'),
     validateParams: requiresRecord('address'),
+    screen: ConnectedEditAddress,
   }),
-  scene('addAddress', 'root', { path: '/addAddress', title: routeTitle('addAddress') }),
-  scene('createAddress', 'root', { path: '/createAddress', title: routeTitle('createAddress') }),
+  scene('addAddress', 'root', {
+    path: '/addAddress',
+    title: routeTitle('addAddress'),
+    screen: ConnectedAddAddress,
+  }),
+  scene('createAddress', 'root', {
+    path: '/createAddress',
+    title: routeTitle('createAddress'),
+    screen: ConnectedCreateAddress,
+  }),
   scene('addressConfirmation', 'root', {
     path: '/addressConfirmation',
     title: routeTitle('createAddress'),
+    screen: ConnectedAddressConfirmation,
   }),
   scene('qrCodeScanner', 'root', {
     path: '/qrCodeScanner',
     title: routeTitle('activatePickupPoint'),
+    screen: ConnectedQRCodeScanner,
   }),
 ];
 

@@ -44,3 +44,4 @@ export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
 export { fontFiles } from './theme';
 export { Pager, type PagerHandle } from './Pager';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

@@ -14,7 +14,7 @@ class Card {
 }
 
 describe('masking', () => {
-  test.each<[string, unknown, string[], string[]]>([
+  it.each<[string, unknown, string[], string[]]>([
     [
       'a token inside a URL, by the text rule',
       { url: `https://backend.test/api/v4/feedback/5?token=t0k3n&x=1` },

@@ -102,6 +102,14 @@ describe('urls', () => {
     expect(urls.googlePlacesGeocodeURL()).toBe('https://maps.googleapis.com/maps/api/geocode/json');
   });
 
+  it('sends the Google services to the configured host when one is set', () => {
+    setBuildKeysForTesting({ GOOGLE_MAPS_API_URL: 'http://127.0.0.1:4000/' });
+    expect(urls.googlePlacesSearchURL()).toBe(
+      'http://127.0.0.1:4000/maps/api/place/autocomplete/json',
+    );
+    setBuildKeysForTesting({ GOOGLE_MAPS_API_URL: '' });
+  });
+
   it('keeps ids and tokens from outside inside their own segment or value', () => {
     expect(urls.orderStatusURL('1/../../admin?x=1')).toBe(
       `${BASE}/api/v4/order/1%2F..%2F..%2Fadmin%3Fx%3D1/status`,

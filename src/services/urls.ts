@@ -3,10 +3,6 @@ import { config } from '../config';
 /** Ids come from links and answers, so each is encoded as one path segment. */
 type Id = string | number;
 
-const GOOGLE_PLACES_AUTOCOMPLETE_URL =
-  'https://maps.googleapis.com/maps/api/place/autocomplete/json';
-const GOOGLE_GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
-
 function backend(path: string): string {
   return `${config.BASE_URL}/${path}`;
 }
@@ -44,8 +40,9 @@ export const urls = {
   selectAddressURL: () => backend('api/v4/fulfilment/select_address'),
   createPickupAddressURL: () => backend('api/v4/fulfilment/create_pickup_address'),
   getPickupPointsURL: () => backend('api/v4/fulfilment/fetch_pickup_points'),
-  googlePlacesSearchURL: () => GOOGLE_PLACES_AUTOCOMPLETE_URL,
-  googlePlacesGeocodeURL: () => GOOGLE_GEOCODE_URL,
+  /** Google's place services; the host is a build key so tests can point it elsewhere. */
+  googlePlacesSearchURL: () => `${config.GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`,
+  googlePlacesGeocodeURL: () => `${config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`,
   gotherePartialSearchURL: () => backend('api/v4/fulfilment/gothere/partial_search'),
   gothereSearchURL: () => backend('api/v4/fulfilment/gothere/search'),
 

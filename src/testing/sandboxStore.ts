@@ -44,7 +44,12 @@ async function startSandbox(): Promise<SandboxHarness> {
   global.fetch = nodeFetch as typeof fetch;
   const sandbox = createSandbox();
   const { url } = await sandbox.start(0);
-  setBuildKeysForTesting({ BASE_URL: url, STRIPE_API_URL: `${url}/stripe` });
+  setBuildKeysForTesting({
+    BASE_URL: url,
+    STRIPE_API_URL: `${url}/stripe`,
+    GOOGLE_MAPS_API_URL: url,
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+  });
   const control = async (method: string, path: string, body?: unknown) => {
     const answer = await nodeFetch(`${url}/__sandbox/${path}`, {
       method,

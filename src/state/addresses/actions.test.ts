@@ -8,7 +8,6 @@ import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { SubmissionError } from '../form';
 import type { AppStore } from '../store';
 import {
-  activatePickupPoint,
   createAddress,
   createInitialAddress,
   createPickupAddress,
@@ -57,12 +56,13 @@ describe('creating an address', () => {
     await recorder.dispatch(createAddress({ ...fields, location: tampines }));
 
     const types = recorder.types();
-    expect(types.slice(0, 3)).toEqual([
+    expect(types.slice(0, 4)).toEqual([
+      'ADD_ADDRESS',
       'SET_ADDRESSES',
       'SET_DEFAULT_ADDRESS',
       'AUTO_ASSIGN_TIMESLOT_REQUEST',
     ]);
-    expect(types.indexOf('SET_SELECTED_HUB_ID')).toBeGreaterThan(2);
+    expect(types.indexOf('SET_SELECTED_HUB_ID')).toBeGreaterThan(3);
     expect(types[types.length - 1]).toBe('POP');
     expect(store.getState().addresses.defaultAddress).toMatchObject({ hubId: 2, floor: '03' });
     expect(store.getState().menu.menuHubId).toBe(2);
@@ -85,8 +85,10 @@ describe('creating an address', () => {
 
   it('a place picked from Google travels whole, in snake case', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
+    const recorder = recordActions(store);
 
-    await store.dispatch(createAddress({ ...fields, location: googlePlace }));
+    await recorder.dispatch(createAddress({ ...fields, location: googlePlace }));
+    expect(count(recorder.types(), 'ADD_ADDRESS')).toBe(1);
 
     const [sent] = await harness.requests();
     expect(sent.body).toMatchObject({
@@ -254,56 +256,10 @@ describe('choosing an address', () => {
   });
 });
 
-describe('activating a pickup point', () => {
-  it('a QR code with the activation query activates the point, reloads the addresses and returns to the menu', async () => {
-    const store = await loggedInStore(harness, ALEX_LOGIN);
-    const recorder = recordActions(store);
-
-    await recorder.dispatch(
-      activatePickupPoint('https://roviviva.test/pickup?ACTIVATE_PICKUP_POINT:FUSION42'),
-    );
-
-    expect((await harness.requests())[0].body).toEqual({ short_code: 'FUSION42' });
-    expect(dialogs.shown).toEqual([
-      {
-        kind: 'alert',
-        title: 'Pickup point successfully activated',
-        content: 'You can now collect your orders at Fusionopolis Lobby',
-        buttons: ['View menu'],
-      },
-    ]);
-    const types = recorder.types();
-    expect(types[0]).toBe('ACTIVATE_PICKUP_POINT_REQUEST');
-    expect(types.indexOf('POP_TO')).toBe(types.indexOf('ACTIVATE_PICKUP_POINT_SUCCESS') + 1);
-    expect(types).toContain('ADDRESS_LOADING');
-    expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
-  });
-
-  it.each([
-    [
-      'a web address without the activation query',
-      'https://roviviva.test/pickup?code=1',
-      'Something went wrong',
-      false,
-    ],
-    ['an unknown code', 'NOPE1', 'Pickup point activation failed', true],
-  ])('%s is refused with an alert', async (_name, text, title, sent) => {
-    const store = await loggedInStore(harness, ALEX_LOGIN);
-    const recorder = recordActions(store);
-
-    await recorder.dispatch(activatePickupPoint(text));
-
-    expect(dialogs.shown).toEqual([expect.objectContaining({ title })]);
-    expect((await harness.requests()).length > 0).toBe(sent);
-    expect(recorder.types()[recorder.types().length - 1]).toBe('ACTIVATE_PICKUP_POINT_FAILURE');
-    expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
-  });
-});
-
 describe('an addresses answer the app cannot use', () => {
   const path = '/api/v4/fulfilment/addresses';
 
-  test.each<[string, { status?: number; body?: unknown; networkError?: boolean }]>([
+  it.each<[string, { status?: number; body?: unknown; networkError?: boolean }]>([
     ['an empty record', { status: 200, body: {} }],
     ['a null list', { status: 200, body: { addresses: null, selected_address_id: 1 } }],
     ['a record in place of the list', { status: 200, body: { addresses: { id: 1 } } }],

@@ -4,7 +4,6 @@ import type { NavigationAction } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
 import { formErrorHandler } from '../../services/httpClient';
-import { isStringUrl } from '../../utils/links';
 import { timeout } from '../../utils/dates';
 import { setSelectedHubId } from '../menu/actions';
 import { failureText } from '../../services/failureText';
@@ -39,6 +38,7 @@ export const addressLoading = () => ({ type: ACTION_TYPE.ADDRESS_LOADING });
 export const addressError = (message: string) => ({ type: ACTION_TYPE.ADDRESS_ERROR, message });
 export const removeAddressError = () => ({ type: ACTION_TYPE.REMOVE_ADDRESS_ERROR });
 export const _selectedAddress = () => ({ type: ACTION_TYPE.SELECTED_ADDRESS });
+export const addedAddress = () => ({ type: ACTION_TYPE.ADD_ADDRESS });
 
 const ADDRESS_CONFIRMATION_MS = 2000;
 
@@ -89,10 +89,14 @@ export const getAddresses = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(handleAddressResponse(answer));
 };
 
-/** Stores a new default address, then lets the backend assign a slot and the menu follow. */
+/**
+ * Stores a new default address, then lets the backend assign a slot and the menu follow.
+ * Every created address, whichever search found its place, is counted once as added.
+ */
 const storeCreatedAddress =
   (answer: AddressesResponse, popAfter: boolean): AppThunk<void> =>
   (dispatch) => {
+    dispatch(addedAddress());
     dispatch(setAddresses(addressesOf(answer)));
     dispatch(setDefaultAddress(answer.selectedAddressId));
     void dispatch(autoAssignTimeslot(popAfter));
@@ -203,50 +207,6 @@ export const getPickupPoints = (): AppThunk<Promise<void>> => async (dispatch) =
   }
   dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
 };
-
-const ACTIVATION_QUERY = /^ACTIVATE_PICKUP_POINT:(.+)$/;
-
-/** The code a scanned text names: QR data when it is a web address, else the text itself. */
-export function pickupPointCode(text: string): string | null {
-  if (!isStringUrl(text)) return text;
-  const query = text.split('#')[0].split('?').slice(1).join('?');
-  return ACTIVATION_QUERY.exec(query)?.[1] ?? null;
-}
-
-export const activatePickupPoint =
-  (text: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_REQUEST });
-    const shortCode = pickupPointCode(text);
-    if (shortCode === null) {
-      await dialogs.showAlert(
-        translate('qrCodeScanner.invalidQRCode.invalidQRCodeTitle'),
-        translate('qrCodeScanner.invalidQRCode.invalidORCodeMessage'),
-      );
-      dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_FAILURE });
-      return;
-    }
-    let answer: { message?: string };
-    try {
-      answer = await addressService.activatePickupPoint(shortCode);
-    } catch (failure) {
-      await dialogs.showAlert(
-        translate('addresses.pickupPointActivation.pickupPointActivationFailedLabel'),
-        failureText(failure),
-      );
-      dispatch(pop());
-      dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_FAILURE });
-      return;
-    }
-    void dispatch(getAddresses());
-    await dialogs.showAlert(
-      translate('addresses.pickupPointActivation.pickupPointActivatedLabel'),
-      answer.message ?? '',
-      translate('addresses.pickupPointActivation.viewMenuToOrder'),
-    );
-    dispatch({ type: ACTION_TYPE.ACTIVATE_PICKUP_POINT_SUCCESS, answer });
-    dispatch(popTo('menu'));
-  };
 
 /** Every plain action that the creators above make. */
 export type AddressesAction = ActionOf<

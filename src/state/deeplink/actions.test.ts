@@ -9,8 +9,8 @@ jest.mock('../cart/actions', () => ({
 jest.mock('../menu/actions', () => ({
   fetchMenuAndOpenMenuItemDetails: (id: string) => ({ type: 'OPEN_MENU_ITEM', id }),
 }));
-jest.mock('../addresses/actions', () => ({
-  activatePickupPoint: (code: string) => ({ type: 'ACTIVATE_PICKUP_POINT', code }),
+jest.mock('../addresses/activePickupActions', () => ({
+  activatePickupPointFromLink: (code: string) => ({ type: 'ACTIVATE_PICKUP_POINT', code }),
 }));
 
 function stateWith({ token = '', sharedCartIdentifier = null as string | null, onboarded = true }) {

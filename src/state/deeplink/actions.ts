@@ -3,7 +3,7 @@ import type { SceneKey } from '../../navigation/sceneKeys';
 import { errorReporter } from '../../services/errorReporter';
 import { extractDynamicLink } from '../../utils/links';
 import type { DynamicLink } from '../../utils/links';
-import { activatePickupPoint } from '../addresses/actions';
+import { activatePickupPointFromLink } from '../addresses/activePickupActions';
 import { getSharedCartJoiningInfo } from '../cart/actions';
 import { fetchMenuAndOpenMenuItemDetails } from '../menu/actions';
 import type { AppThunk } from '../store';
@@ -53,7 +53,7 @@ export const openDeepLink =
         return undefined;
       }
       case 'secret_pickup':
-        if (linkAction) void dispatch(activatePickupPoint(linkAction.toUpperCase()));
+        if (linkAction) void dispatch(activatePickupPointFromLink(linkAction.toUpperCase()));
         return undefined;
       default:
         return undefined;

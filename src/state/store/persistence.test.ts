@@ -129,7 +129,7 @@ describe('kept slices read back through their schemas', () => {
     expect([...DECODED_SLICES].sort()).toEqual([...KEPT_SLICES].sort());
   });
 
-  test.each<[string, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>]>([
     ['a token that is null', { session: { accessToken: null, profile: {} } }],
     ['a token whose text is a number', { session: { accessToken: { token: 5 }, profile: {} } }],
     ['a session that is a text', { session: 'abc' }],

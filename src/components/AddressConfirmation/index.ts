@@ -1,0 +1,1 @@
+export { AddressConfirmation, ConnectedAddressConfirmation } from './AddressConfirmation';

@@ -1,0 +1,8 @@
+export {
+  AddAddressScreen,
+  ConnectedAddAddress,
+  ConnectedCreateAddress,
+  ConnectedEditAddress,
+  CreateAddressScreen,
+  EditAddressScreen,
+} from './AddressFormScreens';

@@ -1,0 +1,1 @@
+export { AddressesScreen, ConnectedAddresses } from './AddressesScreen';

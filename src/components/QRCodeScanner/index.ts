@@ -1,0 +1,5 @@
+export {
+  CameraNotAuthorizedView,
+  ConnectedQRCodeScanner,
+  QRCodeScannerScreen,
+} from './QRCodeScannerScreen';
