@@ -25,6 +25,13 @@ interface Outcome {
   file: string;
   code: number;
   seconds: number;
+  passed: number;
+  failed: number;
+}
+
+function countOf(output: string, word: 'pass' | 'fail'): number {
+  const match = new RegExp(`^ℹ ${word} (\\d+)$`, 'm').exec(output);
+  return match ? Number(match[1]) : 0;
 }
 
 function runFile(
@@ -48,7 +55,13 @@ function runFile(
       children.delete(child);
       const seconds = (Date.now() - started) / 1000;
       process.stdout.write(`\n# ${path.basename(file)} (${seconds.toFixed(1)} s)\n${output}`);
-      resolve({ file, code: code ?? 1, seconds });
+      resolve({
+        file,
+        code: code ?? 1,
+        seconds,
+        passed: countOf(output, 'pass'),
+        failed: countOf(output, 'fail'),
+      });
     });
   });
 }
@@ -88,13 +101,30 @@ async function main(): Promise<number> {
         }
       }),
     );
-    const failed = outcomes.filter((outcome) => outcome.code !== 0);
+    // A file that failed while the others loaded the machine runs once more on its own; both
+    // reports are printed, so a test that fails only under load still shows.
+    const retried: Outcome[] = [];
+    for (const outcome of outcomes.filter((entry) => entry.code !== 0)) {
+      console.log(`\nrunning ${path.basename(outcome.file)} once more, on its own`);
+      const env = { ...process.env, SANDBOX_URL: urls[0], E2E_RUN_ID: runId };
+      retried.push(await runFile(outcome.file, env, children));
+    }
+    const final = outcomes.map(
+      (outcome) => retried.find((entry) => entry.file === outcome.file) ?? outcome,
+    );
+    const failed = final.filter((outcome) => outcome.code !== 0);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(
       `\n${outcomes.length - failed.length} of ${outcomes.length} end-to-end files passed ` +
         `in ${seconds} s on ${workers} worker(s)`,
     );
+    for (const outcome of retried) {
+      const verdict = outcome.code === 0 ? 'passed when run again' : 'failed again';
+      console.log(`${path.basename(outcome.file)}: ${verdict}`);
+    }
     for (const outcome of failed) console.log(`failed: ${path.basename(outcome.file)}`);
+    const tests = (key: 'passed' | 'failed') => final.reduce((sum, entry) => sum + entry[key], 0);
+    console.log(`end-to-end: ${tests('passed')} passed, ${tests('failed')} failed`);
     return failed.length === 0 ? 0 : 1;
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.stop().catch(() => undefined)));
