@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
+import {
+  appOpener,
+  camel,
+  keptDefaultAddress,
+  loggedInPhone,
+  receivedRequests,
+  resetSandbox,
+} from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 
 const open = appOpener();
@@ -61,6 +68,16 @@ async function setCountElsewhere(bundleTemplateId: number, count: number) {
     body: JSON.stringify({ bundle_template_id: bundleTemplateId, multiplier_value: count }),
   });
   assert.equal(answer.status, 200);
+}
+
+/** The demo account's past orders are not asked about: these tests are about the cart. */
+function askNoFeedback() {
+  return sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/feedback/active',
+    status: 200,
+    body: {},
+  });
 }
 
 async function openMenuWithItems(page: Page) {
@@ -137,7 +154,10 @@ it('a new user opens the cart from the menu and changes a limited item in its ed
 
 it('a promo code is applied, another refused with the backend’s message', async () => {
   await assignTomorrowsLunch();
-  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  await askNoFeedback();
+  // Promo codes belong to an account: the backend refuses them to a guest.
+  const { storage } = await loggedInPhone();
+  const session = await open({ path: '/eat', storage });
   const { page } = session;
   await openMenuWithItems(page);
   await page.goto(`${session.appUrl}/usePromoCode`);
@@ -235,28 +255,9 @@ async function backend(
   return (await answer.json()) as Record<string, unknown>;
 }
 
-function camel(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(camel);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase()),
-        camel(inner),
-      ]),
-    );
-  }
-  return value;
-}
-
 it('the owner of a shared cart sees a member’s basket by the poll, read-only, and locks for checkout', async () => {
   await assignTomorrowsLunch();
-  // The account's past order is not asked about: this test is about the cart.
-  await sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
+  await askNoFeedback();
   const ownerSession = crypto.randomUUID();
   const login = await backend('POST', '/api/v4/login', ownerSession, undefined, {
     user: { email: 'demo@roviviva.test', password: 'password123' },

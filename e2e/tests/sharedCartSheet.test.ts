@@ -1,59 +1,23 @@
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
   keptDefaultAddress,
+  loggedInPhone,
   receivedRequests,
   resetSandbox,
-  SAVED_ADDRESS,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandbox } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
 const MAKE_SHARED = '/api/v4/cart/update_cart_to_shared';
 const VIEWPORT_WIDTH = 390;
-
-function camel(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(camel);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase()),
-        camel(inner),
-      ]),
-    );
-  }
-  return value;
-}
-
-/** The kept record of a phone on which the demo account has logged in, with its address. */
-async function loggedInPhone(): Promise<Record<string, string>> {
-  const sessionUuid = crypto.randomUUID();
-  const answer = await fetch(`${sandboxUrl()}/api/v4/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', sessionUuid },
-    body: JSON.stringify({ user: { email: 'demo@roviviva.test', password: 'password123' } }),
-  });
-  assert.ok(answer.ok, `login answered ${answer.status}`);
-  const login = (await answer.json()) as { access_token: unknown; profile: { id: number } };
-  const { root } = keptDefaultAddress({ ...SAVED_ADDRESS, id: 301 });
-  return {
-    root: JSON.stringify({
-      ...(JSON.parse(root) as Record<string, string>),
-      session: JSON.stringify({
-        accessToken: camel(login.access_token),
-        profile: camel(login.profile),
-        sessionUuid,
-      }),
-      profile: JSON.stringify({ profile: camel(login.profile), currentUserId: login.profile.id }),
-    }),
-  };
-}
+// Builds offer group orders only with this key; without it the share icon says they are paused.
+const GROUP_CART = { GROUP_CART_ENABLED: 'true' };
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -91,27 +55,13 @@ const page2 = (page: Page) => page.getByTestId('shared-cart-page-2');
 const onScreen = (found: { x: number; width: number }) =>
   found.x >= 0 && found.x + found.width <= VIEWPORT_WIDTH;
 
-/**
- * From the menu with a meal in the cart, to the cart, and on to the sheet as the cart's share
- * icon opens it: by the navigation action it dispatches.
- */
+/** From the menu with a meal in the cart, to the cart, and on to the sheet by its share icon. */
 async function openSheetFromCart(page: Page) {
   await page.getByTestId('menu-signatures-0-button').click();
   await page.getByTestId('menu-cart-button-count').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('menu-cart-button').click();
-  await page.getByTestId('placeholder-cart').waitFor();
-  await page.evaluate(() => {
-    const start = document.querySelector('[data-testid="placeholder-cart"]') as
-      (Element & Record<string, unknown>) | null;
-    const key = start && Object.keys(start).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { store?: { dispatch?: unknown } } };
-    let fiber = (key ? start[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.store?.dispatch !== 'function') {
-      fiber = fiber.return;
-    }
-    const dispatch = fiber?.memoizedProps?.store?.dispatch as (action: unknown) => void;
-    dispatch({ type: 'NAVIGATE', targetPage: 'createSharedCart' });
-  });
+  await page.getByTestId('cart-screen').getByText('1x Chicken Rice Bowl').waitFor();
+  await tap(page.getByTestId('cart-share-button'));
   await page.getByTestId('bottom-sheet').waitFor();
   // The sheet comes to rest at the foot of the screen, clear of Android's navigation bar (none
   // on the web) by 16.
@@ -124,7 +74,8 @@ async function openSheetFromCart(page: Page) {
 
 async function openLoggedIn() {
   await assignTomorrowsSlot('lunch');
-  const session = await open({ path: '/eat', storage: await loggedInPhone() });
+  const { storage } = await loggedInPhone();
+  const session = await open({ path: '/eat', storage, keys: GROUP_CART });
   const { page } = session;
   // The demo account has meals to rate, and is asked to on arrival; not now.
   await page.getByTestId('placeholder-feedbackForm').waitFor();

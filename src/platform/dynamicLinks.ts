@@ -17,10 +17,19 @@ const phone: LinkSource = {
   },
 };
 
-// In the browser the page's own address is the starting link, and that belongs to the
-// router's web history, not to link handling; a running page receives no link events.
+// In the browser the page's own address belongs to the router's web history, whose paths are
+// one segment long. An address of more segments (a shared cart's /eat/share/...) is a link the
+// router cannot open, so it starts the app as that link would on a phone. It is read as the
+// bundle loads, before the router writes its own path over it. A running page receives no
+// link events.
+const startingAddress = Platform.OS === 'web' ? window.location : null;
+const startingLink =
+  startingAddress && startingAddress.pathname.split('/').filter(Boolean).length > 1
+    ? startingAddress.href
+    : null;
+
 const web: LinkSource = {
-  getInitialLink: async () => null,
+  getInitialLink: async () => startingLink,
   addLinkListener: () => () => undefined,
 };
 

@@ -4,6 +4,7 @@ import * as router from '../../navigation/router';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { cartFixture, DELIVERY_ADDRESS } from '../../testing/cartFixtures';
 import { nodeFetch } from '../../testing/httpNodeFetch';
+import { recordActions } from '../../testing/recordActions';
 import { ALEX_LOGIN, logInQuietly } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
@@ -438,6 +439,17 @@ describe('a shared cart', () => {
     expect(store.getState().cart.cartParticipants).toEqual([
       { userId: 1001, name: 'Demo User', isReady: false },
     ]);
+  });
+
+  it('opens the menu, which loads the cart, only once the joined cart is stored', async () => {
+    const { identifier } = await sharedCartOfOther();
+    const store = await harness.makeStore();
+    const recorded = recordActions(store);
+    dialogs.type({ result: 'Sam' });
+    await recorded.dispatch(getSharedCartJoiningInfo(identifier));
+    const types = recorded.types();
+    expect(types).toContain('REPLACE');
+    expect(types.lastIndexOf('GET_CART_SUCCESS')).toBeLessThan(types.indexOf('REPLACE'));
   });
 });
 

@@ -182,7 +182,11 @@ const indicateReadiness =
 export const indicateReadyToCheckout = () => indicateReadiness(true);
 export const indicateNotReadyToCheckout = () => indicateReadiness(false);
 
-/** Joins the shared cart and shows the menu with it; a failure is shown. */
+/**
+ * Joins the shared cart and shows the menu with it; a failure is shown. The menu opens only
+ * once the joined cart is stored: the menu loads the cart as it opens, and a load that read
+ * the identifier before then would fetch the user's own cart and store it over the joined one.
+ */
 export const joinSharedCart =
   (sharedCartIdentifier: string, name?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -193,9 +197,8 @@ export const joinSharedCart =
       await showError(failure);
       return;
     }
-    const stored = dispatch(handleCartResponse(cart));
+    await dispatch(handleCartResponse(cart));
     dispatch(replace('menu'));
-    await stored;
   };
 
 function joiningTexts(info: PreJoinCartInfo) {
