@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from '../../utils/records';
 
 /**
  * The building blocks of every answer and kept-record schema. A field of the wrong type
@@ -60,16 +61,12 @@ export function numbersByKey() {
   );
 }
 
-function isPlainRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
-
 /** A record of the given fields; unlike valibot's own object, it refuses a list. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.object(entries));
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 }
 
 /** As `record`, keeping the fields it does not name. */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 }
