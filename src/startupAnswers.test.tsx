@@ -45,6 +45,9 @@ function freshApp(): Launch {
     };
   });
   if (!launch) throw new Error('the app did not load');
+  // Loading the app afresh installs the preset's own fetch again, which reaches no network:
+  // without this, every start would talk to nothing and draw its error cover.
+  global.fetch = nodeFetch as typeof fetch;
   return launch;
 }
 
@@ -204,11 +207,14 @@ it.each(CASES)(
     // Drawn once every call has answered, not only before the menu arrived.
     const menu = () =>
       within(screen.getByTestId('online-restaurant', { includeHiddenElements: true }));
+    // A plain error while waiting: a failed matcher would print the whole drawn tree at every
+    // poll, which holds the event loop, and the sandbox's answers with it, for seconds.
     await waitFor(
-      () =>
-        expect(
-          menu().queryByTestId('page-spinner-loader', { includeHiddenElements: true }),
-        ).toBeNull(),
+      () => {
+        if (menu().queryByTestId('page-spinner-loader', { includeHiddenElements: true })) {
+          throw new Error('the menu is still loading');
+        }
+      },
       { timeout: 12000 },
     );
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -70,3 +70,21 @@ export function record<E extends v.ObjectEntries>(entries: E) {
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 }
+
+/**
+ * As `schema`, without the fields that read as absent, for records merged into a slice: a
+ * field sent with the wrong type then leaves the value held before in place.
+ */
+export function withoutAbsent<S extends v.GenericSchema<unknown, Record<string, unknown>>>(
+  schema: S,
+) {
+  return v.pipe(
+    schema,
+    v.transform(
+      (fields) =>
+        Object.fromEntries(
+          Object.entries(fields).filter(([, value]) => value !== undefined),
+        ) as v.InferOutput<S>,
+    ),
+  );
+}
