@@ -3,7 +3,8 @@ import type {
   CheckoutRequest,
   CheckoutResult,
 } from '../state/checkout/types';
-import { idOf, isRecord, present, recordOf } from './fieldReaders';
+import { isRecord } from '../utils/records';
+import { idOf, present, recordOf } from './fieldReaders';
 import { httpClient } from './httpClient';
 import { toOrderDetails } from './ordersService';
 import { toUserRewards } from './rewardsService';

@@ -1,40 +1,25 @@
 import type { DeliveryInstructions } from '../state/deliveryInstructions/types';
-import { isRecord } from '../utils/records';
-import { httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import type { Answer } from './httpClient';
+import { DeliveryInstructionsAnswerSchema } from './schemas/deliveryInstructions';
 import { urls } from './urls';
 
-/** The record under `deliveryInstructions` of an answer; a field of the wrong type reads as absent. */
-export function toDeliveryInstructions(answer: unknown): Partial<DeliveryInstructions> {
-  const raw = isRecord(answer) ? answer.deliveryInstructions : undefined;
-  if (!isRecord(raw)) return {};
-  const record: Partial<DeliveryInstructions> = {};
-  if (typeof raw.instructions === 'string') record.instructions = raw.instructions;
-  if (typeof raw.includeUtensils === 'boolean') record.includeUtensils = raw.includeUtensils;
-  if (typeof raw.contactlessDelivery === 'string' || raw.contactlessDelivery === null) {
-    record.contactlessDelivery = raw.contactlessDelivery;
-  }
-  return record;
-}
+const decode = decodeAnswer(DeliveryInstructionsAnswerSchema);
+const asInstructions = (answer: Answer<unknown>) => decode(answer).deliveryInstructions;
 
 /** The user's delivery instructions: one path, read and written whole. */
 export const deliveryInstructionsService = {
-  get: async (): Promise<Partial<DeliveryInstructions>> =>
-    toDeliveryInstructions(await httpClient.get(urls.deliveryInstructionsURL())),
+  get: () => httpClient.get(urls.deliveryInstructionsURL()).then(asInstructions),
 
-  update: async (
-    instructions: string | undefined,
-    includeUtensils: boolean,
-  ): Promise<Partial<DeliveryInstructions>> =>
-    toDeliveryInstructions(
-      await httpClient.patch(urls.deliveryInstructionsURL(), {
+  update: (instructions: string | undefined, includeUtensils: boolean) =>
+    httpClient
+      .patch(urls.deliveryInstructionsURL(), {
         deliveryInstructions: { instructions: instructions ?? '', includeUtensils },
-      }),
-    ),
+      })
+      .then(asInstructions),
 
-  updateContactlessDelivery: async (
-    record: DeliveryInstructions,
-  ): Promise<Partial<DeliveryInstructions>> =>
-    toDeliveryInstructions(
-      await httpClient.patch(urls.deliveryInstructionsURL(), { deliveryInstructions: record }),
-    ),
+  updateContactlessDelivery: (record: DeliveryInstructions) =>
+    httpClient
+      .patch(urls.deliveryInstructionsURL(), { deliveryInstructions: record })
+      .then(asInstructions),
 };

@@ -1,14 +1,11 @@
 import { translate } from '../i18n';
+import { isRecord } from '../utils/records';
 import { RequestError } from './httpClient';
 
 /**
  * Small readers for decoding answers by hand: a field of the wrong type reads as absent and
  * a list entry that is not a record is dropped, so nothing an answer holds can crash a screen.
  */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -11,7 +11,6 @@ import type {
 import {
   booleanOf,
   idOf,
-  isRecord,
   numberOf,
   present,
   recordOf,
@@ -19,6 +18,7 @@ import {
   requiredRecord,
   textOf,
 } from './fieldReaders';
+import { isRecord } from '../utils/records';
 import { httpClient } from './httpClient';
 import { urls } from './urls';
 

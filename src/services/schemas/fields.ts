@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from '../../utils/records';
 
 /**
  * The building blocks of every answer and kept-record schema. A field of the wrong type
@@ -60,16 +61,30 @@ export function numbersByKey() {
   );
 }
 
-function isPlainRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
-
 /** A record of the given fields; unlike valibot's own object, it refuses a list. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.object(entries));
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 }
 
 /** As `record`, keeping the fields it does not name. */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+}
+
+/**
+ * As `schema`, without the fields that read as absent, for records merged into a slice: a
+ * field sent with the wrong type then leaves the value held before in place.
+ */
+export function withoutAbsent<S extends v.GenericSchema<unknown, Record<string, unknown>>>(
+  schema: S,
+) {
+  return v.pipe(
+    schema,
+    v.transform(
+      (fields) =>
+        Object.fromEntries(
+          Object.entries(fields).filter(([, value]) => value !== undefined),
+        ) as v.InferOutput<S>,
+    ),
+  );
 }

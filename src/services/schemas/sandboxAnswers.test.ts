@@ -12,6 +12,8 @@ import {
   SelectAddressResponseSchema,
 } from './addresses';
 import { CartSchema, PreJoinCartInfoSchema } from './cart';
+import { CreditsAnswerSchema } from './credits';
+import { DeliveryInstructionsAnswerSchema } from './deliveryInstructions';
 import { FeedbackRequestSchema } from './feedback';
 import { MenuResponseSchema } from './menu';
 import { AddCardAnswerSchema, PaymentWalletSchema } from './payment';
@@ -136,6 +138,16 @@ const routes: Route[] = [
   ['GET', '/api/v4/payment_wallet', PaymentWalletSchema, () => undefined],
   ['GET', '/api/v4/feedback/active', FeedbackRequestSchema, () => undefined],
   ['PATCH', '/api/v4/timeslot', SelectTimeslotAnswerSchema, () => undefined],
+  ['GET', '/api/v4/credits', CreditsAnswerSchema, () => undefined],
+  ['GET', '/api/v4/delivery_instructions', DeliveryInstructionsAnswerSchema, () => undefined],
+  [
+    'PATCH',
+    '/api/v4/delivery_instructions',
+    DeliveryInstructionsAnswerSchema,
+    () => ({
+      delivery_instructions: { instructions: 'Leave at the door', include_utensils: false },
+    }),
+  ],
 ];
 
 it.each(routes)('%s %s passes its schema whole', async (method, path, schema, bodyOf) => {

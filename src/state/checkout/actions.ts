@@ -6,7 +6,6 @@ import { ordersService } from '../../services/ordersService';
 import { reloadApp } from '../app/actions';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { failureText } from '../../services/failureText';
-import { withinSession } from '../session/sameSession';
 import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import type { ActionOf } from '../store/actions';
@@ -63,15 +62,13 @@ export const handleCheckoutFailure =
  */
 export const handleCheckoutSuccess =
   (result: CheckoutResult, paymentMethod: string): AppThunk<Promise<CheckoutOutcome>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const { order, userRewards } = result;
     dispatch(checkoutSuccess(order, paymentMethod));
     try {
       const identifier = order.identifier;
       if (!identifier) throw new RequestError(translate('messages.genericError'));
-      const orderDetails = await withinSession(getState, () =>
-        ordersService.getOrderDetails(identifier),
-      );
+      const orderDetails = await ordersService.getOrderDetails(identifier);
       dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
       void dispatch(reloadApp());
       void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
@@ -118,13 +115,11 @@ export const checkout = (): AppThunk<Promise<CheckoutOutcome>> => async (dispatc
     dispatch(loadingCheckout());
     let result: CheckoutResult;
     try {
-      result = await withinSession(getState, () =>
-        checkoutService.checkoutWithCard(
-          request.cardId,
-          request.deliveryInstructions,
-          request.goGreen,
-          request.honorPresentedDeliveryDiscount,
-        ),
+      result = await checkoutService.checkoutWithCard(
+        request.cardId,
+        request.deliveryInstructions,
+        request.goGreen,
+        request.honorPresentedDeliveryDiscount,
       );
     } catch (failure) {
       return await dispatch(handleCheckoutFailure(failure));

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { isRecord } from '../../services/fieldReaders';
+import { isRecord } from '../../utils/records';
 
 /**
  * The text of a refused checkout: the backend's per-field errors name the reason in their

@@ -1,6 +1,5 @@
 import { creditsService } from '../../services/creditsService';
 import { failureText } from '../../services/failureText';
-import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Credits } from './types';
@@ -18,10 +17,10 @@ export const creditsError = (message: string) => ({
 });
 
 /** Loads the credit balance; a failure is recorded under `GET_CREDITS`. Never rejects. */
-export const getCredits = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getCredits = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(loadingCredits());
   try {
-    const answer = await withinSession(getState, () => creditsService.getCredits());
+    const answer = await creditsService.getCredits();
     dispatch(setCredits(answer.credits));
   } catch (failure) {
     dispatch(creditsError(failureText(failure)));

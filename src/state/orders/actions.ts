@@ -3,7 +3,6 @@ import { navigate, replace } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { ordersService } from '../../services/ordersService';
 import { failureText } from '../../services/failureText';
-import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import { transformLegacyOrderDetails } from './legacyOrder';
@@ -35,10 +34,10 @@ export const cancelOrderSuccess = () => ({ type: ACTION_TYPE.CANCEL_ORDER_SUCCES
 export const cancelOrderFailure = () => ({ type: ACTION_TYPE.CANCEL_ORDER_FAILURE });
 
 /** Loads the history into the slice; a failure is kept for the page's cover. Never rejects. */
-export const getOrderHistory = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getOrderHistory = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(loadingOrderHistory());
   try {
-    const history = await withinSession(getState, () => ordersService.getOrders());
+    const history = await ordersService.getOrders();
     dispatch(setOrderHistory(history));
   } catch (failure) {
     dispatch(orderHistoryError(failureText(failure)));
@@ -48,16 +47,16 @@ export const getOrderHistory = (): AppThunk<Promise<void>> => async (dispatch, g
 /** Opens an order's details; rejects with the failure, for the screen that asked to show. */
 export const getOrderDetails =
   (id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const orderDetails = await withinSession(getState, () => ordersService.getOrderDetails(id));
+  async (dispatch) => {
+    const orderDetails = await ordersService.getOrderDetails(id);
     dispatch(navigate('orderDetails', { orderDetails }));
   };
 
 /** Opens a legacy order's details in the current shape; rejects as `getOrderDetails` does. */
 export const getLegacyOrderDetails =
   (id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const answer = await withinSession(getState, () => ordersService.getLegacyOrderDetails(id));
+  async (dispatch) => {
+    const answer = await ordersService.getLegacyOrderDetails(id);
     dispatch(
       navigate('orderDetails', { orderDetails: transformLegacyOrderDetails(answer.orderDetails) }),
     );
@@ -65,10 +64,10 @@ export const getLegacyOrderDetails =
 
 const loadOrderStatus =
   (id: string, showLoading: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     if (showLoading) dispatch(loadingOrderStatus());
     try {
-      const status = await withinSession(getState, () => ordersService.getOrderStatus(id));
+      const status = await ordersService.getOrderStatus(id);
       dispatch(setOrderStatus(status));
     } catch (failure) {
       dispatch(orderStatusError(failureText(failure)));
@@ -89,11 +88,11 @@ const CANCELLED = 'orderDetails.cancelOrderSuccessAlert';
  */
 export const cancelOrder =
   (id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     dispatch(cancelOrderRequest());
     let refund;
     try {
-      refund = (await withinSession(getState, () => ordersService.cancelOrder(id))).order;
+      refund = (await ordersService.cancelOrder(id)).order;
     } catch (failure) {
       dispatch(cancelOrderFailure());
       throw failure;

@@ -5,7 +5,6 @@ import { dialogs } from '../../platform/dialogs';
 import { rewardsService } from '../../services/rewardsService';
 import { applyPromo } from '../cart/orderOptions';
 import { failureText } from '../../services/failureText';
-import { withinSession } from '../session/sameSession';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { RewardDetails, UserPromotions, UserRewards } from './types';
@@ -36,10 +35,10 @@ export const applyPromotionSuccess = () => ({ type: ACTION_TYPE.APPLY_PROMOTION_
 export const applyPromotionError = () => ({ type: ACTION_TYPE.APPLY_PROMOTION_FAILURE });
 
 /** Loads the user's standing under the loading state. Never rejects. */
-export const getRewards = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getRewards = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(loadingRewards());
   try {
-    const answer = await withinSession(getState, () => rewardsService.get());
+    const answer = await rewardsService.get();
     dispatch(setRewards(answer.userRewards));
   } catch (failure) {
     dispatch(rewardsError(failureText(failure)));
@@ -49,9 +48,9 @@ export const getRewards = (): AppThunk<Promise<void>> => async (dispatch, getSta
 /** Loads one fortune cookie, without a loading state. Never rejects. */
 export const getRewardDetails =
   (id: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
-      const answer = await withinSession(getState, () => rewardsService.getRewardDetails(id));
+      const answer = await rewardsService.getRewardDetails(id);
       dispatch(rewardDetails(answer.reward));
     } catch (failure) {
       dispatch(rewardsError(failureText(failure)));
@@ -61,9 +60,9 @@ export const getRewardDetails =
 /** Opens a fortune cookie; the opened cookie replaces the shown one. Never rejects. */
 export const revealPromocode =
   (code: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
-      const answer = await withinSession(getState, () => rewardsService.revealPromo(code));
+      const answer = await rewardsService.revealPromo(code);
       dispatch(rewardDetails(answer.reward));
     } catch (failure) {
       dispatch(rewardsError(failureText(failure)));
@@ -74,10 +73,10 @@ export const revealPromocode =
  * Loads the promo wallet. A failure keeps the lists and records its text under the
  * `GET_PROMOTIONS` prefix, for the wallet's error cover. Never rejects.
  */
-export const getUserPromotions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getUserPromotions = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(getPromotionsRequest());
   try {
-    const promotions = await withinSession(getState, () => rewardsService.getUserPromos());
+    const promotions = await rewardsService.getUserPromos();
     dispatch(setUserPromotions(promotions));
   } catch (failure) {
     dispatch(setPromotionsError(failureText(failure)));
