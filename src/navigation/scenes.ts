@@ -10,6 +10,7 @@ import {
 } from '../components/AccountForms';
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
+import { ConnectedCheckout } from '../components/Checkout';
 import {
   AppUiElementsScreen,
   ConnectedStorybook,
@@ -184,7 +185,11 @@ export const SCENES: readonly Scene[] = [
     path: '/deliveryInstructions',
     title: routeTitle('deliveryInstructions'),
   }),
-  scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
+  scene('checkout', 'main', {
+    path: '/checkout',
+    title: routeTitle('checkout'),
+    screen: ConnectedCheckout,
+  }),
   scene('usePromoCode', 'main', { path: '/usePromoCode', title: routeTitle('promoWallet') }),
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',

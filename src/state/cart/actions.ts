@@ -9,6 +9,8 @@ export { ACTION_TYPE, CART_ERROR_CODE };
 export * from './cartLoading';
 export * from './itemChanges';
 export * from './sharedCartOperations';
+export * from './orderOptions';
+export { applyPromo } from './promoCode';
 
 /** Every plain action of the cart; the checkout screen sends the promo and delivery ones. */
 export type CartAction =
