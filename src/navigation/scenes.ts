@@ -25,6 +25,12 @@ import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import {
+  ConnectedPromoCode,
+  ConnectedPromoDetails,
+  ConnectedPromoWalletScreen,
+  validPromoDetailsParams,
+} from '../components/PromoWallet';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
@@ -161,10 +167,15 @@ export const SCENES: readonly Scene[] = [
   scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
   scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
   scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
-  scene('promoWallet', 'main', { path: '/promoWallet', title: routeTitle('promoWallet') }),
+  scene('promoWallet', 'main', {
+    path: '/promoWallet',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoWalletScreen,
+  }),
   scene('promoDetails', 'main', {
     title: routeTitle('promoDetails'),
-    validateParams: requiresRecord('promo'),
+    screen: ConnectedPromoDetails,
+    validateParams: validPromoDetailsParams,
   }),
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
@@ -190,7 +201,11 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('checkout'),
     screen: ConnectedCheckout,
   }),
-  scene('usePromoCode', 'main', { path: '/usePromoCode', title: routeTitle('promoWallet') }),
+  scene('usePromoCode', 'main', {
+    path: '/usePromoCode',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoCode,
+  }),
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',
     title: routeTitle('sharedMealGuide'),

@@ -13,7 +13,7 @@ export {
 export { ScreenDimensions } from './ScreenDimensions';
 export { Heading, type HeadingVariant } from './Heading';
 export { Text, type TextVariant } from './Text';
-export { Text as UnscaledText } from './UnscaledText';
+export { Text as UnscaledText, TextInput as UnscaledTextInput } from './UnscaledText';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
 export { Icon } from './Icon';
@@ -42,3 +42,4 @@ export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';
 export { fontFiles } from './theme';
 export { Pager, type PagerHandle } from './Pager';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';

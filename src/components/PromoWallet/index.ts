@@ -1,0 +1,5 @@
+export { ConnectedPromoCode, PromoCodeScreen } from './PromoCodeScreen';
+export { ConnectedPromoDetails, PromoDetailsScreen } from './PromoDetailsScreen';
+export { ConnectedPromoWallet, PromoWallet } from './PromoWallet';
+export { ConnectedPromoWalletScreen, PromoWalletScreen } from './PromoWalletScreen';
+export { validPromoDetailsParams } from './promoDetailsParams';
