@@ -25,6 +25,7 @@ import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import { ConnectedOrderConfirmation } from '../components/OrderConfirmation';
 import {
   ConnectedPromoCode,
   ConnectedPromoDetails,
@@ -213,6 +214,7 @@ export const SCENES: readonly Scene[] = [
   }),
   scene('orderConfirmation', 'main', {
     title: routeTitle('orderConfirmation'),
+    screen: ConnectedOrderConfirmation,
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),
