@@ -114,11 +114,14 @@ async function openCheckoutWithMeal(): Promise<AppSession> {
   return session;
 }
 
+/** Waits as a user does until the time row names the slot and the cart has settled. */
 async function waitForEnabledPlaceOrder(page: Page) {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="place-order-button"]');
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  });
+  await page
+    .getByTestId('checkout-time-row')
+    .getByText('11:30AM - 12:30PM', { exact: false })
+    .waitFor();
+  await page.getByTestId('place-order-button').getByText('Confirm and place order').waitFor();
+  await page.waitForTimeout(1000);
 }
 
 test('a user applies a wallet code, goes green, pays it forward and places one order', async () => {
