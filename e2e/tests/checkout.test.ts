@@ -186,7 +186,16 @@ test('a user applies a wallet code, goes green, pays it forward and places one o
   assert.equal(body.go_green, true);
   assert.equal(typeof body.card, 'string');
 
-  // Closing returns to a menu with an empty cart, for the next order.
+  // Menu and cart were fetched again behind the confirmation, for the next order.
+  const placedAt = Date.parse(sent[0].receivedAt);
+  const after = async (path: string) =>
+    (await receivedRequests('GET', path)).filter(
+      (request) => Date.parse(request.receivedAt) >= placedAt,
+    ).length;
+  assert.ok((await after('/api/v4/menu')) >= 1, 'the menu is loaded again');
+  assert.ok((await after('/api/v4/cart')) >= 1, 'the cart is loaded again');
+
+  // Closing returns to a menu with an empty cart.
   await page.getByTestId('order-confirmation-header-tv_close').click();
   await page.getByTestId('online-restaurant').waitFor();
   await page.waitForTimeout(1000);
