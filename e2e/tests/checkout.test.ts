@@ -127,7 +127,7 @@ async function waitForEnabledPlaceOrder(page: Page) {
 test('a user applies a wallet code, goes green, pays it forward and places one order', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
-  await page.waitForTimeout(500);
+  await waitForEnabledPlaceOrder(page);
   await session.screenshot('checkout');
 
   // The place-order button stays in view below the scrolling body.

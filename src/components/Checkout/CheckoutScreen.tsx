@@ -269,11 +269,13 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
         <OrderLines props={props} />
         <FulfilmentRows props={props} />
         {props.isGoGreenEnabled ? (
-          <GoGreenSwitch
-            isPickup={cart.isPickup}
-            isGoGreenDeliveryEnabled={cart.isGoGreenDeliveryEnabled}
-            markAsGoGreenOrder={cartActions.markAsGoGreenOrder}
-          />
+          <View style={styles.section}>
+            <GoGreenSwitch
+              isPickup={cart.isPickup}
+              isGoGreenDeliveryEnabled={cart.isGoGreenDeliveryEnabled}
+              markAsGoGreenOrder={cartActions.markAsGoGreenOrder}
+            />
+          </View>
         ) : null}
         {amountChargeable > 0 ? (
           <Section title={translate('checkout.paymentInformation.title')}>
