@@ -18,6 +18,7 @@ import {
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import { ConnectedSideCart } from '../components/Cart';
+import { ConnectedCheckout } from '../components/Checkout';
 import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
 import { ConnectedPromoCode } from '../components/PromoCode';
 import { ConnectedCredits } from '../components/Credits';
@@ -36,11 +37,17 @@ import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import { ConnectedOrderConfirmation } from '../components/OrderConfirmation';
 import {
   ConnectedCreateCreditCard,
   ConnectedPayment,
   ConnectedPaymentDetails,
 } from '../components/Payment';
+import {
+  ConnectedPromoDetails,
+  ConnectedPromoWalletScreen,
+  validPromoDetailsParams,
+} from '../components/PromoWallet';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
@@ -188,10 +195,15 @@ export const SCENES: readonly Scene[] = [
   scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
   scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
   scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
-  scene('promoWallet', 'main', { path: '/promoWallet', title: routeTitle('promoWallet') }),
+  scene('promoWallet', 'main', {
+    path: '/promoWallet',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoWalletScreen,
+  }),
   scene('promoDetails', 'main', {
     title: routeTitle('promoDetails'),
-    validateParams: requiresRecord('promo'),
+    screen: ConnectedPromoDetails,
+    validateParams: validPromoDetailsParams,
   }),
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
@@ -213,7 +225,11 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('deliveryInstructions'),
     screen: ConnectedDeliveryInstructionsScreen,
   }),
-  scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
+  scene('checkout', 'main', {
+    path: '/checkout',
+    title: routeTitle('checkout'),
+    screen: ConnectedCheckout,
+  }),
   scene('usePromoCode', 'main', {
     path: '/usePromoCode',
     title: routeTitle('promoWallet'),
@@ -226,6 +242,7 @@ export const SCENES: readonly Scene[] = [
   }),
   scene('orderConfirmation', 'main', {
     title: routeTitle('orderConfirmation'),
+    screen: ConnectedOrderConfirmation,
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),

@@ -36,6 +36,8 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['feedbackForm', {}, false],
   ['promoDetails', { promo: { code: 'HELLO' } }, true],
   ['promoDetails', { goBack: () => undefined }, false],
+  ['promoDetails', { promo: { code: 'HELLO' }, applyFrom: 'checkout' }, true],
+  ['promoDetails', { promo: { code: 'HELLO' }, applyFrom: () => undefined }, false],
   ['orderStatus', { orderId: 7, deliveryOption: 'delivery' }, true],
   ['orderStatus', { orderId: '7', deliveryOption: 'pickup' }, true],
   ['orderStatus', { orderId: 7 }, false],
