@@ -18,13 +18,21 @@ import {
   StoryScreen,
 } from '../components/Developer';
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
+import { ConnectedFeedbackForm } from '../components/FeedbackForm';
+import { ConnectedFortuneCookie } from '../components/FortuneCookie';
+import { ConnectedFreeMeals } from '../components/FreeMeals';
+import { ConnectedHelp } from '../components/Help';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { ConnectedMenuItemDetails } from '../components/MealDetails';
 import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import { ConnectedOrderDetails } from '../components/OrderDetails';
+import { ConnectedOrderHistory } from '../components/OrderHistory';
+import { ConnectedOrderStatus } from '../components/OrderStatus';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import { ConnectedRewards } from '../components/RewardsScreen';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
@@ -60,10 +68,14 @@ export interface Scene {
   validateParams?: (params: NavigationParams) => boolean;
 }
 
+// A text id goes into a backend path as one segment: a slash or a dot-dot in it would reach
+// another path, so such a link opens nothing.
+const PATH_ESCAPE = /\/|\\|\.\./;
+
 /** An id as a screen gets it from another screen (a number) or from a link (a text). */
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value.trim() !== '' && !PATH_ESCAPE.test(value);
 }
 
 const DELIVERY_OPTIONS: readonly unknown[] = ['delivery', 'pickup'];
@@ -157,9 +169,21 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('account'),
     screen: ConnectedAccount,
   }),
-  scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
-  scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
-  scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
+  scene('contact', 'main', {
+    path: '/contact',
+    title: routeTitle('contact'),
+    screen: ConnectedHelp,
+  }),
+  scene('freeMeals', 'main', {
+    path: '/freeMeals',
+    title: routeTitle('freeMeals'),
+    screen: ConnectedFreeMeals,
+  }),
+  scene('rewards', 'main', {
+    path: '/rewards',
+    title: routeTitle('rewards'),
+    screen: ConnectedRewards,
+  }),
   scene('promoWallet', 'main', { path: '/promoWallet', title: routeTitle('promoWallet') }),
   scene('promoDetails', 'main', {
     title: routeTitle('promoDetails'),
@@ -168,10 +192,12 @@ export const SCENES: readonly Scene[] = [
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
     title: routeTitle('rewardDetails'),
+    screen: ConnectedFortuneCookie,
     validateParams: (params) => isId(params.rewardId),
   }),
   scene('feedbackForm', 'main', {
     title: routeTitle('feedbackForm'),
+    screen: ConnectedFeedbackForm,
     validateParams: requiresRecord('orderInformation'),
   }),
   scene('storybook', 'main', {
@@ -195,14 +221,20 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('orderConfirmation'),
     validateParams: requiresRecord('orderDetails'),
   }),
-  scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),
+  scene('orderHistory', 'main', {
+    path: '/orderHistory',
+    title: routeTitle('orderHistory'),
+    screen: ConnectedOrderHistory,
+  }),
   scene('orderDetails', 'main', {
     title: routeTitle('orderDetails'),
+    screen: ConnectedOrderDetails,
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderStatus', 'main', {
     path: '/orderStatus',
     title: routeTitle('orderStatus'),
+    screen: ConnectedOrderStatus,
     validateParams: (params) =>
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),

@@ -43,6 +43,11 @@ test.each<[SceneKey, NavigationParams, boolean]>([
   ['orderStatus', { orderId: 1.5, deliveryOption: 'delivery' }, false],
   ['rewardsDetails', { rewardId: '12' }, true],
   ['rewardsDetails', {}, false],
+  ['rewardsDetails', { rewardId: '../4001' }, false],
+  ['rewardsDetails', { rewardId: '4001/open' }, false],
+  ['orderStatus', { orderId: '..', deliveryOption: 'delivery' }, false],
+  ['orderStatus', { orderId: '9001/cancel', deliveryOption: 'pickup' }, false],
+  ['orderStatus', { orderId: '9001\\..', deliveryOption: 'pickup' }, false],
   ['menuItemDetails', {}, true],
   ['cart', {}, true],
 ])('%s with %p can be drawn: %s', (key, params, valid) => {
@@ -67,7 +72,7 @@ test('a scene given a missing required parameter goes back instead of drawing', 
 test('a scene given its parameters is drawn', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderStatus', { orderId: 7, deliveryOption: 'delivery' }));
-  expect(await screen.findByTestId('placeholder-orderStatus')).toBeTruthy();
+  expect(await screen.findByTestId('order-status-screen')).toBeTruthy();
 });
 
 test('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {

@@ -13,7 +13,7 @@ export {
 export { ScreenDimensions } from './ScreenDimensions';
 export { Heading, type HeadingVariant } from './Heading';
 export { Text, type TextVariant } from './Text';
-export { Text as UnscaledText } from './UnscaledText';
+export { Text as UnscaledText, TextInput as UnscaledTextInput } from './UnscaledText';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
 export { Icon } from './Icon';
