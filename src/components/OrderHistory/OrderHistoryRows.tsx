@@ -70,6 +70,7 @@ export function OrderHistoryRow({
           size="small"
           text={translate('orderHistory.track')}
           onPress={() => track(entry)}
+          buttonContainerStyle={styles.action}
           testID={`order-history-track-${entry.id ?? ''}`}
         />
       )}
@@ -79,6 +80,7 @@ export function OrderHistoryRow({
           size="small"
           text={translate('orderHistory.rate')}
           onPress={() => rate(entry)}
+          buttonContainerStyle={styles.action}
           testID={`order-history-rate-${entry.id ?? ''}`}
         />
       )}
@@ -102,4 +104,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grayLighter,
   },
   summary: { flex: 1 },
+  action: { minWidth: 72, paddingHorizontal: spaces.small },
 });
