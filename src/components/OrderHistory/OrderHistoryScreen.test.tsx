@@ -58,12 +58,27 @@ describe('OrderHistoryScreen', () => {
     expect(orderActions.getOrderHistory).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when there are no orders, and shows empty sections of an empty answer', () => {
+  it('says so when there is no history, and shows both empty sections of an empty one', () => {
     renderHistory(undefined);
     expect(screen.getByTestId('order-history-noOrders')).toBeTruthy();
     screen.unmount();
-    renderHistory({ upcomingOrders: null, pastOrders: null }, { isLoading: false });
-    expect(screen.getByTestId('order-history-noOrders')).toBeTruthy();
+    renderHistory({ upcomingOrders: null, pastOrders: null });
+    expect(screen.queryByTestId('order-history-noOrders')).toBeNull();
+    for (const row of [
+      'upcomingOrdersHeader',
+      'noUpcomingOrders',
+      'pastOrdersHeader',
+      'noPastOrders',
+    ]) {
+      expect(screen.getByTestId(`order-history-${row}`)).toBeTruthy();
+    }
+  });
+
+  it('shows nothing but the loading cover while the first history loads', () => {
+    renderHistory(undefined, { isLoading: true });
+    expect(screen.queryByTestId('order-history-noOrders')).toBeNull();
+    expect(screen.queryByTestId('order-history-list')).toBeNull();
+    expect(screen.getByTestId('page-spinner-loader')).toBeTruthy();
   });
 
   it.each<[string, Partial<OrderHistoryEntry>, boolean, string | null]>([

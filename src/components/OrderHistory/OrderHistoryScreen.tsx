@@ -68,12 +68,12 @@ export function OrderHistoryScreen(props: OrderHistoryScreenProps) {
     route.navigate('orderStatus', { orderId: entry.id, deliveryOption: entry.deliveryOption });
   const rate = (entry: OrderHistoryEntry) => feedback.getOrderFeedback(entry.id ?? '');
 
-  const hasHistory = Boolean(
-    props.orders?.upcomingOrders?.length || props.orders?.pastOrders?.length,
-  );
+  // A history answer with empty lists still shows both sections; only no record at all is
+  // the page of no orders.
+  const hasHistory = props.orders !== undefined && Object.keys(props.orders).length > 0;
   let content: React.ReactNode = null;
   if (!hasHistory && !props.isLoading) content = <OrderHistoryMessageRow kind="noOrders" />;
-  else if (hasHistory || props.orders) {
+  else if (hasHistory) {
     content = (
       <List
         items={historyRows(props.orders)}
