@@ -78,6 +78,11 @@ export function createLinking(): LinkingOptions<ParamList> {
   return {
     prefixes: prefix ? [prefix] : [],
     config: linkingConfig() as LinkingOptions<ParamList>['config'],
+    // The browser's own address is read here rather than through `getInitialURL`.
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && opensWithValidParams(state as LinkState) ? state : undefined;
+    },
     getInitialURL: async () => {
       const link = await dynamicLinks.getInitialLink();
       return link !== null && isRouterLink(link) ? link : null;
