@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
@@ -124,7 +124,7 @@ async function waitForEnabledPlaceOrder(page: Page) {
   await page.waitForTimeout(1000);
 }
 
-test('a user applies a wallet code, goes green, pays it forward and places one order', async () => {
+it('a user applies a wallet code, goes green, pays it forward and places one order', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
   await waitForEnabledPlaceOrder(page);
@@ -207,7 +207,7 @@ test('a user applies a wallet code, goes green, pays it forward and places one o
   assert.deepEqual(session.errors, []);
 });
 
-test('a dropped checkout answer shows an error, and no retry orders again', async () => {
+it('a dropped checkout answer shows an error, and no retry orders again', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
   await sandbox('/__sandbox/override', {
@@ -225,7 +225,7 @@ test('a dropped checkout answer shows an error, and no retry orders again', asyn
   assert.ok((await placedCount()) <= 1);
 });
 
-test('a placed order whose details fail says it was placed, and empties the cart', async () => {
+it('a placed order whose details fail says it was placed, and empties the cart', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
   await sandbox('/__sandbox/override', {
@@ -248,7 +248,7 @@ test('a placed order whose details fail says it was placed, and empties the cart
   assert.equal(await page.getByTestId('order-confirmation-screen').count(), 0);
 });
 
-test('the promo wallet page lists active and past codes', async () => {
+it('the promo wallet page lists active and past codes', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
   await page.goto(`${session.appUrl}/promoWallet`);

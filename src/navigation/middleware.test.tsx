@@ -45,7 +45,7 @@ it('navigation asked for before the router is drawn is carried out once it is', 
   const { reduced } = await renderRouter({
     early: [navigate('contact'), navigate('contact')],
   });
-  expect(await screen.findByTestId('placeholder-contact')).toBeTruthy();
+  expect(await screen.findByTestId('help-screen')).toBeTruthy();
   expect(stacks().main).toEqual(['menu', 'contact']);
   expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'NAVIGATE']);
 });

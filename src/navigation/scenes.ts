@@ -30,6 +30,10 @@ import {
   StoryScreen,
 } from '../components/Developer';
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
+import { ConnectedFeedbackForm } from '../components/FeedbackForm';
+import { ConnectedFortuneCookie } from '../components/FortuneCookie';
+import { ConnectedFreeMeals } from '../components/FreeMeals';
+import { ConnectedHelp } from '../components/Help';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { ConnectedMenuItemDetails } from '../components/MealDetails';
 import { ConnectedMealPlans } from '../components/MealPlans';
@@ -38,6 +42,9 @@ import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { ConnectedOrderConfirmation } from '../components/OrderConfirmation';
+import { ConnectedOrderDetails } from '../components/OrderDetails';
+import { ConnectedOrderHistory } from '../components/OrderHistory';
+import { ConnectedOrderStatus } from '../components/OrderStatus';
 import {
   ConnectedCreateCreditCard,
   ConnectedPayment,
@@ -49,6 +56,7 @@ import {
   validPromoDetailsParams,
 } from '../components/PromoWallet';
 import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import { ConnectedRewards } from '../components/RewardsScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
@@ -86,13 +94,19 @@ export interface Scene {
   validateParams?: (params: NavigationParams) => boolean;
 }
 
-/**
- * An id as a screen gets it from another screen (a number) or from a link (a text). A link's
- * "." or ".." would name a path, not a record, once it goes into a backend address.
- */
+// A text id goes into a backend path as one segment: a slash, a backslash or a dot-dot in it,
+// or a lone dot, would reach another path, so such a link opens nothing.
+const PATH_ESCAPE = /\/|\\|\.\./;
+
+/** An id as a screen gets it from another screen (a number) or from a link (a text). */
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && value.trim() !== '' && !/^\.{1,2}$/.test(value.trim());
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    value.trim() !== '.' &&
+    !PATH_ESCAPE.test(value)
+  );
 }
 
 const DELIVERY_OPTIONS: readonly unknown[] = ['delivery', 'pickup'];
@@ -192,9 +206,21 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('account'),
     screen: ConnectedAccount,
   }),
-  scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
-  scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
-  scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
+  scene('contact', 'main', {
+    path: '/contact',
+    title: routeTitle('contact'),
+    screen: ConnectedHelp,
+  }),
+  scene('freeMeals', 'main', {
+    path: '/freeMeals',
+    title: routeTitle('freeMeals'),
+    screen: ConnectedFreeMeals,
+  }),
+  scene('rewards', 'main', {
+    path: '/rewards',
+    title: routeTitle('rewards'),
+    screen: ConnectedRewards,
+  }),
   scene('promoWallet', 'main', {
     path: '/promoWallet',
     title: routeTitle('promoWallet'),
@@ -208,10 +234,12 @@ export const SCENES: readonly Scene[] = [
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
     title: routeTitle('rewardDetails'),
+    screen: ConnectedFortuneCookie,
     validateParams: (params) => isId(params.rewardId),
   }),
   scene('feedbackForm', 'main', {
     title: routeTitle('feedbackForm'),
+    screen: ConnectedFeedbackForm,
     validateParams: requiresRecord('orderInformation'),
   }),
   scene('storybook', 'main', {
@@ -245,14 +273,20 @@ export const SCENES: readonly Scene[] = [
     screen: ConnectedOrderConfirmation,
     validateParams: requiresRecord('orderDetails'),
   }),
-  scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),
+  scene('orderHistory', 'main', {
+    path: '/orderHistory',
+    title: routeTitle('orderHistory'),
+    screen: ConnectedOrderHistory,
+  }),
   scene('orderDetails', 'main', {
     title: routeTitle('orderDetails'),
+    screen: ConnectedOrderDetails,
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderStatus', 'main', {
     path: '/orderStatus',
     title: routeTitle('orderStatus'),
+    screen: ConnectedOrderStatus,
     validateParams: (params) =>
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),

@@ -48,6 +48,11 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['rewardsDetails', {}, false],
   ['rewardsDetails', { rewardId: '..' }, false],
   ['orderStatus', { orderId: '.', deliveryOption: 'delivery' }, false],
+  ['rewardsDetails', { rewardId: '../4001' }, false],
+  ['rewardsDetails', { rewardId: '4001/open' }, false],
+  ['orderStatus', { orderId: '..', deliveryOption: 'delivery' }, false],
+  ['orderStatus', { orderId: '9001/cancel', deliveryOption: 'pickup' }, false],
+  ['orderStatus', { orderId: '9001\\..', deliveryOption: 'pickup' }, false],
   ['menuItemDetails', {}, true],
   ['cart', {}, true],
 ])('%s with %p can be drawn: %s', (key, params, valid) => {
@@ -72,7 +77,7 @@ it('a scene given a missing required parameter goes back instead of drawing', as
 it('a scene given its parameters is drawn', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderStatus', { orderId: 7, deliveryOption: 'delivery' }));
-  expect(await screen.findByTestId('placeholder-orderStatus')).toBeTruthy();
+  expect(await screen.findByTestId('order-status-screen')).toBeTruthy();
 });
 
 it('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
