@@ -4,8 +4,8 @@ import { translate } from '../../i18n';
 import { Heading, Text, colors, spaces } from '../../palette';
 import type { OrderBundle, OrderDetails } from '../../state/orders/types';
 import { formatDate } from '../../utils';
-import { OrderBundleItem } from './OrderBundleItem';
-import { PaymentBreakdownRow } from './PaymentBreakdownRow';
+import { PaymentBreakdownRow } from '../Cart/PaymentBreakdownRow';
+import { OrderBundleItem } from '../Checkout/OrderBundleItem';
 
 const DATE_PATTERN = 'MMM D, YYYY';
 const BUBBLE_TEA_SURCHARGE = 200;
@@ -71,7 +71,16 @@ export function OrderMeals({ bundles }: { bundles?: OrderBundle[] }) {
   return (
     <View style={styles.meals} testID="order-details-meals">
       {(bundles ?? []).map((bundle, index) => (
-        <OrderBundleItem key={`${bundle.id ?? index}`} bundle={bundle} showMeals />
+        <OrderBundleItem
+          key={`${bundle.id ?? index}`}
+          bundleId={bundle.id ?? index}
+          bundleTemplateName={bundle.bundleTemplateName ?? ''}
+          multiplierType={bundle.multiplierType ?? ''}
+          multiplierValue={bundle.multiplierValue}
+          subtotalPrice={bundle.subtotalPrice ?? 0}
+          meals={bundle.meals}
+          showMeals
+        />
       ))}
     </View>
   );
@@ -97,20 +106,20 @@ export function OrderPaymentDetails({
     <View style={styles.payment} testID="order-details-payment">
       <PaymentBreakdownRow
         label={label('subtotal')}
-        amount={subtotal}
-        bold
+        fee={subtotal}
+        labelType="bold"
         dividerAbove
         testID="payment-subtotal"
       />
       <PaymentBreakdownRow
         label={label('deliveryFee')}
-        amount={deliveryFee}
+        fee={deliveryFee}
         testID="payment-delivery-fee"
       />
       {surcharge !== 0 && (
         <PaymentBreakdownRow
           label={label('surcharge')}
-          amount={surcharge}
+          fee={surcharge}
           testID="payment-surcharge"
         />
       )}
@@ -121,38 +130,38 @@ export function OrderPaymentDetails({
               ? 'dezSurcharge'
               : 'partnerItemsOnlySurcharge',
           )}
-          amount={partnerItemsOnlySurcharge}
+          fee={partnerItemsOnlySurcharge}
           testID="payment-partner-surcharge"
         />
       )}
       {discount !== 0 && (
         <PaymentBreakdownRow
           label={label('discount')}
-          amount={discount}
-          note={promoCode ? translate('orderDetails.promoCode', { promoCode }) : undefined}
+          fee={discount}
+          sublabel={promoCode ? translate('orderDetails.promoCode', { promoCode }) : undefined}
           testID="payment-discount"
         />
       )}
       <PaymentBreakdownRow
         label={label('totalPayable')}
-        amount={totalPayable}
-        bold
+        fee={totalPayable}
+        labelType="bold"
         dividerAbove
         testID="payment-total-payable"
       />
       {credits !== 0 && (
         <PaymentBreakdownRow
           label={label('credits')}
-          amount={credits}
-          bold
+          fee={credits}
+          labelType="bold"
           testID="payment-credits"
         />
       )}
       <PaymentBreakdownRow
         label={label(paymentInformation ? 'totalCharged' : 'total')}
-        amount={amountCharged}
-        showZero
-        bold
+        fee={amountCharged}
+        showZeroFee
+        labelType="bold"
         dividerAbove
         testID="payment-total-charged"
       />

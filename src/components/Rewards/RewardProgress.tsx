@@ -63,7 +63,7 @@ export function NextRewardProgress({ currentProgress = 0, nextReward }: NextRewa
   const orderLeft = target - currentProgress;
   return (
     <View style={styles.next} testID="next-reward-progress">
-      <Text variant={{ textAlign: 'center' }}>
+      <Text variant={{ textAlign: 'center' }} testID="reward-orders-left">
         <Text variant={{ fontFamily: 'bold', textAlign: 'center' }}>
           {translate(orderLeft === 1 ? 'rewards.orderLeft.one' : 'rewards.orderLeft.other', {
             orderLeft,

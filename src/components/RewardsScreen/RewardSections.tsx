@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { Text, colors, spaces } from '../../palette';
 import type { UserRewards } from '../../state/rewards/types';
 import { formatDate } from '../../utils';
-import { NextRewardProgress } from './RewardGaugeStandIn';
+import { NextRewardProgress } from '../Rewards';
 
 const ICON_SIZE = 24;
 
