@@ -320,7 +320,7 @@ it('the owner of a shared cart sees a member’s basket by the poll, read-only, 
   await cart.getByTestId('go-to-checkout-button').click();
   await page.getByText('Not everyone is ready yet').waitFor();
   await page.getByRole('button', { name: 'Go to checkout', exact: true }).click();
-  await page.getByTestId('placeholder-checkout').waitFor();
+  await page.getByTestId('checkout-screen').waitFor();
   assert.equal((await receivedRequests('PATCH', '/api/v4/cart/lock')).length, 1, 'locked once');
   const seenByGuest = await backend(
     'GET',

@@ -99,9 +99,9 @@ async function openSheetFromCart(page: Page) {
   await page.getByTestId('menu-signatures-0-button').click();
   await page.getByTestId('menu-cart-button-count').getByText('1', { exact: true }).waitFor();
   await page.getByTestId('menu-cart-button').click();
-  await page.getByTestId('placeholder-cart').waitFor();
+  await page.getByTestId('cart-screen').waitFor();
   await page.evaluate(() => {
-    const start = document.querySelector('[data-testid="placeholder-cart"]') as
+    const start = document.querySelector('[data-testid="cart-screen"]') as
       (Element & Record<string, unknown>) | null;
     const key = start && Object.keys(start).find((name) => name.startsWith('__reactFiber$'));
     type Fiber = { return: Fiber | null; memoizedProps?: { store?: { dispatch?: unknown } } };
@@ -127,8 +127,8 @@ async function openLoggedIn() {
   const session = await open({ path: '/eat', storage: await loggedInPhone() });
   const { page } = session;
   // The demo account has meals to rate, and is asked to on arrival; not now.
-  await page.getByTestId('placeholder-feedbackForm').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('feedback-form-screen').waitFor();
+  await page.getByTestId('feedback-form-header-tv_close').click();
   await page.getByTestId('online-restaurant').waitFor();
   await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
   await openSheetFromCart(page);

@@ -111,7 +111,7 @@ it('the link /eat while the menu is shown changes nothing', async () => {
 
 it('a link that starts the app opens its scene with the menu below it', async () => {
   await renderRouter({ initialLink: 'roviviva://menuItemDetails?menuItemId=5' });
-  expect(await screen.findByTestId('placeholder-menuItemDetails')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-menuItemDetails')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuItemId: '5' });
   expect(stacks()).toEqual({
     root: ['lightbox', 'menuItemDetails'],

@@ -55,7 +55,6 @@ import {
   ConnectedPromoWalletScreen,
   validPromoDetailsParams,
 } from '../components/PromoWallet';
-import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
 import { ConnectedRewards } from '../components/RewardsScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
@@ -115,12 +114,8 @@ function requiresRecord(name: string): (params: NavigationParams) => boolean {
   return (params) => isRecord(params[name]);
 }
 
-function scene(
-  key: SceneKey,
-  layer: SceneLayer,
-  details: Omit<Scene, 'key' | 'layer' | 'screen'> & Partial<Pick<Scene, 'screen'>>,
-): Scene {
-  return { key, layer, screen: placeholderFor(key), ...details };
+function scene(key: SceneKey, layer: SceneLayer, details: Omit<Scene, 'key' | 'layer'>): Scene {
+  return { key, layer, ...details };
 }
 
 const routeTitle = (name: string): SceneTitle => ({ textKey: `routeNavigation.${name}` });

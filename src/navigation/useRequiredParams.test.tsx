@@ -65,12 +65,12 @@ it('a scene given a missing required parameter goes back instead of drawing', as
   const { dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   await dispatch(navigate('orderDetails'));
-  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-orderDetails')).toBeNull();
+  expect(await screen.findByTestId('stand-in-cart')).toBeTruthy();
+  expect(screen.queryByTestId('order-details-screen')).toBeNull();
   expect(stacks().main).toEqual(['menu', 'cart']);
 
   await dispatch(navigate('editAddress', { address: 'nowhere' }));
-  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-cart')).toBeTruthy();
   expect(stacks().root).toEqual(['lightbox']);
 });
 
@@ -82,6 +82,6 @@ it('a scene given its parameters is drawn', async () => {
 
 it('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
   await renderRouter({ initialLink: 'roviviva://orderStatus?orderId=7' });
-  expect(await screen.findByTestId('placeholder-menu')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-menu')).toBeTruthy();
   expect(stacks().main).toEqual(['menu']);
 });

@@ -55,7 +55,7 @@ export async function renderRouter(
     </Provider>,
   );
   // The first scene may already lie under one the early actions opened.
-  await screen.findAllByTestId(/^placeholder-/, { includeHiddenElements: true });
+  await screen.findAllByTestId(/^stand-in-/, { includeHiddenElements: true });
   const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
   return { ...test, view, links, dispatch };
 }
