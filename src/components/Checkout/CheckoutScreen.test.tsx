@@ -1,11 +1,26 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { RequestError } from '../../services/httpClient';
 import { cartFixture } from '../../testing/cartFixtures';
 import { initialRootState, screenStore } from '../../testing/screenStore';
+import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { CheckoutScreen, type CheckoutScreenProps } from './CheckoutScreen';
 
 const CART = { ...initialRootState().cart, ...cartFixture() };
+
+function cartActions(): CheckoutScreenProps['cartActions'] {
+  return {
+    applyPromoCodeWithoutAlert: jest.fn(),
+    unlockCart: jest.fn().mockResolvedValue(undefined),
+    useCreditsForPayment: jest.fn().mockResolvedValue(undefined),
+    markAsTeamOrder: jest.fn().mockResolvedValue(undefined),
+    markAsGoGreenOrder: jest.fn(),
+    legacyApplyPromoCode: jest.fn(),
+    legacyRemovePromoCode: jest.fn().mockResolvedValue(undefined),
+    upgradeToCovidContactlessDelivery: jest.fn().mockResolvedValue(undefined),
+  };
+}
 
 function open(
   cart: Partial<CheckoutScreenProps['cart']> = {},
@@ -28,7 +43,8 @@ function open(
     },
     bundlesInCart: [],
     paymentMethods: [{ type: 'card', id: 'card_1', label: '4242', isSelected: true }],
-    deliveryInstructions: { instructions: '', includeUtensils: true },
+    deliveryInstructions: { instructions: '', includeUtensils: true, contactlessDelivery: null },
+    updatingContactlessDelivery: false,
     checkoutEnabled: true,
     checkoutDisabledReason: null,
     profileFeatures: { isTeamsOrderEnabled: false },
@@ -41,20 +57,13 @@ function open(
     showPromoWalletAtCheckout: true,
     routeActions: { pop: jest.fn(), navigate: jest.fn() },
     checkoutActions: { checkout: jest.fn() },
-    cartActions: {
-      applyPromoCodeWithoutAlert: jest.fn(),
-      unlockCart: jest.fn(),
-      useCreditsForPayment: jest.fn().mockResolvedValue(undefined),
-      markAsTeamOrder: jest.fn().mockResolvedValue(undefined),
-      markAsGoGreenOrder: jest.fn(),
-      legacyApplyPromoCode: jest.fn(),
-      legacyRemovePromoCode: jest.fn().mockResolvedValue(undefined),
-    },
+    cartActions: cartActions(),
     userActivityActions: {
       trackOpenDateAndTimeslotFromCheckout: jest.fn(),
       trackOpenPaymentsFromCheckout: jest.fn(),
     },
     notificationActions: { showContactlessDeliveryAlertIfApplicable: jest.fn() },
+    deliveryInstructionsActions: { getDeliveryInstruction: jest.fn() },
     ...overrides,
   };
   render(
@@ -66,12 +75,13 @@ function open(
 }
 
 describe('CheckoutScreen', () => {
-  it('re-applies the promo code and shows the contactless notice when it opens', () => {
+  it('re-applies the promo code, shows the contactless notice and loads the instructions when it opens', () => {
     const props = open();
     expect(props.cartActions.applyPromoCodeWithoutAlert).toHaveBeenCalledTimes(1);
     expect(
       props.notificationActions.showContactlessDeliveryAlertIfApplicable,
     ).toHaveBeenCalledTimes(1);
+    expect(props.deliveryInstructionsActions.getDeliveryInstruction).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -135,6 +145,44 @@ describe('CheckoutScreen', () => {
     for (const [name, fn] of Object.entries(calls)) {
       expect(fn).toHaveBeenCalledTimes(name === called ? 1 : 0);
     }
+  });
+
+  it('a refused unlock is shown and the checkout stays open', async () => {
+    const dialogs = scriptDialogs();
+    const unlockCart = jest.fn().mockRejectedValue(new RequestError('Cart is busy', 409));
+    const props = open({ isShared: true }, { cartActions: { ...cartActions(), unlockCart } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-header-tv_close'));
+    });
+    expect(unlockCart).toHaveBeenCalledTimes(1);
+    expect(props.routeActions.pop).not.toHaveBeenCalled();
+    expect(dialogs.shown).toEqual([
+      { kind: 'alert', title: '', content: 'Cart is busy', buttons: ['OK'] },
+    ]);
+  });
+
+  it('the contactless switch follows the stored option, dims while saving and shows a refusal', async () => {
+    const dialogs = scriptDialogs();
+    const upgradeToCovidContactlessDelivery = jest
+      .fn()
+      .mockRejectedValue(new RequestError('Could not save', 500));
+    open(
+      {},
+      {
+        deliveryInstructions: {
+          instructions: 'Leave at the door',
+          includeUtensils: false,
+          contactlessDelivery: 'Social distancing',
+        },
+        updatingContactlessDelivery: true,
+        cartActions: { ...cartActions(), upgradeToCovidContactlessDelivery },
+      },
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('contactless-delivery-switch')).toHaveProp('value', true);
+    expect(screen.getByTestId('contactless-delivery')).toHaveStyle({ opacity: 0.6 });
+    expect(upgradeToCovidContactlessDelivery).toHaveBeenCalledWith('Social distancing');
+    expect(dialogs.shown.map(({ content }) => content)).toEqual(['Could not save']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
@@ -19,6 +19,8 @@ import type { BundleInCart } from '../../state/cart/cartDetails';
 import type { CartState } from '../../state/cart/reducer';
 import { selectCartDetails } from '../../state/cart/selectors';
 import * as checkoutActions from '../../state/checkout/actions';
+import * as deliveryInstructionsActions from '../../state/deliveryInstructions/actions';
+import type { DeliveryInstructionsState } from '../../state/deliveryInstructions/reducer';
 import {
   selectCheckoutDisabledReason,
   selectCheckoutEnabled,
@@ -30,22 +32,22 @@ import { selectFulfilmentInfo, type FulfilmentInfo } from '../../state/fulfilmen
 import * as notificationActions from '../../state/notification/actions';
 import { selectPaymentMethodsWithSelection } from '../../state/payment/selectors';
 import type { PaymentMethod } from '../../state/payment/types';
-import { bindActionGroups, type RootState } from '../../state/store';
+import {
+  bindActionGroups,
+  createLoadingSelector,
+  REQUEST_PREFIX,
+  type RootState,
+} from '../../state/store';
 import * as userActivityActions from '../../state/userActivity/actions';
 import { PaymentBreakdownRow } from '../Cart/PaymentBreakdownRow';
 import { CheckoutInfoRow } from './CheckoutInfoRow';
 import { PromoCodeRow, TeamsOrderRow, UseCreditsRow } from './CheckoutOptionRows';
 import { CheckoutPaymentRow } from './CheckoutPaymentRow';
+import { ContactlessDeliverySwitch } from './ContactlessDeliverySwitch';
 import { ConnectedDalvi } from './DalviCard';
 import { GoGreenSwitch } from './GoGreenSwitch';
 import { OrderBundleItem } from './OrderBundleItem';
 import { PlaceOrderButton } from './PlaceOrderButton';
-
-/** What the courier is told, as far as the slice holds it. */
-interface CourierNote {
-  instructions: string;
-  includeUtensils: boolean;
-}
 
 export interface CheckoutScreenProps {
   title?: string;
@@ -53,7 +55,9 @@ export interface CheckoutScreenProps {
   selectedAddress: FulfilmentInfo['selectedAddress'];
   bundlesInCart: readonly BundleInCart[];
   paymentMethods: readonly PaymentMethod[];
-  deliveryInstructions: CourierNote;
+  deliveryInstructions: DeliveryInstructionsState;
+  /** The contactless choice is being saved. */
+  updatingContactlessDelivery: boolean;
   checkoutEnabled: boolean;
   checkoutDisabledReason: CheckoutDisabledReason | null;
   profileFeatures: { isTeamsOrderEnabled: boolean };
@@ -67,10 +71,11 @@ export interface CheckoutScreenProps {
   checkoutActions: { checkout: () => Promise<CheckoutOutcome> };
   cartActions: {
     applyPromoCodeWithoutAlert: () => unknown;
-    unlockCart: () => unknown;
+    unlockCart: () => Promise<unknown>;
     useCreditsForPayment: (useCredits: boolean) => Promise<unknown>;
     markAsTeamOrder: (isTeam: boolean) => Promise<unknown>;
     markAsGoGreenOrder: (enabled: boolean) => unknown;
+    upgradeToCovidContactlessDelivery: (option: string | null) => Promise<unknown>;
     legacyApplyPromoCode: () => unknown;
     legacyRemovePromoCode: () => Promise<unknown>;
   };
@@ -79,6 +84,7 @@ export interface CheckoutScreenProps {
     trackOpenPaymentsFromCheckout: () => unknown;
   };
   notificationActions: { showContactlessDeliveryAlertIfApplicable: () => unknown };
+  deliveryInstructionsActions: { getDeliveryInstruction: () => unknown };
 }
 
 function Section({ title, children }: { title: string; children?: React.ReactNode }) {
@@ -239,12 +245,22 @@ function FeeLines({ props }: { props: CheckoutScreenProps }) {
 
 /** The last step before an order: what, where, when, how it is paid, and the button. */
 export function CheckoutScreen(props: CheckoutScreenProps) {
-  const { cart, cartActions, notificationActions } = props;
+  const { cart, cartActions, notificationActions, deliveryInstructionsActions } = props;
 
   useEffect(() => {
     cartActions.applyPromoCodeWithoutAlert();
     notificationActions.showContactlessDeliveryAlertIfApplicable();
-  }, [cartActions, notificationActions]);
+    deliveryInstructionsActions.getDeliveryInstruction();
+  }, [cartActions, notificationActions, deliveryInstructionsActions]);
+
+  // The switch sends its choice again whenever this changes, so it must keep its identity.
+  const { upgradeToCovidContactlessDelivery } = cartActions;
+  const selectContactlessDelivery = useCallback(
+    (option: string | null) => {
+      upgradeToCovidContactlessDelivery(option).catch(showFailure);
+    },
+    [upgradeToCovidContactlessDelivery],
+  );
 
   // Credits and the teams mark show or hide rows; they move into place instead of jumping.
   const shown = useRef({ useCredits: cart.useCredits, isTeam: cart.isTeam });
@@ -253,7 +269,10 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
 
-  const close = () => (cart.isShared ? cartActions.unlockCart() : props.routeActions.pop());
+  const close = () => {
+    if (cart.isShared) cartActions.unlockCart().catch(showFailure);
+    else props.routeActions.pop();
+  };
   const amountChargeable = cart.paymentBreakdown.amountChargeable ?? 0;
 
   return (
@@ -268,6 +287,13 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
         <ConnectedDalvi />
         <OrderLines props={props} />
         <FulfilmentRows props={props} />
+        <View style={styles.section}>
+          <ContactlessDeliverySwitch
+            selectedOption={props.deliveryInstructions.contactlessDelivery}
+            selectContactlessDelivery={selectContactlessDelivery}
+            disabled={props.updatingContactlessDelivery}
+          />
+        </View>
         {props.isGoGreenEnabled ? (
           <View style={styles.section}>
             <GoGreenSwitch
@@ -302,12 +328,9 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   );
 }
 
-function courierNoteOf(slice: Record<string, unknown>): CourierNote {
-  return {
-    instructions: typeof slice.instructions === 'string' ? slice.instructions : '',
-    includeUtensils: slice.includeUtensils !== false,
-  };
-}
+const selectUpdatingContactlessDelivery = createLoadingSelector([
+  REQUEST_PREFIX.CONTACTLESS_DELIVERY,
+]);
 
 const mapState = (state: RootState) => {
   const { selectedTime, selectedAddress } = selectFulfilmentInfo(state);
@@ -316,7 +339,8 @@ const mapState = (state: RootState) => {
     selectedAddress,
     bundlesInCart: selectCartDetails(state).bundlesInCart,
     paymentMethods: selectPaymentMethodsWithSelection(state),
-    deliveryInstructions: courierNoteOf(state.deliveryInstructions),
+    deliveryInstructions: state.deliveryInstructions,
+    updatingContactlessDelivery: selectUpdatingContactlessDelivery(state),
     checkoutEnabled: selectCheckoutEnabled(state),
     checkoutDisabledReason: selectCheckoutDisabledReason(state),
     profileFeatures: selectProfileFeatures(state),
@@ -334,6 +358,7 @@ export const ConnectedCheckout = connect(
     cartActions,
     userActivityActions,
     notificationActions,
+    deliveryInstructionsActions,
   }),
 )(CheckoutScreen);
 

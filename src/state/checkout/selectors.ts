@@ -3,18 +3,18 @@ import { selectCartDetails } from '../cart/selectors';
 import { timeSlotErrors } from '../fulfilment/selectors';
 import { selectMenuItems } from '../menu/selectors';
 import type { RootState } from '../store';
-import { createLoadingSelector } from '../store/api';
+import { createLoadingSelector, REQUEST_PREFIX } from '../store/api';
 
 /** Why the place-order button is disabled, in the order the reasons are tested. */
 export type CheckoutDisabledReason = 'loadingCart' | 'paymentNeeded' | 'timeslot' | 'outOfStock';
 
 /** Requests that change the cart or its options; an order placed meanwhile could miss them. */
 const CART_WORK_PREFIXES = [
-  'GET_CART',
-  'CONTACTLESS_DELIVERY',
-  'ADD_ITEM_TO_CART',
-  'LOCK_CART',
-  'UNLOCK_CART',
+  REQUEST_PREFIX.GET_CART,
+  REQUEST_PREFIX.CONTACTLESS_DELIVERY,
+  REQUEST_PREFIX.ADD_ITEM_TO_CART,
+  REQUEST_PREFIX.LOCK_CART,
+  REQUEST_PREFIX.UNLOCK_CART,
 ] as const;
 
 const selectCartWorkLoading = createLoadingSelector(CART_WORK_PREFIXES);
