@@ -8,8 +8,10 @@ import {
   setPromotionsError,
   setUserPromotions,
 } from '../../state/rewards/actions';
+import { RequestError } from '../../services/httpClient';
 import { screenStore } from '../../testing/screenStore';
-import { ConnectedPromoDetails } from './PromoDetailsScreen';
+import { scriptDialogs } from '../../testing/scriptedDialogs';
+import { ConnectedPromoDetails, PromoDetailsScreen } from './PromoDetailsScreen';
 import { PromoWallet, type PromoWalletProps } from './PromoWallet';
 
 const ACTIVE = [
@@ -111,5 +113,32 @@ describe('PromoDetailsScreen', () => {
       store.dispatch(applyPromotionError());
     });
     expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['checkout', 'applyPromotionAtCheckout'],
+    ['wallet', 'applyPromotionFromWallet'],
+  ] as const)('applied from the %s, a refused code is shown', async (applyFrom, called) => {
+    const dialogs = scriptDialogs();
+    const refused = jest.fn().mockRejectedValue(new RequestError('This code has expired', 400));
+    const unused = jest.fn().mockResolvedValue(undefined);
+    render(
+      <PromoDetailsScreen
+        promo={ACTIVE[0]}
+        applyFrom={applyFrom}
+        applyingPromotion={false}
+        routeActions={{ pop: jest.fn() }}
+        rewardsActions={{
+          applyPromotionAtCheckout: called === 'applyPromotionAtCheckout' ? refused : unused,
+          applyPromotionFromWallet: called === 'applyPromotionFromWallet' ? refused : unused,
+        }}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('use-promo-button'));
+    });
+    expect(refused).toHaveBeenCalledWith('SAVE5');
+    expect(unused).not.toHaveBeenCalled();
+    expect(dialogs.shown.map(({ content }) => content)).toEqual(['This code has expired']);
   });
 });
