@@ -241,7 +241,9 @@ it('a user opens rewards, reveals fortune cookies, uses a code and refers a frie
   });
   const { page } = session;
   await logInAsDemo(session);
-  // A meal in the cart, for the cookie's code to take its dollars off.
+  // A meal in the cart, for the cookie's code to take its dollars off, once the menu knows the
+  // slot it is ordered for.
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
   await page.getByTestId('menu-signatures-0-button').click();
   for (let turn = 0; (await receivedRequests('PATCH', UPDATE_ITEM)).length === 0; turn += 1) {
     assert.ok(turn < 150, 'the cart is updated');
