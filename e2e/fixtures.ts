@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { after } from 'node:test';
 import { openApp, sandbox, sandboxUrl } from './harness';
 import type { AppOptions, AppSession } from './harness';
@@ -105,4 +107,41 @@ export function assignTomorrowsSlot(type: keyof typeof TOMORROWS_SLOTS): Promise
       },
     },
   });
+}
+
+function camel(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camel);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase()),
+        camel(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** The kept record of a phone on which the demo account has logged in, with its address. */
+export async function loggedInPhone(): Promise<Record<string, string>> {
+  const sessionUuid = crypto.randomUUID();
+  const answer = await fetch(`${sandboxUrl()}/api/v4/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', sessionUuid },
+    body: JSON.stringify({ user: { email: 'demo@roviviva.test', password: 'password123' } }),
+  });
+  assert.ok(answer.ok, `login answered ${answer.status}`);
+  const login = (await answer.json()) as { access_token: unknown; profile: { id: number } };
+  const { root } = keptDefaultAddress({ ...SAVED_ADDRESS, id: 301 });
+  return {
+    root: JSON.stringify({
+      ...(JSON.parse(root) as Record<string, string>),
+      session: JSON.stringify({
+        accessToken: camel(login.access_token),
+        profile: camel(login.profile),
+        sessionUuid,
+      }),
+      profile: JSON.stringify({ profile: camel(login.profile), currentUserId: login.profile.id }),
+    }),
+  };
 }

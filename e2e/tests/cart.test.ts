@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
+import {
+  appOpener,
+  keptDefaultAddress,
+  loggedInPhone,
+  receivedRequests,
+  resetSandbox,
+} from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 
 const open = appOpener();
@@ -137,14 +143,21 @@ it('a new user opens the cart from the menu and changes a limited item in its ed
 
 it('a promo code is applied, another refused with the backend’s message', async () => {
   await assignTomorrowsLunch();
-  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  // Codes go on a logged-in user's cart; the demo account is not asked to rate meals here.
+  await sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/feedback/active',
+    status: 200,
+    body: {},
+  });
+  const session = await open({ path: '/eat', storage: await loggedInPhone() });
   const { page } = session;
   await openMenuWithItems(page);
   await page.goto(`${session.appUrl}/usePromoCode`);
 
   const screen = page.getByTestId('promo-code-screen');
   await screen.waitFor();
-  await screen.getByText('Promo codes').waitFor();
+  await screen.getByText('Promo codes', { exact: true }).waitFor();
   const field = page.getByTestId('promo-code');
   const apply = page.getByTestId('apply-promo-button');
   assert.equal(await apply.isDisabled(), true, 'nothing to apply while the field is empty');

@@ -1,59 +1,21 @@
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
   keptDefaultAddress,
+  loggedInPhone,
   receivedRequests,
   resetSandbox,
-  SAVED_ADDRESS,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandbox } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
 const MAKE_SHARED = '/api/v4/cart/update_cart_to_shared';
 const VIEWPORT_WIDTH = 390;
-
-function camel(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(camel);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase()),
-        camel(inner),
-      ]),
-    );
-  }
-  return value;
-}
-
-/** The kept record of a phone on which the demo account has logged in, with its address. */
-async function loggedInPhone(): Promise<Record<string, string>> {
-  const sessionUuid = crypto.randomUUID();
-  const answer = await fetch(`${sandboxUrl()}/api/v4/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', sessionUuid },
-    body: JSON.stringify({ user: { email: 'demo@roviviva.test', password: 'password123' } }),
-  });
-  assert.ok(answer.ok, `login answered ${answer.status}`);
-  const login = (await answer.json()) as { access_token: unknown; profile: { id: number } };
-  const { root } = keptDefaultAddress({ ...SAVED_ADDRESS, id: 301 });
-  return {
-    root: JSON.stringify({
-      ...(JSON.parse(root) as Record<string, string>),
-      session: JSON.stringify({
-        accessToken: camel(login.access_token),
-        profile: camel(login.profile),
-        sessionUuid,
-      }),
-      profile: JSON.stringify({ profile: camel(login.profile), currentUserId: login.profile.id }),
-    }),
-  };
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
