@@ -164,7 +164,7 @@ it('a promo code is applied, another refused with the backend’s message', asyn
 
   const screen = page.getByTestId('promo-code-screen');
   await screen.waitFor();
-  await screen.getByText('Promo codes').waitFor();
+  await screen.getByText('Promo codes', { exact: true }).waitFor();
   const field = page.getByTestId('promo-code');
   const apply = page.getByTestId('apply-promo-button');
   assert.equal(await apply.isDisabled(), true, 'nothing to apply while the field is empty');
@@ -321,7 +321,7 @@ it('the owner of a shared cart sees a member’s basket by the poll, read-only, 
   await cart.getByTestId('go-to-checkout-button').click();
   await page.getByText('Not everyone is ready yet').waitFor();
   await page.getByRole('button', { name: 'Go to checkout', exact: true }).click();
-  await page.getByTestId('placeholder-checkout').waitFor();
+  await page.getByTestId('checkout-screen').waitFor();
   assert.equal((await receivedRequests('PATCH', '/api/v4/cart/lock')).length, 1, 'locked once');
   const seenByGuest = await backend(
     'GET',

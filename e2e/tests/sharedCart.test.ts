@@ -131,12 +131,13 @@ it('the owner shares the cart, a guest joins by its link from another phone, the
   await ownerCart.getByTestId('go-to-checkout-button').click();
   await ownerPage.getByText('Not everyone is ready yet').waitFor();
   await ownerPage.getByRole('button', { name: 'Go to checkout', exact: true }).click();
-  await ownerPage.getByTestId('placeholder-checkout').waitFor();
+  await ownerPage.getByTestId('checkout-screen').waitFor();
   assert.equal((await receivedRequests('PATCH', '/api/v4/cart/lock')).length, 1, 'locked once');
   await guestCart.getByText('Cart is locked').waitFor({ timeout: 10000 });
   await guest.screenshot('shared-cart-guest-locked');
 
-  // The checkout screen is still to come: the order is placed by its call.
+  // The owner's order goes in by the checkout call itself; placing an order from the
+  // checkout screen has its own tests.
   await asOwner(phone, 'POST', '/api/v4/cart/checkout', { card: 'card_seed_visa' });
   const ended = guestPage.getByTestId('dialog');
   await ended.getByText('Order is confirmed').waitFor({ timeout: 10000 });

@@ -78,8 +78,8 @@ async function openLoggedIn() {
   const session = await open({ path: '/eat', storage, keys: GROUP_CART });
   const { page } = session;
   // The demo account has meals to rate, and is asked to on arrival; not now.
-  await page.getByTestId('placeholder-feedbackForm').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('feedback-form-screen').waitFor();
+  await page.getByTestId('feedback-form-header-tv_close').click();
   await page.getByTestId('online-restaurant').waitFor();
   await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
   await openSheetFromCart(page);

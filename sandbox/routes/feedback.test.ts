@@ -34,6 +34,14 @@ describe('feedback', () => {
     expect(reply.status).toBe(status);
   });
 
+  it('takes a thumbs up without tags, as the form sends it', async () => {
+    const reply = await sandbox.call('POST', '/api/v4/feedback', {
+      headers: authorization(token),
+      body: { answers: [{ ...courier(8801), tags: null }] },
+    });
+    expect(reply.status).toBe(200);
+  });
+
   it.each([
     ['no list', {}],
     ['a rating of 5', { answers: [{ ...courier(8801), rating: 5 }] }],

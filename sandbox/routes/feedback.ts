@@ -16,7 +16,10 @@ function validAnswer(answer: unknown): boolean {
     RATINGS.has(rating as number | null) &&
     (comment === undefined ||
       (typeof comment === 'string' && comment.length <= MAX_COMMENT_LENGTH)) &&
-    (tags === undefined || (Array.isArray(tags) && tags.every((tag) => typeof tag === 'string')))
+    // A thumbs up carries no tags: the app sends them as null.
+    (tags === undefined ||
+      tags === null ||
+      (Array.isArray(tags) && tags.every((tag) => typeof tag === 'string')))
   );
 }
 

@@ -31,11 +31,11 @@ afterEach(() => {
 
 it('the app starts on the menu, titled, with no scene below it', async () => {
   await renderRouter();
-  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
   expect(screen.getByText('Menu')).toBeTruthy();
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
-  fireEvent.press(screen.getByTestId('placeholder-back'));
-  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
 });
 
 it('the overlays are drawn above the router', async () => {

@@ -1,9 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { setBuildKeysForTesting } from '../config';
 import { navigate } from './actions';
 import { linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
+import { ordersService } from '../services/ordersService';
+import { rewardsService } from '../services/rewardsService';
 import { renderRouter, routeKeys, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
@@ -109,11 +111,37 @@ it('the link /eat while the menu is shown changes nothing', async () => {
 
 it('a link that starts the app opens its scene with the menu below it', async () => {
   await renderRouter({ initialLink: 'roviviva://menuItemDetails?menuItemId=5' });
-  expect(await screen.findByTestId('placeholder-menuItemDetails')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-menuItemDetails')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ menuItemId: '5' });
   expect(stacks()).toEqual({
     root: ['lightbox', 'menuItemDetails'],
     lightbox: ['main'],
     main: ['menu'],
   });
+});
+
+it.each([
+  'roviviva://rewardsDetails?rewardId=../4001',
+  'roviviva://rewardsDetails?rewardId=4001%2F..%2Fopen',
+  'roviviva://orderStatus?orderId=..&deliveryOption=delivery',
+  'roviviva://orderStatus?orderId=9001%2Fcancel&deliveryOption=pickup',
+])('the link %s, whose id would leave its path, opens nothing and sends nothing', async (link) => {
+  const details = jest.spyOn(rewardsService, 'getRewardDetails');
+  const status = jest.spyOn(ordersService, 'getOrderStatus');
+  const { links } = await renderRouter();
+  const before = routeKeys();
+  await act(() => links.deliver(link));
+  await waitFor(() => expect(routeKeys()).toEqual(before));
+  expect(details).not.toHaveBeenCalled();
+  expect(status).not.toHaveBeenCalled();
+});
+
+it('a link to a fortune cookie with a plain id opens it and asks for that cookie', async () => {
+  const details = jest
+    .spyOn(rewardsService, 'getRewardDetails')
+    .mockResolvedValue({ reward: { code: 'FORTUNE8', revealed: false } });
+  const { links } = await renderRouter();
+  await act(() => links.deliver('roviviva://rewardsDetails?rewardId=4001'));
+  expect(await screen.findByTestId('fortune-cookie-screen')).toBeTruthy();
+  expect(details).toHaveBeenCalledWith('4001');
 });

@@ -4,7 +4,7 @@ import { config } from '../config';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
 import type { NavigatorName } from './router';
-import { availableScenes, INITIAL_SCENE } from './scenes';
+import { availableScenes, findScene, INITIAL_SCENE } from './scenes';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -43,16 +43,33 @@ export function linkingConfig(): LinkingConfig {
   };
 }
 
+type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] };
+
+function sceneRoute(state: LinkState): { name: string; params?: object } {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? sceneRoute(route.state) : route;
+}
+
+/** Whether the scene a link opens can be drawn with the parameters the link gives it. */
+function opensWithValidParams(state: LinkState): boolean {
+  const route = sceneRoute(state);
+  const validate = findScene(route.name)?.validateParams;
+  return validate === undefined || validate((route.params ?? {}) as Record<string, unknown>);
+}
+
 /**
- * A link is the router's when it is the app's prefix followed by a scene's path; every other
- * link (a shared cart, an account page by action, a pickup code) is a dynamic link.
+ * A link is the router's when it is the app's prefix followed by a scene's path, with the
+ * parameters that scene can be drawn with; every other link (a shared cart, an account page by
+ * action, a pickup code) is a dynamic link. A link whose parameters the scene refuses (an id
+ * that would leave its backend path) opens nothing, so nothing is fetched for it.
  */
 export function isRouterLink(link: string): boolean {
   const prefix = config.URI_PREFIX;
   if (prefix === '' || !link.startsWith(prefix)) return false;
   const rest = link.slice(prefix.length);
   const path = rest.startsWith('/') ? rest : `/${rest}`;
-  return getStateFromPath(path, linkingConfig() as never) !== undefined;
+  const state = getStateFromPath(path, linkingConfig() as never) as LinkState | undefined;
+  return state !== undefined && opensWithValidParams(state);
 }
 
 /** The router's link handling, fed from the same source of links as the dynamic links. */
@@ -61,6 +78,11 @@ export function createLinking(): LinkingOptions<ParamList> {
   return {
     prefixes: prefix ? [prefix] : [],
     config: linkingConfig() as LinkingOptions<ParamList>['config'],
+    // The browser's own address is read here rather than through `getInitialURL`.
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      return state && opensWithValidParams(state as LinkState) ? state : undefined;
+    },
     getInitialURL: async () => {
       const link = await dynamicLinks.getInitialLink();
       return link !== null && isRouterLink(link) ? link : null;

@@ -37,7 +37,7 @@ it('the router has moved before the reducers and later middleware see the action
   await dispatch(navigate('cart'));
   expect(afterNavigation).toEqual([{ type: 'NAVIGATE', scene: 'cart' }]);
   expect(reduced).toEqual([{ type: 'NAVIGATE', scene: 'cart' }]);
-  expect(screen.getByTestId('placeholder-cart')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-cart')).toBeTruthy();
   expect(shownNavigationBars()).toEqual([]);
 });
 
@@ -45,7 +45,7 @@ it('navigation asked for before the router is drawn is carried out once it is', 
   const { reduced } = await renderRouter({
     early: [navigate('contact'), navigate('contact')],
   });
-  expect(await screen.findByTestId('placeholder-contact')).toBeTruthy();
+  expect(await screen.findByTestId('help-screen')).toBeTruthy();
   expect(stacks().main).toEqual(['menu', 'contact']);
   expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'NAVIGATE']);
 });
@@ -112,8 +112,8 @@ it('pop on the first scene leaves it shown, without an error', async () => {
   const { dispatch, reduced } = await renderRouter();
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await dispatch(pop());
-  fireEvent.press(screen.getByTestId('placeholder-back'));
-  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
   expect(reduced.map((seen) => seen.type)).toEqual(['POP', 'POP']);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
@@ -133,7 +133,7 @@ it('popTo closes every scene above the target across the nested stacks', async (
   await dispatch(navigate('menuItemDetails'));
   await dispatch(popTo('menu'));
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
-  expect(screen.getByTestId('placeholder-menu')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
 });
 
 it('popTo a scene that is not open changes nothing', async () => {

@@ -18,6 +18,7 @@ import {
 import { ConnectedSharedMeal } from '../components/BundleBuilder';
 import { ConnectedSharedMealGuide } from '../components/BundleGuide';
 import { ConnectedSideCart } from '../components/Cart';
+import { ConnectedCheckout } from '../components/Checkout';
 import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
 import { ConnectedPromoCode } from '../components/PromoCode';
 import { ConnectedCredits } from '../components/Credits';
@@ -29,6 +30,10 @@ import {
   StoryScreen,
 } from '../components/Developer';
 import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
+import { ConnectedFeedbackForm } from '../components/FeedbackForm';
+import { ConnectedFortuneCookie } from '../components/FortuneCookie';
+import { ConnectedFreeMeals } from '../components/FreeMeals';
+import { ConnectedHelp } from '../components/Help';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { ConnectedMenuItemDetails } from '../components/MealDetails';
 import { ConnectedMealPlans } from '../components/MealPlans';
@@ -36,12 +41,21 @@ import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
+import { ConnectedOrderConfirmation } from '../components/OrderConfirmation';
+import { ConnectedOrderDetails } from '../components/OrderDetails';
+import { ConnectedOrderHistory } from '../components/OrderHistory';
+import { ConnectedOrderStatus } from '../components/OrderStatus';
 import {
   ConnectedCreateCreditCard,
   ConnectedPayment,
   ConnectedPaymentDetails,
 } from '../components/Payment';
-import { placeholderFor } from '../components/Placeholder/PlaceholderScreen';
+import {
+  ConnectedPromoDetails,
+  ConnectedPromoWalletScreen,
+  validPromoDetailsParams,
+} from '../components/PromoWallet';
+import { ConnectedRewards } from '../components/RewardsScreen';
 import { ConnectedCreateSharedCart } from '../components/SharedCart';
 import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
@@ -79,13 +93,19 @@ export interface Scene {
   validateParams?: (params: NavigationParams) => boolean;
 }
 
-/**
- * An id as a screen gets it from another screen (a number) or from a link (a text). A link's
- * "." or ".." would name a path, not a record, once it goes into a backend address.
- */
+// A text id goes into a backend path as one segment: a slash, a backslash or a dot-dot in it,
+// or a lone dot, would reach another path, so such a link opens nothing.
+const PATH_ESCAPE = /\/|\\|\.\./;
+
+/** An id as a screen gets it from another screen (a number) or from a link (a text). */
 function isId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && value.trim() !== '' && !/^\.{1,2}$/.test(value.trim());
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    value.trim() !== '.' &&
+    !PATH_ESCAPE.test(value)
+  );
 }
 
 const DELIVERY_OPTIONS: readonly unknown[] = ['delivery', 'pickup'];
@@ -94,12 +114,8 @@ function requiresRecord(name: string): (params: NavigationParams) => boolean {
   return (params) => isRecord(params[name]);
 }
 
-function scene(
-  key: SceneKey,
-  layer: SceneLayer,
-  details: Omit<Scene, 'key' | 'layer' | 'screen'> & Partial<Pick<Scene, 'screen'>>,
-): Scene {
-  return { key, layer, screen: placeholderFor(key), ...details };
+function scene(key: SceneKey, layer: SceneLayer, details: Omit<Scene, 'key' | 'layer'>): Scene {
+  return { key, layer, ...details };
 }
 
 const routeTitle = (name: string): SceneTitle => ({ textKey: `routeNavigation.${name}` });
@@ -185,21 +201,40 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('account'),
     screen: ConnectedAccount,
   }),
-  scene('contact', 'main', { path: '/contact', title: routeTitle('contact') }),
-  scene('freeMeals', 'main', { path: '/freeMeals', title: routeTitle('freeMeals') }),
-  scene('rewards', 'main', { path: '/rewards', title: routeTitle('rewards') }),
-  scene('promoWallet', 'main', { path: '/promoWallet', title: routeTitle('promoWallet') }),
+  scene('contact', 'main', {
+    path: '/contact',
+    title: routeTitle('contact'),
+    screen: ConnectedHelp,
+  }),
+  scene('freeMeals', 'main', {
+    path: '/freeMeals',
+    title: routeTitle('freeMeals'),
+    screen: ConnectedFreeMeals,
+  }),
+  scene('rewards', 'main', {
+    path: '/rewards',
+    title: routeTitle('rewards'),
+    screen: ConnectedRewards,
+  }),
+  scene('promoWallet', 'main', {
+    path: '/promoWallet',
+    title: routeTitle('promoWallet'),
+    screen: ConnectedPromoWalletScreen,
+  }),
   scene('promoDetails', 'main', {
     title: routeTitle('promoDetails'),
-    validateParams: requiresRecord('promo'),
+    screen: ConnectedPromoDetails,
+    validateParams: validPromoDetailsParams,
   }),
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
     title: routeTitle('rewardDetails'),
+    screen: ConnectedFortuneCookie,
     validateParams: (params) => isId(params.rewardId),
   }),
   scene('feedbackForm', 'main', {
     title: routeTitle('feedbackForm'),
+    screen: ConnectedFeedbackForm,
     validateParams: requiresRecord('orderInformation'),
   }),
   scene('storybook', 'main', {
@@ -213,7 +248,11 @@ export const SCENES: readonly Scene[] = [
     title: routeTitle('deliveryInstructions'),
     screen: ConnectedDeliveryInstructionsScreen,
   }),
-  scene('checkout', 'main', { path: '/checkout', title: routeTitle('checkout') }),
+  scene('checkout', 'main', {
+    path: '/checkout',
+    title: routeTitle('checkout'),
+    screen: ConnectedCheckout,
+  }),
   scene('usePromoCode', 'main', {
     path: '/usePromoCode',
     title: routeTitle('promoWallet'),
@@ -226,16 +265,23 @@ export const SCENES: readonly Scene[] = [
   }),
   scene('orderConfirmation', 'main', {
     title: routeTitle('orderConfirmation'),
+    screen: ConnectedOrderConfirmation,
     validateParams: requiresRecord('orderDetails'),
   }),
-  scene('orderHistory', 'main', { path: '/orderHistory', title: routeTitle('orderHistory') }),
+  scene('orderHistory', 'main', {
+    path: '/orderHistory',
+    title: routeTitle('orderHistory'),
+    screen: ConnectedOrderHistory,
+  }),
   scene('orderDetails', 'main', {
     title: routeTitle('orderDetails'),
+    screen: ConnectedOrderDetails,
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderStatus', 'main', {
     path: '/orderStatus',
     title: routeTitle('orderStatus'),
+    screen: ConnectedOrderStatus,
     validateParams: (params) =>
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),

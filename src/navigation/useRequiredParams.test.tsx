@@ -36,6 +36,8 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['feedbackForm', {}, false],
   ['promoDetails', { promo: { code: 'HELLO' } }, true],
   ['promoDetails', { goBack: () => undefined }, false],
+  ['promoDetails', { promo: { code: 'HELLO' }, applyFrom: 'checkout' }, true],
+  ['promoDetails', { promo: { code: 'HELLO' }, applyFrom: () => undefined }, false],
   ['orderStatus', { orderId: 7, deliveryOption: 'delivery' }, true],
   ['orderStatus', { orderId: '7', deliveryOption: 'pickup' }, true],
   ['orderStatus', { orderId: 7 }, false],
@@ -46,6 +48,11 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['rewardsDetails', {}, false],
   ['rewardsDetails', { rewardId: '..' }, false],
   ['orderStatus', { orderId: '.', deliveryOption: 'delivery' }, false],
+  ['rewardsDetails', { rewardId: '../4001' }, false],
+  ['rewardsDetails', { rewardId: '4001/open' }, false],
+  ['orderStatus', { orderId: '..', deliveryOption: 'delivery' }, false],
+  ['orderStatus', { orderId: '9001/cancel', deliveryOption: 'pickup' }, false],
+  ['orderStatus', { orderId: '9001\\..', deliveryOption: 'pickup' }, false],
   ['menuItemDetails', {}, true],
   ['cart', {}, true],
 ])('%s with %p can be drawn: %s', (key, params, valid) => {
@@ -58,23 +65,23 @@ it('a scene given a missing required parameter goes back instead of drawing', as
   const { dispatch } = await renderRouter();
   await dispatch(navigate('cart'));
   await dispatch(navigate('orderDetails'));
-  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-orderDetails')).toBeNull();
+  expect(await screen.findByTestId('stand-in-cart')).toBeTruthy();
+  expect(screen.queryByTestId('order-details-screen')).toBeNull();
   expect(stacks().main).toEqual(['menu', 'cart']);
 
   await dispatch(navigate('editAddress', { address: 'nowhere' }));
-  expect(await screen.findByTestId('placeholder-cart')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-cart')).toBeTruthy();
   expect(stacks().root).toEqual(['lightbox']);
 });
 
 it('a scene given its parameters is drawn', async () => {
   const { dispatch } = await renderRouter();
   await dispatch(navigate('orderStatus', { orderId: 7, deliveryOption: 'delivery' }));
-  expect(await screen.findByTestId('placeholder-orderStatus')).toBeTruthy();
+  expect(await screen.findByTestId('order-status-screen')).toBeTruthy();
 });
 
 it('a link that starts the app on a scene without its parameters leaves the menu shown', async () => {
   await renderRouter({ initialLink: 'roviviva://orderStatus?orderId=7' });
-  expect(await screen.findByTestId('placeholder-menu')).toBeTruthy();
+  expect(await screen.findByTestId('stand-in-menu')).toBeTruthy();
   expect(stacks().main).toEqual(['menu']);
 });

@@ -10,22 +10,40 @@ export interface ShareContent {
 /** How the share sheet closed. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
+/** How the sheet closed and, where the platform names it, the target the user chose. */
+export interface ShareResult {
+  outcome: ShareOutcome;
+  activityType?: string;
+}
+
 export interface ShareSheet {
   /** Resolves when the sheet closes; rejects when it cannot be opened. */
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** The same, with the chosen target; a replacement without it reports none. */
+  shareNamingTarget?(content: ShareContent): Promise<ShareResult>;
+}
+
+async function shareNamingTarget(content: ShareContent): Promise<ShareResult> {
+  const result = await Share.share(content);
+  if (result.action === Share.dismissedAction) return { outcome: 'dismissed' };
+  return result.activityType
+    ? { outcome: 'shared', activityType: result.activityType }
+    : { outcome: 'shared' };
 }
 
 const system: ShareSheet = {
-  share: async (content) => {
-    const result = await Share.share(content);
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-  },
+  share: async (content) => (await shareNamingTarget(content)).outcome,
+  shareNamingTarget,
 };
 
 let current: ShareSheet = system;
 
-export const shareSheet: ShareSheet = {
+export const shareSheet: Required<ShareSheet> = {
   share: (content) => current.share(content),
+  shareNamingTarget: async (content) =>
+    current.shareNamingTarget
+      ? current.shareNamingTarget(content)
+      : { outcome: await current.share(content) },
 };
 
 export function setShareSheetForTesting(replacement: ShareSheet): void {

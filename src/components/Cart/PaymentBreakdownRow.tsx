@@ -16,6 +16,9 @@ export interface PaymentBreakdownRowProps {
   showInfo?: boolean;
   dynamicDeliveryFeeEnabled?: boolean;
   goToDeliveryAreasPage?: () => void;
+  /** A rule above the line, where a new group of amounts starts. */
+  dividerAbove?: boolean;
+  /** The amount's own identifier is this and "-amount". */
   testID?: string;
 }
 
@@ -48,12 +51,24 @@ function Amount({
   labelType = 'normal',
   showZeroFee,
   undiscountedFee,
-}: Pick<PaymentBreakdownRowProps, 'fee' | 'labelType' | 'showZeroFee' | 'undiscountedFee'>) {
+  testID,
+}: Pick<
+  PaymentBreakdownRowProps,
+  'fee' | 'labelType' | 'showZeroFee' | 'undiscountedFee' | 'testID'
+>) {
   if (fee === 0 && !showZeroFee) {
-    return <Text variant={{ font: 'small', color: colors.green }}>{FREE}</Text>;
+    return (
+      <Text variant={{ font: 'small', color: colors.green }} testID={testID}>
+        {FREE}
+      </Text>
+    );
   }
   if (labelType !== 'normal') {
-    return <Heading variant={{ font: 'h4', color: colors.black }}>{toCurrency(fee)}</Heading>;
+    return (
+      <Heading variant={{ font: 'h4', color: colors.black }} testID={testID}>
+        {toCurrency(fee)}
+      </Heading>
+    );
   }
   const struck = undiscountedFee !== undefined && undiscountedFee > 0 && undiscountedFee !== fee;
   return (
@@ -64,7 +79,10 @@ function Amount({
         </Text>
       ) : null}
       {struck ? ' ' : null}
-      <Text variant={{ font: 'small', color: fee <= 0 ? colors.green : colors.black }}>
+      <Text
+        variant={{ font: 'small', color: fee <= 0 ? colors.green : colors.black }}
+        testID={testID}
+      >
         {toCurrency(fee)}
       </Text>
     </Text>
@@ -79,6 +97,7 @@ export function PaymentBreakdownRow({
   showInfo,
   dynamicDeliveryFeeEnabled,
   goToDeliveryAreasPage,
+  dividerAbove,
   testID,
   ...amount
 }: PaymentBreakdownRowProps) {
@@ -90,7 +109,11 @@ export function PaymentBreakdownRow({
     );
   return (
     <View
-      style={[styles.row, { width: ScreenDimensions.get().width - 2 * spaces.medium }]}
+      style={[
+        styles.row,
+        dividerAbove && styles.divider,
+        { width: ScreenDimensions.get().width - 2 * spaces.medium },
+      ]}
       testID={testID}
     >
       <View style={styles.labelColumn}>
@@ -112,7 +135,11 @@ export function PaymentBreakdownRow({
         ) : null}
       </View>
       <View style={styles.amountColumn}>
-        <Amount labelType={labelType} {...amount} />
+        <Amount
+          labelType={labelType}
+          testID={testID ? `${testID}-amount` : undefined}
+          {...amount}
+        />
       </View>
     </View>
   );
@@ -125,4 +152,10 @@ const styles = StyleSheet.create({
   info: { marginLeft: spaces.extraSmall },
   amountColumn: { width: '30%', alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
+  divider: {
+    borderTopWidth: 1,
+    borderTopColor: colors.grayLighter,
+    marginTop: spaces.small,
+    paddingTop: spaces.small,
+  },
 });

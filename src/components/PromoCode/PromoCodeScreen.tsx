@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { Alert, Button, colors, Header, Icon, spaces, Text, TextInput } from '../../palette';
+import { Button, colors, Header, Icon, showFailure, spaces, Text, TextInput } from '../../palette';
 import * as cartActions from '../../state/cart/actions';
 import { useForm, type FormErrors } from '../../state/form';
-import { failureText } from '../../services/failureText';
 import { bindActionGroups, type RootState } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
+import { ConnectedPromoWallet } from '../PromoWallet';
 
 const FORM = 'promoCodeForm';
 const CLEAR_ICON_SIZE = 16;
@@ -28,7 +28,11 @@ export function validatePromoCodeForm(values: Partial<PromoCodeFormValues>) {
 
 const actionGroups = { routeActions, cartActions };
 
-export type PromoCodeScreenProps = BoundGroups<typeof actionGroups> & {
+type Bound = BoundGroups<typeof actionGroups>;
+
+export type PromoCodeScreenProps = {
+  routeActions: Pick<Bound['routeActions'], 'pop'>;
+  cartActions: Pick<Bound['cartActions'], 'applyPromo' | 'removePromoCode'>;
   title?: string;
   /** The code the cart holds, the field's first value. */
   promoCode?: string | null;
@@ -36,9 +40,7 @@ export type PromoCodeScreenProps = BoundGroups<typeof actionGroups> & {
   promoCodeMessage?: string | null;
 };
 
-const showFailure = (failure: unknown) => Alert.showAlert('', failureText(failure));
-
-/** Types a promo code for the cart, or takes the cart's code off. */
+/** Types a promo code for the cart, takes the cart's code off, or picks one from the wallet. */
 export function PromoCodeScreen({
   title,
   promoCode,
@@ -87,7 +89,7 @@ export function PromoCodeScreen({
             autoCapitalize="characters"
             autoCorrect={false}
             value={text}
-            onChange={field.onChange}
+            onChangeText={field.onChange}
             onFocus={field.onFocus}
             onBlur={field.onBlur}
             renderAccessory={() => null}
@@ -129,6 +131,7 @@ export function PromoCodeScreen({
           {translate('checkout.promoCodeForm.selectPromoCode')}
         </Text>
       </View>
+      <ConnectedPromoWallet applyFrom="checkout" />
     </View>
   );
 }

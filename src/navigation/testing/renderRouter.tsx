@@ -54,7 +54,8 @@ export async function renderRouter(
       <ConnectedRootNavigator {...options.props} />
     </Provider>,
   );
-  await screen.findAllByTestId(/^placeholder-/);
+  // The first scene may already lie under one the early actions opened.
+  await screen.findAllByTestId(/^stand-in-/, { includeHiddenElements: true });
   const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
   return { ...test, view, links, dispatch };
 }

@@ -17,7 +17,8 @@ export interface FeedbackAnswer {
   rating: FeedbackRating | null;
   type: 'BundleMeal' | 'Order';
   comment: string;
-  tags: string[];
+  /** None after a thumbs up. */
+  tags: string[] | null;
 }
 
 /** The navigation parameter of the feedback form. */

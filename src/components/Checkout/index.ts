@@ -1,0 +1,2 @@
+export { CheckoutScreen, ConnectedCheckout } from './CheckoutScreen';
+export { OrderBundleItem } from './OrderBundleItem';

@@ -1,0 +1,1 @@
+export { ConnectedFeedbackForm, FeedbackFormScreen } from './FeedbackFormScreen';

@@ -1,0 +1,1 @@
+export { ConnectedFortuneCookie, FortuneCookieScreen } from './FortuneCookieScreen';

@@ -1,0 +1,1 @@
+export { ConnectedFreeMeals, FreeMealsScreen } from './FreeMealsScreen';

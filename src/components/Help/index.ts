@@ -1,0 +1,1 @@
+export { ConnectedHelp, HelpScreen } from './HelpScreen';

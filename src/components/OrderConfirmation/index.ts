@@ -1,0 +1,1 @@
+export { ConnectedOrderConfirmation, OrderConfirmationScreen } from './OrderConfirmationScreen';

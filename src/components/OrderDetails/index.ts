@@ -1,0 +1,1 @@
+export { ConnectedOrderDetails, OrderDetailsScreen } from './OrderDetailsScreen';

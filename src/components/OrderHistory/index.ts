@@ -1,0 +1,2 @@
+export { ConnectedOrderHistory, OrderHistoryScreen } from './OrderHistoryScreen';
+export { isLiveOrder, selectDeliveryTracking } from './orderRules';

@@ -1,0 +1,1 @@
+export { ConnectedOrderStatus, OrderStatusScreen } from './OrderStatusScreen';

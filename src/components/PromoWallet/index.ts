@@ -1,0 +1,4 @@
+export { ConnectedPromoDetails, PromoDetailsScreen } from './PromoDetailsScreen';
+export { ConnectedPromoWallet, PromoWallet } from './PromoWallet';
+export { ConnectedPromoWalletScreen, PromoWalletScreen } from './PromoWalletScreen';
+export { validPromoDetailsParams } from './promoDetailsParams';

@@ -1,0 +1,1 @@
+export { ConnectedRewards, RewardsScreen } from './RewardsScreen';

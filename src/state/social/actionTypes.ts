@@ -1,0 +1,3 @@
+export const ACTION_TYPE = {
+  SHARE_APP: 'SHARE_APP',
+} as const;
