@@ -136,9 +136,16 @@ it('the owner shares the cart, a guest joins by its link from another phone, the
   await guestCart.getByText('Cart is locked').waitFor({ timeout: 10000 });
   await guest.screenshot('shared-cart-guest-locked');
 
-  // The owner's order goes in by the checkout call itself; placing an order from the
-  // checkout screen has its own tests.
-  await asOwner(phone, 'POST', '/api/v4/cart/checkout', { card: 'card_seed_visa' });
+  // The owner places the order from checkout, past its one-time contactless notice, and
+  // sees its confirmation.
+  const notice = ownerPage.getByTestId('dialog');
+  await notice.getByText('Contactless delivery is now available').waitFor();
+  await notice.getByTestId('dialog-positive-button').click();
+  await notice.waitFor({ state: 'detached' });
+  await ownerPage.getByTestId('place-order-button').getByText('Confirm and place order').waitFor();
+  await tap(ownerPage.getByTestId('place-order-button'));
+  await ownerPage.getByTestId('order-confirmation-screen').waitFor();
+  assert.equal((await receivedRequests('POST', '/api/v4/cart/checkout')).length, 1, 'ordered once');
   const ended = guestPage.getByTestId('dialog');
   await ended.getByText('Order is confirmed').waitFor({ timeout: 10000 });
   await ended
