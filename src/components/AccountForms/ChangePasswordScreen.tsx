@@ -4,8 +4,6 @@ import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import {
   BaseForm,
-  Header,
-  Page,
   PasswordInput,
   type BaseFormHandle,
   type PasswordInputHandle,
@@ -14,7 +12,7 @@ import { withForm, type FormProps } from '../../state/form';
 import * as profileActions from '../../state/profile/actions';
 import type { PasswordFormValues } from '../../state/profile/actions';
 import { bindActionGroups } from '../../state/store';
-import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+import { alertUnlessUnderFields, ClosableFormPage, textFieldProps } from '../FormFields';
 
 import { validateChangePasswordForm } from './validation';
 
@@ -77,15 +75,13 @@ const ChangePasswordForm = withForm<PasswordFormValues, ChangePasswordScreenProp
 /** Changing the password of the logged-in account; the session goes on as it was. */
 export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
   return (
-    <Page testID="change-password-screen">
-      <Header
-        headerText={props.title}
-        leftButtonIcon="tv_close"
-        leftButtonAction={() => props.routeActions.pop()}
-        testIDPrefix="change-password"
-      />
+    <ClosableFormPage
+      name="change-password"
+      title={props.title}
+      onClose={() => props.routeActions.pop()}
+    >
       <ChangePasswordForm {...props} />
-    </Page>
+    </ClosableFormPage>
   );
 }
 

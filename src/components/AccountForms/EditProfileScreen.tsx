@@ -8,8 +8,6 @@ import {
   BaseForm,
   BoolInput,
   Button,
-  Header,
-  Page,
   PageSpinner,
   TextInput,
   type BaseFormHandle,
@@ -20,7 +18,7 @@ import * as notificationActions from '../../state/notification/actions';
 import * as profileActions from '../../state/profile/actions';
 import type { ProfileFormValues } from '../../state/profile/actions';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+import { alertUnlessUnderFields, ClosableFormPage, textFieldProps } from '../FormFields';
 import { formStyles } from './formStyles';
 
 import { validateEditProfileForm } from './validation';
@@ -143,17 +141,15 @@ export function EditProfileScreen(props: EditProfileScreenProps) {
   }, [getProfile]);
 
   return (
-    <Page testID="edit-profile-screen">
-      <Header
-        headerText={props.title}
-        leftButtonIcon="tv_close"
-        leftButtonAction={() => props.routeActions.pop()}
-        testIDPrefix="edit-profile"
-      />
+    <ClosableFormPage
+      name="edit-profile"
+      title={props.title}
+      onClose={() => props.routeActions.pop()}
+    >
       <PageSpinner isLoading={props.isLoading} errorMessage={props.errorMessage}>
         <EditProfileForm {...props} />
       </PageSpinner>
-    </Page>
+    </ClosableFormPage>
   );
 }
 

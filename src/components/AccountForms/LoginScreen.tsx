@@ -5,8 +5,6 @@ import * as routeActions from '../../navigation/actions';
 import {
   BaseForm,
   Button,
-  Header,
-  Page,
   PasswordInput,
   Text,
   TextInput,
@@ -17,7 +15,7 @@ import { withForm, type FormProps } from '../../state/form';
 import * as sessionActions from '../../state/session/actions';
 import type { LoginFormValues } from '../../state/session/actions';
 import { bindActionGroups } from '../../state/store';
-import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+import { alertUnlessUnderFields, ClosableFormPage, textFieldProps } from '../FormFields';
 import { formStyles } from './formStyles';
 
 import { validateLoginForm } from './validation';
@@ -102,14 +100,9 @@ const LoginForm = withForm<LoginFormValues, LoginScreenProps>({
 /** Signing in by e-mail and password. */
 export function LoginScreen(props: LoginScreenProps) {
   return (
-    <Page testID="login-screen">
-      <Header
-        leftButtonIcon="tv_close"
-        leftButtonAction={() => props.routeActions.pop()}
-        testIDPrefix="login"
-      />
+    <ClosableFormPage name="login" onClose={() => props.routeActions.pop()}>
       <LoginForm {...props} />
-    </Page>
+    </ClosableFormPage>
   );
 }
 

@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { BaseForm, Header, Page, TextInput, type BaseFormHandle } from '../../palette';
+import { BaseForm, TextInput, type BaseFormHandle } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as resetPasswordActions from '../../state/resetPassword/actions';
 import type { ResetPasswordFormValues } from '../../state/resetPassword/actions';
 import { bindActionGroups } from '../../state/store';
-import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+import { alertUnlessUnderFields, ClosableFormPage, textFieldProps } from '../FormFields';
 
 import { validateResetPasswordForm } from './validation';
 
@@ -64,15 +64,13 @@ const ResetPasswordForm = withForm<ResetPasswordFormValues, ResetPasswordScreenP
 /** Asking for the instructions to set a new password by e-mail. */
 export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
   return (
-    <Page testID="reset-password-screen">
-      <Header
-        headerText={props.title}
-        leftButtonIcon="tv_close"
-        leftButtonAction={() => props.routeActions.pop()}
-        testIDPrefix="reset-password"
-      />
+    <ClosableFormPage
+      name="reset-password"
+      title={props.title}
+      onClose={() => props.routeActions.pop()}
+    >
       <ResetPasswordForm {...props} />
-    </Page>
+    </ClosableFormPage>
   );
 }
 

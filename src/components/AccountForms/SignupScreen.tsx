@@ -5,8 +5,6 @@ import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import {
   BaseForm,
-  Header,
-  Page,
   PasswordInput,
   Text,
   TextInput,
@@ -18,7 +16,7 @@ import { withForm, type FormProps } from '../../state/form';
 import * as signupActions from '../../state/signup/actions';
 import type { SignupFormValues } from '../../state/signup/actions';
 import { bindActionGroups } from '../../state/store';
-import { alertUnlessUnderFields, textFieldProps } from '../FormFields';
+import { alertUnlessUnderFields, ClosableFormPage, textFieldProps } from '../FormFields';
 
 import { validateSignupForm } from './validation';
 import { WelcomeBlock, WelcomeLink, welcomeLineStyle } from './WelcomeBlock';
@@ -126,14 +124,9 @@ const SignupForm = withForm<SignupFormValues, SignupScreenProps>({
 /** Creating an account, and the way to the login screen. */
 export function SignupScreen(props: SignupScreenProps) {
   return (
-    <Page testID="signup-screen">
-      <Header
-        leftButtonIcon="tv_close"
-        leftButtonAction={() => props.routeActions.pop()}
-        testIDPrefix="signup"
-      />
+    <ClosableFormPage name="signup" onClose={() => props.routeActions.pop()}>
       <SignupForm {...props} />
-    </Page>
+    </ClosableFormPage>
   );
 }
 

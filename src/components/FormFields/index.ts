@@ -1,2 +1,3 @@
 export { alertUnlessUnderFields } from './alertUnlessUnderFields';
 export { textFieldProps } from './textFieldProps';
+export { ClosableFormPage } from './ClosableFormPage';
