@@ -3,10 +3,10 @@ import type {
   CheckoutRequest,
   CheckoutResult,
 } from '../state/checkout/types';
-import { isRecord } from '../utils/records';
-import { idOf, present, recordOf } from './fieldReaders';
+import * as v from 'valibot';
+import { present, recordOf } from './fieldReaders';
 import { httpClient } from './httpClient';
-import { toOrderDetails } from './ordersService';
+import { PlacedOrderSchema } from './schemas/orders';
 import { toUserRewards } from './rewardsService';
 import { urls } from './urls';
 
@@ -40,9 +40,9 @@ function checkoutRequest(
 // A 2xx answer means the order was placed, whatever the answer lacks: an order without an
 // identifier is still a placed order, only one whose details cannot be asked for.
 function toCheckoutResult(raw: Record<string, unknown>): CheckoutResult {
-  const order = isRecord(raw.order) ? raw.order : {};
+  const placed = v.safeParse(PlacedOrderSchema, raw.order);
   return present({
-    order: { ...toOrderDetails(order), ...present({ identifier: idOf(order.identifier) }) },
+    order: placed.success ? placed.output : {},
     userRewards: recordOf(raw.userRewards, toUserRewards),
   });
 }
