@@ -4,10 +4,11 @@ import type {
   CheckoutResult,
 } from '../state/checkout/types';
 import * as v from 'valibot';
-import { present, recordOf } from './fieldReaders';
+import { present } from './fieldReaders';
 import { httpClient } from './httpClient';
+import { optionalRecord } from './schemas/fields';
 import { PlacedOrderSchema } from './schemas/orders';
-import { toUserRewards } from './rewardsService';
+import { UserRewardsSchema } from './schemas/rewards';
 import { urls } from './urls';
 
 /**
@@ -43,7 +44,7 @@ function toCheckoutResult(raw: Record<string, unknown>): CheckoutResult {
   const placed = v.safeParse(PlacedOrderSchema, raw.order);
   return present({
     order: placed.success ? placed.output : {},
-    userRewards: recordOf(raw.userRewards, toUserRewards),
+    userRewards: v.parse(optionalRecord(UserRewardsSchema), raw.userRewards),
   });
 }
 
