@@ -3,12 +3,8 @@ import type {
   CheckoutRequest,
   CheckoutResult,
 } from '../state/checkout/types';
-import * as v from 'valibot';
-import { present } from './fieldReaders';
-import { httpClient } from './httpClient';
-import { optionalRecord } from './schemas/fields';
-import { PlacedOrderSchema } from './schemas/orders';
-import { UserRewardsSchema } from './schemas/rewards';
+import { decodeRecord, httpClient } from './httpClient';
+import { CheckoutResultSchema } from './schemas/checkout';
 import { urls } from './urls';
 
 /**
@@ -24,29 +20,18 @@ function checkoutRequest(
 ): CheckoutRequest {
   const { instructions, includeUtensils, contactlessDelivery } = deliveryInstructions;
   return {
-    ...present({
-      instructions: typeof instructions === 'string' ? instructions : undefined,
-      includeUtensils: typeof includeUtensils === 'boolean' ? includeUtensils : undefined,
-      contactlessDelivery:
-        contactlessDelivery === null || typeof contactlessDelivery === 'string'
-          ? contactlessDelivery
-          : undefined,
-    }),
+    ...(typeof instructions === 'string' ? { instructions } : {}),
+    ...(typeof includeUtensils === 'boolean' ? { includeUtensils } : {}),
+    ...(contactlessDelivery === null || typeof contactlessDelivery === 'string'
+      ? { contactlessDelivery }
+      : {}),
     ...(cardId ? { card: cardId } : {}),
     goGreen,
     honorPresentedDeliveryDiscount,
   };
 }
 
-// A 2xx answer means the order was placed, whatever the answer lacks: an order without an
-// identifier is still a placed order, only one whose details cannot be asked for.
-function toCheckoutResult(raw: Record<string, unknown>): CheckoutResult {
-  const placed = v.safeParse(PlacedOrderSchema, raw.order);
-  return present({
-    order: placed.success ? placed.output : {},
-    userRewards: v.parse(optionalRecord(UserRewardsSchema), raw.userRewards),
-  });
-}
+const asCheckoutResult = decodeRecord(CheckoutResultSchema);
 
 /** The place-order call. A POST is sent once: the HTTP client never repeats one. */
 export const checkoutService = {
@@ -56,7 +41,7 @@ export const checkoutService = {
     goGreen: boolean,
     honorPresentedDeliveryDiscount: boolean,
   ): Promise<CheckoutResult> =>
-    toCheckoutResult(
+    asCheckoutResult(
       await httpClient.post(
         urls.checkoutCartURL(),
         checkoutRequest(cardId, deliveryInstructions, goGreen, honorPresentedDeliveryDiscount),
