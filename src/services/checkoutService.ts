@@ -3,11 +3,8 @@ import type {
   CheckoutRequest,
   CheckoutResult,
 } from '../state/checkout/types';
-import { isRecord } from '../utils/records';
-import { idOf, present, recordOf } from './fieldReaders';
-import { httpClient } from './httpClient';
-import { toOrderDetails } from './ordersService';
-import { toUserRewards } from './rewardsService';
+import { decodeRecord, httpClient } from './httpClient';
+import { CheckoutResultSchema } from './schemas/checkout';
 import { urls } from './urls';
 
 /**
@@ -23,29 +20,18 @@ function checkoutRequest(
 ): CheckoutRequest {
   const { instructions, includeUtensils, contactlessDelivery } = deliveryInstructions;
   return {
-    ...present({
-      instructions: typeof instructions === 'string' ? instructions : undefined,
-      includeUtensils: typeof includeUtensils === 'boolean' ? includeUtensils : undefined,
-      contactlessDelivery:
-        contactlessDelivery === null || typeof contactlessDelivery === 'string'
-          ? contactlessDelivery
-          : undefined,
-    }),
+    ...(typeof instructions === 'string' ? { instructions } : {}),
+    ...(typeof includeUtensils === 'boolean' ? { includeUtensils } : {}),
+    ...(contactlessDelivery === null || typeof contactlessDelivery === 'string'
+      ? { contactlessDelivery }
+      : {}),
     ...(cardId ? { card: cardId } : {}),
     goGreen,
     honorPresentedDeliveryDiscount,
   };
 }
 
-// A 2xx answer means the order was placed, whatever the answer lacks: an order without an
-// identifier is still a placed order, only one whose details cannot be asked for.
-function toCheckoutResult(raw: Record<string, unknown>): CheckoutResult {
-  const order = isRecord(raw.order) ? raw.order : {};
-  return present({
-    order: { ...toOrderDetails(order), ...present({ identifier: idOf(order.identifier) }) },
-    userRewards: recordOf(raw.userRewards, toUserRewards),
-  });
-}
+const asCheckoutResult = decodeRecord(CheckoutResultSchema);
 
 /** The place-order call. A POST is sent once: the HTTP client never repeats one. */
 export const checkoutService = {
@@ -55,7 +41,7 @@ export const checkoutService = {
     goGreen: boolean,
     honorPresentedDeliveryDiscount: boolean,
   ): Promise<CheckoutResult> =>
-    toCheckoutResult(
+    asCheckoutResult(
       await httpClient.post(
         urls.checkoutCartURL(),
         checkoutRequest(cardId, deliveryInstructions, goGreen, honorPresentedDeliveryDiscount),

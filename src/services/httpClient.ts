@@ -268,6 +268,15 @@ export function decodeAnswer<S extends v.GenericSchema>(schema: S) {
   };
 }
 
+/** As `decodeAnswer`, for a record the app keeps without the answer's status. */
+export function decodeRecord<S extends v.GenericSchema>(schema: S) {
+  const decode = decodeAnswer(schema);
+  return (answer: Answer<unknown>): v.InferOutput<S> => {
+    const { _status: _ignored, ...fields } = decode(answer) as Answer<object>;
+    return fields as v.InferOutput<S>;
+  };
+}
+
 /** A field's entry as a form shows it: a text, a list of texts, or a record with a message. */
 function fieldMessage(value: unknown): string {
   if (typeof value === 'string') return value;

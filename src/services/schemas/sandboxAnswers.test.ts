@@ -12,12 +12,21 @@ import {
   SelectAddressResponseSchema,
 } from './addresses';
 import { CartSchema, PreJoinCartInfoSchema } from './cart';
+import { CheckoutResultSchema } from './checkout';
 import { CreditsAnswerSchema } from './credits';
 import { DeliveryInstructionsAnswerSchema } from './deliveryInstructions';
 import { FeedbackRequestSchema } from './feedback';
 import { MenuResponseSchema } from './menu';
 import { AddCardAnswerSchema, PaymentWalletSchema } from './payment';
+import {
+  CancelOrderResultSchema,
+  LegacyOrderAnswerSchema,
+  OrderDetailsSchema,
+  OrderHistorySchema,
+  OrderTrackingSchema,
+} from './orders';
 import { ProfileAnswerSchema, SessionAnswerSchema, UserIdAnswerSchema } from './profile';
+import { PromotionsAnswerSchema, RewardDetailsAnswerSchema, RewardsAnswerSchema } from './rewards';
 import { StocksSchema } from './stocks';
 import {
   AutoAssignTimeslotAnswerSchema,
@@ -148,6 +157,16 @@ const routes: Route[] = [
       delivery_instructions: { instructions: 'Leave at the door', include_utensils: false },
     }),
   ],
+  ['GET', '/api/v4/orders', OrderHistorySchema, () => undefined],
+  ['GET', '/api/v4/rewards', RewardsAnswerSchema, () => undefined],
+  ['GET', '/api/v4/rewards/4001', RewardDetailsAnswerSchema, () => undefined],
+  [
+    'PATCH',
+    '/api/v4/rewards/open_fortune_cookie/FORTUNE8',
+    RewardDetailsAnswerSchema,
+    () => undefined,
+  ],
+  ['GET', '/api/v4/promotions', PromotionsAnswerSchema, () => undefined],
 ];
 
 it.each(routes)('%s %s passes its schema whole', async (method, path, schema, bodyOf) => {
@@ -220,6 +239,60 @@ it('the session, pre-join and card answers pass their schemas whole', async () =
     body: { token: (token.body as { id: string }).id },
   });
   checks.push([added, AddCardAnswerSchema]);
+  for (const [reply, schema] of checks) {
+    expect(reply.status).toBe(200);
+    const answer = fromWire(reply.body);
+    const result = v.safeParse(schema, answer);
+    expect(result.issues).toBeUndefined();
+    expect(differences(result.output, answer)).toEqual([]);
+  }
+});
+
+it('the checkout answer and the placed and legacy orders pass their schemas whole', async () => {
+  const checks: [{ status: number; body: unknown }, v.GenericSchema][] = [];
+  // The chosen time slot is kept per app session, and the checkout reads it from there.
+  const placing = { ...headers, sessionUuid: 'answers-session' };
+  await sandbox.chooseTimeslot(placing);
+  await sandbox.call('PATCH', '/api/v4/cart/update_item', {
+    headers: placing,
+    body: { bundle_template_id: 101, multiplier_value: 2 },
+  });
+  const placed = await sandbox.call('POST', '/api/v4/cart/checkout', {
+    headers: placing,
+    body: {
+      card: 'card_seed_master',
+      instructions: '',
+      include_utensils: true,
+      contactless_delivery: null,
+      go_green: false,
+      honor_presented_delivery_discount: false,
+    },
+  });
+  checks.push([placed, CheckoutResultSchema]);
+  const id = (placed.body as { order: { id: string } }).order.id;
+  const history = await sandbox.call('GET', '/api/v4/orders', { headers: placing });
+  checks.push([history, OrderHistorySchema]);
+  const { upcoming_orders: upcoming, past_orders: past } = history.body as Record<
+    string,
+    { id: string }[]
+  >;
+  const legacyId = [...upcoming, ...past][0].id;
+  checks.push([
+    await sandbox.call('GET', `/api/v4/order/${legacyId}`, { headers: placing }),
+    LegacyOrderAnswerSchema,
+  ]);
+  checks.push([
+    await sandbox.call('GET', `/api/v4/order/${id}`, { headers: placing }),
+    OrderDetailsSchema,
+  ]);
+  checks.push([
+    await sandbox.call('GET', `/api/v4/order/${id}/status`, { headers: placing }),
+    OrderTrackingSchema,
+  ]);
+  checks.push([
+    await sandbox.call('DELETE', '/api/v4/orders/9001', { headers: placing }),
+    CancelOrderResultSchema,
+  ]);
   for (const [reply, schema] of checks) {
     expect(reply.status).toBe(200);
     const answer = fromWire(reply.body);

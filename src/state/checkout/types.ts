@@ -1,4 +1,7 @@
+import type * as v from 'valibot';
 import type { RequestError } from '../../services/httpClient';
+import type { CheckoutResultSchema } from '../../services/schemas/checkout';
+import type { PlacedOrderSchema } from '../../services/schemas/orders';
 import type { OrderDetails } from '../orders/types';
 import type { UserRewards } from '../rewards/types';
 
@@ -19,15 +22,10 @@ export interface CheckoutRequest extends CheckoutDeliveryInstructions {
 }
 
 /** The placed order as the checkout answer gives it; `identifier` names it for its details. */
-export interface PlacedOrder extends OrderDetails {
-  identifier?: string;
-}
+export type PlacedOrder = v.InferOutput<typeof PlacedOrderSchema>;
 
 /** The checkout answer. */
-export interface CheckoutResult {
-  order: PlacedOrder;
-  userRewards?: UserRewards;
-}
+export type CheckoutResult = v.InferOutput<typeof CheckoutResultSchema>;
 
 /**
  * What one press of the place-order button came to, when no refusal rejected it:
