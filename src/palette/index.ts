@@ -26,7 +26,7 @@ export { PageWithBackButtonHandler } from './BackButtonPage';
 export { Surface } from './Surface';
 export { PopOver } from './PopOver';
 export { KeyboardAvoidingView } from 'react-native';
-export { BaseForm, type BaseFormHandle } from './BaseForm';
+export { BaseForm, baseFormBindings, type BaseFormHandle } from './BaseForm';
 export { TextInput, type TextInputHandle } from './TextInput';
 export { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 export { SubmitButton } from './SubmitButton';

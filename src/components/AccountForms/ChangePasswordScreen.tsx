@@ -7,6 +7,7 @@ import {
   PasswordInput,
   type BaseFormHandle,
   type PasswordInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as profileActions from '../../state/profile/actions';
@@ -34,12 +35,7 @@ export function ChangePasswordFormView(
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
+      {...baseFormBindings(props)}
       submitText={translate('changePassword.submit')}
       testIDPrefix={FORM}
     >

@@ -12,6 +12,7 @@ import {
   TextInput,
   type BaseFormHandle,
   type TextInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as notificationActions from '../../state/notification/actions';
@@ -70,12 +71,8 @@ export function EditProfileFormView(props: FormViewProps) {
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
+      {...baseFormBindings(props)}
       initializeForm={initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
       submitText={translate('profile.submit')}
       containerStyle={styles.noSpaceAbove}
       testIDPrefix={FORM}

@@ -10,6 +10,7 @@ import {
   TextInput,
   type BaseFormHandle,
   type PasswordInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as sessionActions from '../../state/session/actions';
@@ -39,12 +40,7 @@ export function LoginFormView(props: LoginScreenProps & FormProps<LoginFormValue
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
+      {...baseFormBindings(props)}
       submitText={translate('login.submit')}
       testIDPrefix={FORM}
     >

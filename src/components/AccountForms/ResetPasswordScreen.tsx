@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { BaseForm, TextInput, type BaseFormHandle } from '../../palette';
+import { BaseForm, TextInput, type BaseFormHandle, baseFormBindings } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as resetPasswordActions from '../../state/resetPassword/actions';
 import type { ResetPasswordFormValues } from '../../state/resetPassword/actions';
@@ -30,12 +30,7 @@ export function ResetPasswordFormView(
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
+      {...baseFormBindings(props)}
       submitText={translate('resetPassword.submit')}
       scrollEnabled={false}
       testIDPrefix={FORM}

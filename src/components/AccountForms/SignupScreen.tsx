@@ -11,6 +11,7 @@ import {
   type BaseFormHandle,
   type PasswordInputHandle,
   type TextInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import { withForm, type FormProps } from '../../state/form';
 import * as signupActions from '../../state/signup/actions';
@@ -43,12 +44,7 @@ export function SignupFormView(props: SignupScreenProps & FormProps<SignupFormVa
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
+      {...baseFormBindings(props)}
       submitText={translate('signup.submit')}
       testIDPrefix={FORM}
     >

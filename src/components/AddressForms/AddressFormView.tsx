@@ -7,6 +7,7 @@ import {
   TextInput,
   type BaseFormHandle,
   type TextInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import type { AddressFormValues, Location, LocationFieldState } from '../../state/addresses/types';
 import type { FormProps } from '../../state/form';
@@ -50,11 +51,7 @@ export function AddressFormView(props: AddressFormViewProps) {
   return (
     <BaseForm
       ref={body}
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
+      {...baseFormBindings(props)}
       submitting={props.submitting || props.addressSubmitting === true}
       submitText={props.submitText}
       scrollEnabled={!searching}

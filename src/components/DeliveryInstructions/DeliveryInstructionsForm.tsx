@@ -10,6 +10,7 @@ import {
   Text,
   TextArea,
   type BaseFormHandle,
+  baseFormBindings,
 } from '../../palette';
 import type { DeliveryInstructionsFormValues } from '../../state/deliveryInstructions/actions';
 import type { FormProps } from '../../state/form';
@@ -26,12 +27,7 @@ export function DeliveryInstructionsForm(form: DeliveryInstructionsFormProps) {
   return (
     <BaseForm
       ref={body}
-      handleSubmit={form.handleSubmit}
-      initializeForm={form.initializeForm}
-      values={form.values}
-      valid={form.valid}
-      dirty={form.dirty}
-      submitting={form.submitting}
+      {...baseFormBindings(form)}
       submitText={translate('deliveryInstructions.submit')}
       testIDPrefix="delivery-instructions"
       containerStyle={styles.form}

@@ -8,6 +8,7 @@ import {
   type BaseFormHandle,
   type PasswordInputHandle,
   type TextInputHandle,
+  baseFormBindings,
 } from '../../palette';
 import { useForm, type FormErrors } from '../../state/form';
 import { textFieldProps } from '../FormFields';
@@ -54,17 +55,7 @@ export function FormExampleScreen() {
 
   return (
     <Page testID="form-example">
-      <BaseForm
-        ref={body}
-        handleSubmit={form.handleSubmit}
-        initializeForm={form.initializeForm}
-        values={form.values}
-        valid={form.valid}
-        dirty={form.dirty}
-        submitting={form.submitting}
-        submitText="Submit"
-        testIDPrefix={PREFIX}
-      >
+      <BaseForm ref={body} {...baseFormBindings(form)} submitText="Submit" testIDPrefix={PREFIX}>
         <TextInput
           {...bind('username')}
           autoFocus

@@ -14,6 +14,7 @@ import {
   Page,
   spaces,
   Text,
+  baseFormBindings,
 } from '../../palette';
 import { cardScanner } from '../../platform/cardScanner';
 import { withForm, type FormErrors, type FormProps } from '../../state/form';
@@ -111,12 +112,7 @@ export function CreditCardFormView(
 
   return (
     <BaseForm
-      handleSubmit={props.handleSubmit}
-      initializeForm={props.initializeForm}
-      values={props.values}
-      valid={props.valid}
-      dirty={props.dirty}
-      submitting={props.submitting}
+      {...baseFormBindings(props)}
       scrollEnabled={false}
       submitText={translate('addCreditCard.submit')}
       testIDPrefix={FORM}

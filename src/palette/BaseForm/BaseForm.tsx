@@ -41,6 +41,17 @@ export interface BaseFormProps<V extends object = Record<string, unknown>> {
   ref?: Ref<BaseFormHandle>;
 }
 
+type FormState<V extends object> = Pick<
+  BaseFormProps<V>,
+  'handleSubmit' | 'initializeForm' | 'values' | 'valid' | 'dirty' | 'submitting'
+>;
+
+/** What a bound form hands its `BaseForm`, to spread before any prop a screen sets itself. */
+export function baseFormBindings<V extends object>(form: FormState<V>): FormState<V> {
+  const { handleSubmit, initializeForm, values, valid, dirty, submitting } = form;
+  return { handleSubmit, initializeForm, values, valid, dirty, submitting };
+}
+
 /**
  * The scrolling body of a form screen: keeps the focused field above the keyboard
  * and owns the submit button and the submit flow.

@@ -1,1 +1,1 @@
-export { BaseForm, type BaseFormHandle, type BaseFormProps } from './BaseForm';
+export { BaseForm, baseFormBindings, type BaseFormHandle, type BaseFormProps } from './BaseForm';
