@@ -157,3 +157,14 @@ export async function loggedInPhone(): Promise<LoggedInPhone> {
   };
   return { storage, sessionUuid, token: login.access_token.token };
 }
+
+/** The platforms a phone build presents. */
+export const PLATFORMS = ['android', 'ios'] as const;
+
+/**
+ * The build keys of the whole-app flows, on one platform: onboarding and the shared cart on.
+ * Every flow file uses these, so the run makes one build per platform for all of them.
+ */
+export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
+  return { PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true', GROUP_CART_ENABLED: '1' };
+}

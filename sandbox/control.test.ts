@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { nodeFetch } from '../src/testing/httpNodeFetch';
 import { authorization, startTestSandbox, type TestSandbox } from './testSandbox';
 
 let sandbox: TestSandbox;
@@ -85,6 +86,27 @@ describe('overrides', () => {
     expect(after.status).toBe(401);
   });
 
+  it('answers a plain-text body with text', async () => {
+    await override({ method: 'GET', path: '/api/v4/features', status: 500, text: 'Bad Gateway' });
+
+    const answer = await nodeFetch(`${sandbox.url}/api/v4/features`);
+    expect(answer.status).toBe(500);
+    expect(await answer.text()).toBe('Bad Gateway');
+  });
+
+  it.each([
+    ['omitField', 'features.go_green', (flags: Record<string, unknown>) => !('go_green' in flags)],
+    ['wrongTypeField', 'features', (flags: unknown) => Array.isArray(flags)],
+    ['omitField', 'no.such.field', (flags: unknown) => typeof flags === 'object'],
+  ])('reshapes the real answer with %s %s', async (name, field, holds) => {
+    await override({ method: 'GET', path: '/api/v4/features', [name]: field, times: 1 });
+
+    const { status, body } = await features();
+    expect(status).toBe(200);
+    expect(holds((body as { features: never }).features)).toBe(true);
+    expect(((await features()).body as { features: unknown }).features).toHaveProperty('go_green');
+  });
+
   it.each([
     [{ path: '/api/v4/features', status: 500 }],
     [{ method: 'TRACE', path: '/api/v4/features', status: 500 }],
@@ -93,6 +115,9 @@ describe('overrides', () => {
     [{ method: 'GET', path: '/api/v4/features', status: 500, times: 0 }],
     [{ method: 'GET', path: '/api/v4/features', delayMs: -1 }],
     [{ method: 'GET', path: '/api/v4/features' }],
+    [{ method: 'GET', path: '/api/v4/features', text: 'no status' }],
+    [{ method: 'GET', path: '/api/v4/features', status: 200, omitField: 'features' }],
+    [{ method: 'GET', path: '/api/v4/features', wrongTypeField: '' }],
     [[]],
   ])('refuses the override %j', async (body) => {
     const reply = await override(body);

@@ -17,6 +17,12 @@ export interface Override {
   networkError: boolean;
   /** The call is handled as usual, and then the connection drops instead of the answer. */
   dropAnswer: boolean;
+  /** Sent as a plain-text body with `status`, in place of `body`. */
+  text?: string;
+  /** The call is handled as usual, and the answer goes out without the field at this dot path. */
+  omitField?: string;
+  /** The call is handled as usual, and the field at this dot path goes out as the wrong type. */
+  wrongTypeField?: string;
 }
 
 export interface LoggedRequest extends SandboxRequest {
@@ -38,7 +44,8 @@ function isWholeNumber(value: unknown, min: number, max: number): value is numbe
 
 function parseOverride(input: unknown, id: number): Override {
   if (!isRecord(input)) throw badRequest('An override is a JSON object');
-  const { method, path, status, body, times, delayMs, networkError, dropAnswer } = input;
+  const { method, path, status, body, times, delayMs, networkError, dropAnswer, text } = input;
+  const { omitField, wrongTypeField } = input;
   const upperMethod = typeof method === 'string' ? method.toUpperCase() : '';
   if (!METHODS.includes(upperMethod as Method)) {
     throw badRequest(`method must be one of ${METHODS.join(', ')}`);
@@ -59,8 +66,25 @@ function parseOverride(input: unknown, id: number): Override {
   if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') {
     throw badRequest('dropAnswer must be true or false');
   }
-  if (status === undefined && !networkError && !dropAnswer && delayMs === undefined) {
-    throw badRequest('An override needs a status, a delayMs, networkError or dropAnswer');
+  if (text !== undefined && (typeof text !== 'string' || status === undefined)) {
+    throw badRequest('text must be a text, sent with a status');
+  }
+  for (const [name, field] of [
+    ['omitField', omitField],
+    ['wrongTypeField', wrongTypeField],
+  ] as const) {
+    if (
+      field !== undefined &&
+      (typeof field !== 'string' || field === '' || status !== undefined)
+    ) {
+      throw badRequest(`${name} must be a dot path, and comes without a status`);
+    }
+  }
+  const reshapes = omitField !== undefined || wrongTypeField !== undefined;
+  if (status === undefined && !networkError && !dropAnswer && delayMs === undefined && !reshapes) {
+    throw badRequest(
+      'An override needs a status, a delayMs, networkError, dropAnswer, omitField or wrongTypeField',
+    );
   }
   return {
     id,
@@ -72,7 +96,60 @@ function parseOverride(input: unknown, id: number): Override {
     delayMs: delayMs ?? 0,
     networkError: networkError ?? false,
     dropAnswer: dropAnswer ?? false,
+    text: text as string | undefined,
+    omitField: omitField as string | undefined,
+    wrongTypeField: wrongTypeField as string | undefined,
   };
+}
+
+/** A value of another type than `value`'s, so a decoder that trusts the type would fail. */
+function wrongTypeOf(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number' || typeof value === 'boolean') return 'not-a-number';
+  if (Array.isArray(value)) return { wrong: 'type' };
+  if (isRecord(value)) return ['wrong', 'type'];
+  return 'wrong type';
+}
+
+/** The field at a dot path (list positions as numbers) of a copy of `body`, changed by `change`. */
+function changeField(
+  body: unknown,
+  path: string,
+  change: (holder: Record<string, unknown>, key: string) => void,
+): unknown {
+  const keys = path.split('.');
+  const copy: unknown = JSON.parse(JSON.stringify(body ?? null));
+  let holder: unknown = copy;
+  for (const key of keys.slice(0, -1)) {
+    holder =
+      isRecord(holder) || Array.isArray(holder)
+        ? (holder as Record<string, unknown>)[key]
+        : undefined;
+  }
+  const last = keys[keys.length - 1];
+  if ((isRecord(holder) || Array.isArray(holder)) && last in holder) {
+    change(holder as Record<string, unknown>, last);
+  }
+  return copy;
+}
+
+/**
+ * The answer's body with the override's field removed or given the wrong type. A path that
+ * names no field leaves the body as it was.
+ */
+export function reshapeAnswer(body: unknown, override: Override): unknown {
+  let reshaped = body;
+  if (override.omitField) {
+    reshaped = changeField(reshaped, override.omitField, (holder, key) => {
+      delete holder[key];
+    });
+  }
+  if (override.wrongTypeField) {
+    reshaped = changeField(reshaped, override.wrongTypeField, (holder, key) => {
+      holder[key] = wrongTypeOf(holder[key]);
+    });
+  }
+  return reshaped;
 }
 
 /** The test-only side of the sandbox: canned answers and the log of received requests. */

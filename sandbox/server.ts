@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Control, CONTROL_PREFIX, controlRouter, type Override } from './control';
+import { Control, CONTROL_PREFIX, controlRouter, reshapeAnswer, type Override } from './control';
 import { corsHeaders, preflightHeaders } from './cors';
 import { createSeed, type SandboxSeed } from './data';
 import {
@@ -101,11 +101,21 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       res.socket?.destroy();
       return undefined;
     }
+    if (override.status !== undefined && override.text !== undefined) {
+      return {
+        status: override.status,
+        body: Buffer.from(override.text),
+        contentType: 'text/plain; charset=utf-8',
+      };
+    }
     if (override.status !== undefined) return { status: override.status, body: override.body };
     const reply = await answer(api, request);
     if (override.dropAnswer) {
       res.socket?.destroy();
       return undefined;
+    }
+    if (override.omitField || override.wrongTypeField) {
+      return { ...reply, body: reshapeAnswer(reply.body, override) };
     }
     return reply;
   }
