@@ -166,5 +166,5 @@ export const PLATFORMS = ['android', 'ios'] as const;
  * Every flow file uses these, so the run makes one build per platform for all of them.
  */
 export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
-  return { PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true', GROUP_CART_ENABLED: '1' };
+  return { PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true', GROUP_CART_ENABLED: 'true' };
 }
