@@ -13,4 +13,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|redux-thunk|reselect|i18n-js|make-plural|dayjs|semver|react-native-svg|@unimodules/.*|unimodules))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The fault table's figures close every run.
+  reporters: ['default', '<rootDir>/scripts/faultTableReporter.js'],
 };

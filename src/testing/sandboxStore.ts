@@ -6,6 +6,25 @@ import { configureStore } from '../state/store';
 import type { AppStore, RootState } from '../state/store';
 import { nodeFetch } from './httpNodeFetch';
 
+/** One canned answer; the fields are those of the sandbox's override control call. */
+export interface OverrideSpec {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** A plain-text body, sent with `status`. */
+  text?: string;
+  times?: number | null;
+  delayMs?: number;
+  networkError?: boolean;
+  /** The call is handled, and the connection drops in place of its answer. */
+  dropAnswer?: boolean;
+  /** The call is handled, and its answer goes out without the field at this dot path. */
+  omitField?: string;
+  /** The call is handled, and the field at this dot path goes out as another type. */
+  wrongTypeField?: string;
+}
+
 /**
  * A sandbox backend on a free port, for thunk tests over real HTTP. Use in a test file
  * that starts with the docblock `@jest-environment node`.
@@ -27,15 +46,7 @@ export interface SandboxHarness {
   >;
   clearRequests(): Promise<void>;
   /** Makes one call answer as given: once, or until reset when `times` is null. */
-  override(spec: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    times?: number | null;
-    delayMs?: number;
-    networkError?: boolean;
-  }): Promise<void>;
+  override(spec: OverrideSpec): Promise<void>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }

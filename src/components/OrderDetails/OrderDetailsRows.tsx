@@ -101,6 +101,8 @@ export function OrderPaymentDetails({
     amountCharged = 0,
   } = paymentBreakdown ?? {};
   const label = (key: string) => translate(`orderDetails.payment.${key}`);
+  // Without its breakdown the order's amounts are unknown, and zeros would read as nothing paid.
+  if (!paymentBreakdown) return <View style={styles.payment} testID="order-details-payment" />;
   const totalPayable = subtotal + deliveryFee + surcharge + partnerItemsOnlySurcharge + discount;
   return (
     <View style={styles.payment} testID="order-details-payment">

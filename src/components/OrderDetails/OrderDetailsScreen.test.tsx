@@ -94,6 +94,11 @@ describe('the payment lines', () => {
       expect(screen.queryByTestId('payment-card')).toBeNull();
     }
   });
+  it('shows no amounts for an order whose breakdown did not come', () => {
+    renderDetails({ paymentBreakdown: undefined });
+    expect(screen.getByTestId('order-details-payment')).not.toHaveTextContent(/\$|Free|Total/);
+    expect(screen.getByText('Your Tavlo order #9001')).toBeTruthy();
+  });
 });
 
 describe('the bottom action', () => {

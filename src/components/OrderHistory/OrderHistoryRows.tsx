@@ -59,7 +59,12 @@ export function OrderHistoryRow({
         <Text variant={{ font: 'normal', fontFamily: 'bold', color }}>
           {formatDate(entry.servingDate, 'MMM D, YYYY')}
         </Text>
-        <Text variant={{ color }}>{`${entry.id ?? ''} • ${toCurrency(entry.total ?? 0)}`}</Text>
+        <Text variant={{ color }}>
+          {/* An unknown total is left out rather than shown as nothing paid. */}
+          {entry.total === undefined
+            ? (entry.id ?? '')
+            : `${entry.id ?? ''} • ${toCurrency(entry.total)}`}
+        </Text>
       </View>
       {entry.cancelled && (
         <Text variant={{ color: colors.grayDark }}>{translate('orderHistory.cancelled')}</Text>

@@ -50,7 +50,8 @@ export function RewardsScreen(props: RewardsScreenProps) {
                 goToMenu={() => popTo('menu')}
               />
             </View>
-            {data.nextReward && (
+            {/* Progress that did not come is not drawn as none: it would count every order as still to make. */}
+            {data.nextReward && typeof data.currentProgress === 'number' && (
               <View style={styles.section}>
                 <CurrentRewardsProgress
                   {...data}

@@ -26,7 +26,11 @@ export const UserIdAnswerSchema = record({
 
 export const SessionTokenSchema = looseRecord({ token: text() });
 
+/**
+ * A login or signup answer exists for its token: without a token text the user would be shown
+ * as logged in with nothing to send, so such an answer is unreadable.
+ */
 export const SessionAnswerSchema = record({
-  accessToken: optionalRecord(SessionTokenSchema),
+  accessToken: looseRecord({ token: v.pipe(v.string(), v.minLength(1)) }),
   profile: optionalRecord(ProfileSchema),
 });

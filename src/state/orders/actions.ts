@@ -49,16 +49,21 @@ export const getOrderDetails =
   (id: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const orderDetails = await ordersService.getOrderDetails(id);
-    dispatch(navigate('orderDetails', { orderDetails }));
+    // The answer is for the order asked for, and its id is what cancelling and tracking send.
+    dispatch(
+      navigate('orderDetails', { orderDetails: { ...orderDetails, id: orderDetails.id ?? id } }),
+    );
   };
 
 /** Opens a legacy order's details in the current shape; rejects as `getOrderDetails` does. */
 export const getLegacyOrderDetails =
   (id: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await ordersService.getLegacyOrderDetails(id);
+    const { orderDetails } = await ordersService.getLegacyOrderDetails(id);
     dispatch(
-      navigate('orderDetails', { orderDetails: transformLegacyOrderDetails(answer.orderDetails) }),
+      navigate('orderDetails', {
+        orderDetails: transformLegacyOrderDetails({ ...orderDetails, id: orderDetails.id ?? id }),
+      }),
     );
   };
 
@@ -101,7 +106,8 @@ export const cancelOrder =
     void dispatch(getOrderHistory());
     const toMenu = await dialogs.showConfirmation(
       translate(`${CANCELLED}.title`),
-      refund.isEligibleForRefund === true
+      // A refund whose amount did not come is not put as a figure the user did not get.
+      refund.isEligibleForRefund === true && typeof refund.refundAmount === 'number'
         ? translate(`${CANCELLED}.messageWithRefund`, {
             refundAmount: toCurrency(refund.refundAmount),
           })

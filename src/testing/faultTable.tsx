@@ -1,0 +1,386 @@
+/**
+ * The fault table: each call the app makes, answered badly in six ways on the screen that
+ * makes it, and for every case the same checks of what the user is left with.
+ *
+ * A scenario names the call, draws its screen and says what the user must see:
+ *
+ * ```tsx
+ * faultTable('account', [
+ *   {
+ *     method: 'POST',
+ *     path: '/api/v4/login',
+ *     screen: 'the login screen',
+ *     required: 'access_token',
+ *     arrange: async (ctx) => {
+ *       await ctx.makeStore();
+ *       await ctx.draw(<ConnectedLogin title="Login" />);
+ *       ctx.type('loginForm-email', 'demo@roviviva.test');
+ *       ctx.type('loginForm-password', 'password123');
+ *     },
+ *     act: (ctx) => ctx.press('loginForm-submit'),
+ *     expectShown: (ctx, fault) => {
+ *       expect(ctx.alerts()).toEqual([fault === 'a 401' ? FAULT_MESSAGE : GENERIC]);
+ *     },
+ *     creates: true,
+ *   },
+ * ]);
+ * ```
+ *
+ * The fault is sent from the moment the case is armed: before `act` when there is one, else
+ * when `arrange` draws the screen with `ctx.draw` (or calls `ctx.arm()` itself). The kept
+ * record is read at that moment too, and must still hold all it held at the end, apart from
+ * what a 401 logout clears when the refused request carried the session's token. Every case
+ * also fails when the call never reached the sandbox, when an error went uncaught, when the
+ * screen is left without any text, and, for calls that create something, when the call was
+ * sent more than once a press.
+ */
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { translate } from '../i18n';
+import { setSecureStoreForTesting } from '../platform/secureStore';
+import { storage as deviceStorage } from '../platform/storage';
+import type { KeyValueStorage } from '../platform/storage';
+import { clearSharedCartIdentifier } from '../state/cart/actions';
+import { clearSession } from '../state/session/actions';
+import { PERSIST_KEY } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
+import { KEPT_SLICES, SLICES } from '../state/store/slices';
+import { createMemorySecureStore } from './memorySecureStore';
+import { DEMO_LOGIN, logInQuietly } from './sandboxSession';
+import { fileSandbox } from './sandboxStore';
+import type { OverrideSpec, SandboxHarness } from './sandboxStore';
+import { renderOverStore, settle } from './screenOverSandbox';
+import { scriptDialogs } from './scriptedDialogs';
+
+export type FaultName =
+  | 'a 500 with a text body'
+  | 'an empty 204'
+  | 'a 401'
+  | 'a dropped connection'
+  | 'a missing required field'
+  | 'a field of the wrong type';
+
+/** The message the 401 of the table carries, which the app shows as it stands. */
+export const FAULT_401_MESSAGE = 'Your session has ended';
+/** What the app shows for an answer it cannot read. */
+export const GENERIC_FAILURE = translate('messages.genericError');
+/** What the app shows when the connection dropped. */
+export const DROPPED_CONNECTION = 'Network request failed';
+
+type Reshaped = Pick<FaultScenario, 'required' | 'wrongType'>;
+
+/** The six faults, each as the sandbox override that sends it. */
+export const FAULTS: {
+  name: FaultName;
+  override: (scenario: Reshaped) => Partial<OverrideSpec>;
+}[] = [
+  {
+    name: 'a 500 with a text body',
+    override: () => ({ status: 500, text: 'Internal Server Error' }),
+  },
+  { name: 'an empty 204', override: () => ({ status: 204 }) },
+  {
+    name: 'a 401',
+    override: () => ({ status: 401, body: { message: FAULT_401_MESSAGE, code: 401000 } }),
+  },
+  { name: 'a dropped connection', override: () => ({ networkError: true }) },
+  {
+    name: 'a missing required field',
+    override: (scenario) => ({ omitField: scenario.required }),
+  },
+  {
+    name: 'a field of the wrong type',
+    override: (scenario) => ({ wrongTypeField: scenario.wrongType ?? scenario.required }),
+  },
+];
+
+/** The text the app shows for the faults that carry no readable answer, and for the 401. */
+export function failureShownFor(fault: FaultName): string {
+  if (fault === 'a 401') return FAULT_401_MESSAGE;
+  if (fault === 'a dropped connection') return DROPPED_CONNECTION;
+  return GENERIC_FAILURE;
+}
+
+export interface FaultContext {
+  harness: SandboxHarness;
+  fault: FaultName;
+  /** Dialogs answer at once; `dialogs.shown` lists every one, oldest first. */
+  dialogs: ReturnType<typeof scriptDialogs>;
+  /** The store made by `makeStore` or `logIn`; throws before one is made. */
+  readonly store: AppStore;
+  /** A store of the app over the sandbox, logged out, with its kept record in memory. */
+  makeStore(preloaded?: Partial<RootState>): Promise<AppStore>;
+  /** A store logged in with one login call (none of the loads after it); gives the token. */
+  logIn(credentials?: { email: string; password: string }): Promise<string>;
+  /** Draws the screen over the store; arms the fault first when the scenario has no `act`. */
+  draw(element: ReactElement): Promise<ReturnType<typeof renderOverStore>>;
+  /** Sends the fault from now on, and reads the kept record it must not lose. */
+  arm(): Promise<void>;
+  /** Presses the element and lets what it started settle; counted as one press. */
+  press(testID: string, ms?: number): Promise<void>;
+  /** Types into a kit text input as the platform reports it, then leaves the field. */
+  type(testID: string, text: string): void;
+  /** The contents of the alerts shown so far. */
+  alerts(): string[];
+  /** The kept record as it stands, each slice parsed. */
+  keptRecord(): Promise<Record<string, unknown>>;
+  /** Where the kept record lives; a fresh app start hands in its own. */
+  storage: KeyValueStorage;
+}
+
+export interface FaultScenario {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** Matched exactly, without the query. */
+  path: string;
+  /** The screen that makes the call, for the test's name. */
+  screen: string;
+  /** Dot path of the answer's field the app cannot do without. */
+  required: string;
+  /** Dot path of the field sent as the wrong type, when not `required`. */
+  wrongType?: string;
+  arrange(ctx: FaultContext): Promise<void> | void;
+  /** The user's press that sends the call; without it, drawing the screen sends it. */
+  act?(ctx: FaultContext): Promise<void> | void;
+  /** What the user must see after the fault. */
+  expectShown(ctx: FaultContext, fault: FaultName): Promise<void> | void;
+  /** Checks of data that must survive the fault, beside the kept record. */
+  kept?(ctx: FaultContext, fault: FaultName): Promise<void> | void;
+  /** The call makes an order, card, address, account or feedback: at most one a press. */
+  creates?: boolean;
+  /** How long the case lets the answer and what follows it run after `act`; 200 ms unless given. */
+  settleMs?: number;
+}
+
+type Json = unknown;
+
+function isPlainRecord(value: Json): value is Record<string, Json> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Bookkeeping that a request rightly resets: a load's flag and the last failure's text. */
+const BOOKKEEPING = /(^_persist$|loading|error|failure)/i;
+
+function isEmpty(value: Json): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0) ||
+    (isPlainRecord(value) && Object.keys(value).length === 0)
+  );
+}
+
+/**
+ * Where `after` no longer holds what `before` held: a value gone, emptied or of another
+ * type. Values may be refreshed; they may not be lost.
+ */
+export function lostFields(before: Json, after: Json, path = ''): string[] {
+  if (isEmpty(before)) return [];
+  if (isEmpty(after)) return [path || '(record)'];
+  if (Array.isArray(before)) {
+    if (!Array.isArray(after)) return [path];
+    if (after.length < before.length) return [`${path} (${before.length} -> ${after.length})`];
+    return before.flatMap((item, index) => lostFields(item, after[index], `${path}.${index}`));
+  }
+  if (isPlainRecord(before)) {
+    if (!isPlainRecord(after)) return [path];
+    return Object.entries(before)
+      .filter(([key]) => !BOOKKEEPING.test(key))
+      .flatMap(([key, value]) => lostFields(value, after[key], path ? `${path}.${key}` : key));
+  }
+  return typeof before === typeof after ? [] : [path];
+}
+
+async function readKept(storage: KeyValueStorage): Promise<Record<string, unknown>> {
+  const raw = await storage.getItem(PERSIST_KEY);
+  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as Json]),
+  );
+}
+
+/** The kept record as a logout leaves it: every kept slice through the logout's actions. */
+function afterLogout(kept: Record<string, unknown>): Record<string, unknown> {
+  const actions: UnknownAction[] = [clearSharedCartIdentifier(), clearSession()];
+  return Object.fromEntries(
+    Object.entries(kept).map(([key, slice]) => {
+      if (!(KEPT_SLICES as string[]).includes(key)) return [key, slice];
+      const reducer = SLICES[key as keyof typeof SLICES].reducer as (
+        state: unknown,
+        action: UnknownAction,
+      ) => unknown;
+      return [key, actions.reduce((state, action) => reducer(state, action), slice)];
+    }),
+  );
+}
+
+function hasText(node: unknown): boolean {
+  if (typeof node === 'string') return node.trim() !== '';
+  if (Array.isArray(node)) return node.some(hasText);
+  if (isPlainRecord(node)) return hasText(node.children ?? null);
+  return false;
+}
+
+/** The drawn tree holds some text the user can read, hidden screens included. */
+export function screenHasText(): boolean {
+  return hasText(screen.toJSON());
+}
+
+function tokenOf(kept: Record<string, unknown>): string {
+  const session = kept.session as { accessToken?: { token?: unknown } } | undefined;
+  const token = session?.accessToken?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+interface CaseState {
+  armed: boolean;
+  presses: number;
+  keptBefore?: Record<string, unknown>;
+  store?: AppStore;
+}
+
+/** Runs one scenario under one fault, with the checks every case shares. */
+async function runCase(
+  harness: SandboxHarness,
+  scenario: FaultScenario,
+  fault: (typeof FAULTS)[number],
+  uncaught: unknown[],
+) {
+  const dialogs = scriptDialogs();
+  const state: CaseState = { armed: false, presses: 0 };
+  const override = { method: scenario.method, path: scenario.path, times: null };
+
+  const ctx: FaultContext = {
+    harness,
+    fault: fault.name,
+    dialogs,
+    storage: deviceStorage,
+    get store() {
+      if (!state.store) throw new Error('the scenario made no store: call makeStore or logIn');
+      return state.store;
+    },
+    makeStore: async (preloaded) => {
+      state.store = await harness.makeStore(preloaded);
+      return state.store;
+    },
+    logIn: async (credentials = DEMO_LOGIN) => {
+      const store = state.store ?? (await ctx.makeStore());
+      return logInQuietly(store, credentials);
+    },
+    arm: async () => {
+      if (state.armed) return;
+      state.armed = true;
+      // The kept record is written a moment after the state changes.
+      await settle(30);
+      state.keptBefore = await readKept(ctx.storage);
+      await harness.clearRequests();
+      await harness.override({ ...override, ...fault.override(scenario) });
+    },
+    draw: async (element) => {
+      if (!scenario.act) await ctx.arm();
+      const drawn = renderOverStore(ctx.store, element);
+      await settle(0);
+      return drawn;
+    },
+    press: async (testID, ms) => {
+      state.presses += 1;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      await settle(ms);
+    },
+    type: (testID, text) => {
+      const field = screen.getByTestId(testID);
+      fireEvent(field, 'focus', { target: null });
+      fireEvent(field, 'change', { nativeEvent: { text } });
+      fireEvent(field, 'blur');
+    },
+    alerts: () =>
+      dialogs.shown.filter((shown) => shown.kind === 'alert').map((shown) => shown.content),
+    keptRecord: () => readKept(ctx.storage),
+  };
+
+  await scenario.arrange(ctx);
+  if (!scenario.act && !state.armed) {
+    throw new Error('the scenario never armed its fault: draw its screen with ctx.draw');
+  }
+  if (scenario.act) {
+    await ctx.arm();
+    await scenario.act(ctx);
+  }
+  await settle(scenario.settleMs ?? 200);
+
+  const calls = (await harness.requests()).filter(
+    (request) => request.method === scenario.method && request.path === scenario.path,
+  );
+  if (calls.length === 0) {
+    throw new Error(`not tried: ${scenario.method} ${scenario.path} never reached the sandbox`);
+  }
+  expect(uncaught).toEqual([]);
+  expect(screenHasText()).toBe(true);
+  await scenario.expectShown(ctx, fault.name);
+
+  const keptBefore = state.keptBefore ?? {};
+  const sentToken = calls.some(
+    (request) =>
+      tokenOf(keptBefore) !== '' &&
+      String(request.headers.authorization ?? '') === `Token token=${tokenOf(keptBefore)}`,
+  );
+  const allowed = fault.name === 'a 401' && sentToken ? afterLogout(keptBefore) : keptBefore;
+  await settle(30);
+  expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
+  await scenario.kept?.(ctx, fault.name);
+
+  if (scenario.creates) {
+    expect(calls.length).toBeLessThanOrEqual(Math.max(1, state.presses));
+  }
+}
+
+/**
+ * `describe('fault table: <title>')` with one test per scenario and fault, over a sandbox of
+ * the test file's own.
+ */
+export function faultTable(title: string, scenarios: FaultScenario[]): void {
+  describe(`fault table: ${title}`, () => {
+    const harness = fileSandbox();
+    let uncaught: unknown[] = [];
+    const onRejection = (reason: unknown) => uncaught.push(reason);
+    let consoleError: jest.SpyInstance | undefined;
+
+    // Held for the whole file: animations of a case may still report after it has ended.
+    beforeAll(() => {
+      setSecureStoreForTesting(createMemorySecureStore(false));
+      consoleError = jest
+        .spyOn(console, 'error')
+        .mockImplementation((first: unknown, ...rest: unknown[]) => {
+          const text = [first, ...rest].map(String).join(' ');
+          if (first instanceof Error || /uncaught|error occurred|unhandled/i.test(text)) {
+            uncaught.push(first);
+          }
+        });
+      process.on('unhandledRejection', onRejection);
+    });
+    afterAll(() => {
+      process.off('unhandledRejection', onRejection);
+      consoleError?.mockRestore();
+    });
+    beforeEach(() => {
+      uncaught = [];
+    });
+
+    const cases = scenarios.flatMap((scenario) =>
+      FAULTS.map((fault) => [scenario, fault] as const),
+    );
+    it.each(
+      cases.map(([scenario, fault]) => [
+        `${scenario.method} ${scenario.path} on ${scenario.screen}`,
+        fault.name,
+        scenario,
+        fault,
+      ]),
+    )('%s, answered with %s', async (_call, _fault, scenario, fault) => {
+      await runCase(harness, scenario as FaultScenario, fault as (typeof FAULTS)[number], uncaught);
+    });
+  });
+}
