@@ -81,6 +81,12 @@ describe('OrderConfirmationScreen', () => {
       ['next-reward-progress', 'order-confirmation-go-to-rewards'],
       ['achieved-reward'],
     ],
+    [
+      'a next reward without the progress',
+      { nextReward: REWARD },
+      ['order-confirmation-go-to-rewards'],
+      ['next-reward-progress'],
+    ],
     ['no reward at all', { currentProgress: 4 }, [], ['achieved-reward', 'next-reward-progress']],
     ['no standing', undefined, [], ['achieved-reward', 'next-reward-progress']],
   ])('%s', (_case, userRewards, shown, hidden) => {

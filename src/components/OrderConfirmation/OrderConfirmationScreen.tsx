@@ -87,10 +87,13 @@ function RewardPiece({
   if (!userRewards?.nextReward) return null;
   return (
     <View>
-      <NextRewardProgress
-        currentProgress={userRewards.currentProgress}
-        nextReward={userRewards.nextReward}
-      />
+      {/* Progress that did not come would read as none at all, so it is left out. */}
+      {typeof userRewards.currentProgress === 'number' && (
+        <NextRewardProgress
+          currentProgress={userRewards.currentProgress}
+          nextReward={userRewards.nextReward}
+        />
+      )}
       <Button
         type="link"
         text={translate('rewards.gotoRewards')}
