@@ -35,7 +35,7 @@
  * sent more than once a press.
  */
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { translate } from '../i18n';
 import { setSecureStoreForTesting } from '../platform/secureStore';
@@ -52,6 +52,8 @@ import { fileSandbox } from './sandboxStore';
 import type { OverrideSpec, SandboxHarness } from './sandboxStore';
 import { renderOverStore, settle } from './screenOverSandbox';
 import { scriptDialogs } from './scriptedDialogs';
+import { loggedInLaunch, untilStarted } from './startupAnswers';
+import type { LoggedInLaunch } from './startupAnswers';
 
 export type FaultName =
   | 'a 500 with a text body'
@@ -127,6 +129,12 @@ export interface FaultContext {
   keptRecord(): Promise<Record<string, unknown>>;
   /** Where the kept record lives; a fresh app start hands in its own. */
   storage: KeyValueStorage;
+  /**
+   * Starts the whole app afresh over a device that kept a logged-in user's record, with the
+   * fault armed from the first call, and waits until the start has settled. The app's
+   * dialogs then answer through `dialogs`; its store is its own, and `store` stays unset.
+   */
+  startApp(): Promise<LoggedInLaunch>;
 }
 
 export interface FaultScenario {
@@ -233,6 +241,14 @@ function tokenOf(kept: Record<string, unknown>): string {
   return typeof token === 'string' ? token : '';
 }
 
+/** Waits, in real time, up to a few seconds for the check to hold, letting the app run. */
+async function untilReached(check: () => Promise<boolean>): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (await check()) return;
+    await settle(50);
+  }
+}
+
 interface CaseState {
   armed: boolean;
   presses: number;
@@ -297,8 +313,17 @@ async function runCase(
       fireEvent(field, 'blur');
     },
     alerts: () =>
-      dialogs.shown.filter((shown) => shown.kind === 'alert').map((shown) => shown.content),
+      ctx.dialogs.shown.filter((shown) => shown.kind === 'alert').map((shown) => shown.content),
     keptRecord: () => readKept(ctx.storage),
+    startApp: async () => {
+      const launch = await loggedInLaunch(harness);
+      ctx.storage = launch.storage;
+      ctx.dialogs = scriptDialogs(launch.setDialogs);
+      await ctx.arm();
+      render(<launch.App />);
+      await untilStarted();
+      return launch;
+    },
   };
 
   await scenario.arrange(ctx);
@@ -309,11 +334,15 @@ async function runCase(
     await ctx.arm();
     await scenario.act(ctx);
   }
+  const callsOfScenario = async () =>
+    (await harness.requests()).filter(
+      (request) => request.method === scenario.method && request.path === scenario.path,
+    );
+  // Some calls leave a while after the press or the start (after the start-up's minimum time).
+  await untilReached(async () => (await callsOfScenario()).length > 0);
   await settle(scenario.settleMs ?? 200);
 
-  const calls = (await harness.requests()).filter(
-    (request) => request.method === scenario.method && request.path === scenario.path,
-  );
+  const calls = await callsOfScenario();
   if (calls.length === 0) {
     throw new Error(`not tried: ${scenario.method} ${scenario.path} never reached the sandbox`);
   }
