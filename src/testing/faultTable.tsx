@@ -29,7 +29,8 @@
  * The fault is sent from the moment the case is armed: before `act` when there is one, else
  * when `arrange` draws the screen with `ctx.draw` (or calls `ctx.arm()` itself). The kept
  * record is read at that moment too, and must still hold all it held at the end, apart from
- * what a 401 logout clears when the refused request carried the session's token. Every case
+ * what a 401 logout clears when the refused request carried the session's token (and what
+ * the logout call itself clears, for a scenario marked `logsOut`). Every case
  * also fails when the call never reached the sandbox, when an error went uncaught, when the
  * screen is left without any text, and, for calls that create something, when the call was
  * sent more than once a press.
@@ -97,6 +98,14 @@ export const FAULTS: {
   },
 ];
 
+/** The faults that need no field of the answer, for calls whose answer holds none. */
+export const FAULTS_WITHOUT_FIELDS: FaultName[] = [
+  'a 500 with a text body',
+  'an empty 204',
+  'a 401',
+  'a dropped connection',
+];
+
 /** The text the app shows for the faults that carry no readable answer, and for the 401. */
 export function failureShownFor(fault: FaultName): string {
   if (fault === 'a 401') return FAULT_401_MESSAGE;
@@ -158,6 +167,13 @@ export interface FaultScenario {
   creates?: boolean;
   /** How long the case lets the answer and what follows it run after `act`; 200 ms unless given. */
   settleMs?: number;
+  /** The call ends the session: the kept record is held to what a logout leaves, whatever the answer. */
+  logsOut?: boolean;
+  /**
+   * The faults that apply, all six unless given: an answer without fields has no field to
+   * leave out or send as another type.
+   */
+  faults?: FaultName[];
 }
 
 type Json = unknown;
@@ -356,7 +372,8 @@ async function runCase(
       tokenOf(keptBefore) !== '' &&
       String(request.headers.authorization ?? '') === `Token token=${tokenOf(keptBefore)}`,
   );
-  const allowed = fault.name === 'a 401' && sentToken ? afterLogout(keptBefore) : keptBefore;
+  const loggedOut = scenario.logsOut || (fault.name === 'a 401' && sentToken);
+  const allowed = loggedOut ? afterLogout(keptBefore) : keptBefore;
   await settle(30);
   expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
   await scenario.kept?.(ctx, fault.name);
@@ -399,7 +416,9 @@ export function faultTable(title: string, scenarios: FaultScenario[]): void {
     });
 
     const cases = scenarios.flatMap((scenario) =>
-      FAULTS.map((fault) => [scenario, fault] as const),
+      FAULTS.filter((fault) => !scenario.faults || scenario.faults.includes(fault.name)).map(
+        (fault) => [scenario, fault] as const,
+      ),
     );
     it.each(
       cases.map(([scenario, fault]) => [
