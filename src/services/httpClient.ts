@@ -169,7 +169,8 @@ async function request<T>(
 
   // Only the session that sent the request is ended: a token that has changed since belongs
   // to a newer login, and an empty one means the user has already been logged out.
-  if (answer.status === 401 && tokenUsed && tokenUsed === currentToken()) {
+  const endsSession = answer.status === 401 && tokenUsed !== '' && tokenUsed === currentToken();
+  if (endsSession) {
     try {
       callbacks.onUnauthorised(tokenUsed);
     } catch (error) {
@@ -177,7 +178,9 @@ async function request<T>(
     }
   }
 
-  if (backend && !options.acrossSessions && tokenUsed !== currentToken()) {
+  // The refusal that ended the session is no late answer of an older one: its caller still
+  // tells the user why.
+  if (backend && !options.acrossSessions && !endsSession && tokenUsed !== currentToken()) {
     throw new SessionChangedError();
   }
 

@@ -29,13 +29,14 @@
  * The fault is sent from the moment the case is armed: before `act` when there is one, else
  * when `arrange` draws the screen with `ctx.draw` (or calls `ctx.arm()` itself). The kept
  * record is read at that moment too, and must still hold all it held at the end, apart from
- * what a 401 logout clears when the refused request carried the session's token. Every case
+ * what a 401 logout clears when the refused request carried the session's token (and what
+ * the logout call itself clears, for a scenario marked `logsOut`). Every case
  * also fails when the call never reached the sandbox, when an error went uncaught, when the
  * screen is left without any text, and, for calls that create something, when the call was
  * sent more than once a press.
  */
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { translate } from '../i18n';
 import { setSecureStoreForTesting } from '../platform/secureStore';
@@ -52,6 +53,8 @@ import { fileSandbox } from './sandboxStore';
 import type { OverrideSpec, SandboxHarness } from './sandboxStore';
 import { renderOverStore, settle } from './screenOverSandbox';
 import { scriptDialogs } from './scriptedDialogs';
+import { loggedInLaunch, untilStarted } from './startupAnswers';
+import type { LoggedInLaunch } from './startupAnswers';
 
 export type FaultName =
   | 'a 500 with a text body'
@@ -95,6 +98,14 @@ export const FAULTS: {
   },
 ];
 
+/** The faults that need no field of the answer, for calls whose answer holds none. */
+export const FAULTS_WITHOUT_FIELDS: FaultName[] = [
+  'a 500 with a text body',
+  'an empty 204',
+  'a 401',
+  'a dropped connection',
+];
+
 /** The text the app shows for the faults that carry no readable answer, and for the 401. */
 export function failureShownFor(fault: FaultName): string {
   if (fault === 'a 401') return FAULT_401_MESSAGE;
@@ -127,6 +138,12 @@ export interface FaultContext {
   keptRecord(): Promise<Record<string, unknown>>;
   /** Where the kept record lives; a fresh app start hands in its own. */
   storage: KeyValueStorage;
+  /**
+   * Starts the whole app afresh over a device that kept a logged-in user's record, with the
+   * fault armed from the first call, and waits until the start has settled. The app's
+   * dialogs then answer through `dialogs`; its store is its own, and `store` stays unset.
+   */
+  startApp(): Promise<LoggedInLaunch>;
 }
 
 export interface FaultScenario {
@@ -150,6 +167,13 @@ export interface FaultScenario {
   creates?: boolean;
   /** How long the case lets the answer and what follows it run after `act`; 200 ms unless given. */
   settleMs?: number;
+  /** The call ends the session: the kept record is held to what a logout leaves, whatever the answer. */
+  logsOut?: boolean;
+  /**
+   * The faults that apply, all six unless given: an answer without fields has no field to
+   * leave out or send as another type.
+   */
+  faults?: FaultName[];
 }
 
 type Json = unknown;
@@ -233,6 +257,14 @@ function tokenOf(kept: Record<string, unknown>): string {
   return typeof token === 'string' ? token : '';
 }
 
+/** Waits, in real time, up to a few seconds for the check to hold, letting the app run. */
+async function untilReached(check: () => Promise<boolean>): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (await check()) return;
+    await settle(50);
+  }
+}
+
 interface CaseState {
   armed: boolean;
   presses: number;
@@ -297,8 +329,17 @@ async function runCase(
       fireEvent(field, 'blur');
     },
     alerts: () =>
-      dialogs.shown.filter((shown) => shown.kind === 'alert').map((shown) => shown.content),
+      ctx.dialogs.shown.filter((shown) => shown.kind === 'alert').map((shown) => shown.content),
     keptRecord: () => readKept(ctx.storage),
+    startApp: async () => {
+      const launch = await loggedInLaunch(harness);
+      ctx.storage = launch.storage;
+      ctx.dialogs = scriptDialogs(launch.setDialogs);
+      await ctx.arm();
+      render(<launch.App />);
+      await untilStarted();
+      return launch;
+    },
   };
 
   await scenario.arrange(ctx);
@@ -309,11 +350,15 @@ async function runCase(
     await ctx.arm();
     await scenario.act(ctx);
   }
+  const callsOfScenario = async () =>
+    (await harness.requests()).filter(
+      (request) => request.method === scenario.method && request.path === scenario.path,
+    );
+  // Some calls leave a while after the press or the start (after the start-up's minimum time).
+  await untilReached(async () => (await callsOfScenario()).length > 0);
   await settle(scenario.settleMs ?? 200);
 
-  const calls = (await harness.requests()).filter(
-    (request) => request.method === scenario.method && request.path === scenario.path,
-  );
+  const calls = await callsOfScenario();
   if (calls.length === 0) {
     throw new Error(`not tried: ${scenario.method} ${scenario.path} never reached the sandbox`);
   }
@@ -327,7 +372,8 @@ async function runCase(
       tokenOf(keptBefore) !== '' &&
       String(request.headers.authorization ?? '') === `Token token=${tokenOf(keptBefore)}`,
   );
-  const allowed = fault.name === 'a 401' && sentToken ? afterLogout(keptBefore) : keptBefore;
+  const loggedOut = scenario.logsOut || (fault.name === 'a 401' && sentToken);
+  const allowed = loggedOut ? afterLogout(keptBefore) : keptBefore;
   await settle(30);
   expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
   await scenario.kept?.(ctx, fault.name);
@@ -370,7 +416,9 @@ export function faultTable(title: string, scenarios: FaultScenario[]): void {
     });
 
     const cases = scenarios.flatMap((scenario) =>
-      FAULTS.map((fault) => [scenario, fault] as const),
+      FAULTS.filter((fault) => !scenario.faults || scenario.faults.includes(fault.name)).map(
+        (fault) => [scenario, fault] as const,
+      ),
     );
     it.each(
       cases.map(([scenario, fault]) => [

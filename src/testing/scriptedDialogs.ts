@@ -10,13 +10,14 @@ export interface ShownDialog {
 
 /**
  * Dialogs that answer at once: confirmations with the next scripted choice (yes when none is
- * left), prompts with the next scripted answer (cancelled when none is left).
+ * left), prompts with the next scripted answer (cancelled when none is left). An app loaded
+ * afresh has its own dialogs module: hand in that module's setter.
  */
-export function scriptDialogs() {
+export function scriptDialogs(install = setDialogsForTesting) {
   const shown: ShownDialog[] = [];
   const choices: boolean[] = [];
   const prompts: PromptAnswer[] = [];
-  setDialogsForTesting({
+  install({
     showAlert: async (title, content, positive) => {
       shown.push({ kind: 'alert', title, content, buttons: [positive] });
     },

@@ -2,7 +2,9 @@ import React from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import type * as AppModule from '../App';
+import type * as AppInfoModule from '../platform/appInfo';
 import type * as ConfigModule from '../config';
+import type * as DialogsModule from '../platform/dialogs';
 import type * as ReachabilityModule from '../platform/reachability';
 import type * as SecureStoreModule from '../platform/secureStore';
 import type * as StorageModule from '../platform/storage';
@@ -16,6 +18,7 @@ import { getCurrentFormattedDate } from '../utils/dates';
 interface Launch {
   App: typeof AppModule.default;
   storage: typeof StorageModule;
+  dialogs: typeof DialogsModule;
 }
 
 /**
@@ -36,11 +39,16 @@ function freshApp(harness: SandboxHarness): Launch {
     const secure = require('../platform/secureStore') as typeof SecureStoreModule;
     const memory = require('./memorySecureStore') as typeof MemorySecureStoreModule;
     secure.setSecureStoreForTesting(memory.createMemorySecureStore(false));
+    // The test preset's stand-in for the installed version is no version at all, which the
+    // start-up gate rightly refuses: the start would end on its not-found screen every time.
+    const appInfo = require('../platform/appInfo') as typeof AppInfoModule;
+    appInfo.setAppInfoForTesting({ version: () => '1.0.0', buildNumber: () => '1' });
     const reachability = require('../platform/reachability') as typeof ReachabilityModule;
     reachability.setReachabilityForTesting(reachability.createMemoryReachability(true));
     launch = {
       App: (require('../App') as typeof AppModule).default,
       storage: require('../platform/storage') as typeof StorageModule,
+      dialogs: require('../platform/dialogs') as typeof DialogsModule,
     };
   });
   if (!launch) throw new Error('the app did not load');
@@ -153,9 +161,83 @@ async function keptRecord(storage: { getItem(key: string): Promise<string | null
 
 // Screens a later start lays over the menu hide it from the queries, not from the test.
 const DRAWN = ['menu-sections', 'page-spinner-error', 'upgrade-required', 'maintenance'];
-const drawn = () =>
+export const drawn = () =>
   DRAWN.map((id) => screen.queryByTestId(id, { includeHiddenElements: true })).find(Boolean) ??
   null;
+
+export interface LoggedInLaunch {
+  App: typeof AppModule.default;
+  /** The device storage the app starts over, holding the kept record of a logged-in user. */
+  storage: ReturnType<typeof StorageModule.createMemoryStorage>;
+  /** The dialogs of the app loaded afresh, for `scriptDialogs`. */
+  setDialogs: typeof DialogsModule.setDialogsForTesting;
+  token: string;
+  home: { id: number; floor: string };
+}
+
+/**
+ * The app's modules afresh over a device that kept the record of the demo user, logged in at
+ * the sandbox with a default address; the app is not drawn yet.
+ */
+export async function loggedInLaunch(harness: SandboxHarness): Promise<LoggedInLaunch> {
+  const { access_token: accessToken } = (await backend(
+    harness,
+    'POST',
+    '/api/v4/login',
+    undefined,
+    {
+      user: { email: 'demo@roviviva.test', password: 'password123' },
+    },
+  )) as { access_token: { token: string } };
+  const token = accessToken.token;
+  const addresses = (await backend(harness, 'GET', '/api/v4/fulfilment/addresses', token)) as {
+    selected_address_id: number;
+  };
+  const home = { id: addresses.selected_address_id, floor: '12' };
+  const { App, storage: storageModule, dialogs } = freshApp(harness);
+  const storage = storageModule.createMemoryStorage({
+    [PERSIST_KEY]: JSON.stringify({
+      session: JSON.stringify({ accessToken: { token }, profile: {}, checkoutCount: 0 }),
+      addresses: JSON.stringify({
+        addresses: [home],
+        defaultAddress: home,
+        isLoading: false,
+        pickupPoints: [],
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  });
+  storageModule.setStorageForTesting(storage);
+  return { App, storage, setDialogs: dialogs.setDialogsForTesting, token, home };
+}
+
+/** Waits until the started app shows the menu, its cover or a stop screen, all calls answered. */
+export async function untilStarted(): Promise<void> {
+  await waitFor(() => expect(drawn()).not.toBeNull(), { timeout: 12000 });
+  // Drawn once every call has answered, not only before the menu arrived.
+  const menu = () =>
+    within(screen.getByTestId('online-restaurant', { includeHiddenElements: true }));
+  // A plain error while waiting: a failed matcher would print the whole drawn tree at every
+  // poll, which holds the event loop, and the sandbox's answers with it, for seconds.
+  await waitFor(
+    () => {
+      if (menu().queryByTestId('page-spinner-loader', { includeHiddenElements: true })) {
+        throw new Error('the menu is still loading');
+      }
+    },
+    { timeout: 12000 },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
+/** Waits a few seconds at most for the call, and a moment more for its answer to be read. */
+async function untilCalled(harness: SandboxHarness, path: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if ((await harness.requests()).some((request) => request.path === path)) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
 
 /**
  * Starts the app afresh for each of `answers` under each malformed variant. The table is
@@ -171,25 +253,13 @@ export function startupAnswerCases(answers: [string, string, string][]) {
     'the %s answer with %s draws the menu or its error cover and keeps the kept data',
     async (_name, _variant, path, required, mutate) => {
       await harness.reset();
-      const { access_token: accessToken } = (await backend(
-        harness,
-        'POST',
-        '/api/v4/login',
-        undefined,
-        {
-          user: { email: 'demo@roviviva.test', password: 'password123' },
-        },
-      )) as { access_token: { token: string } };
-      const token = accessToken.token;
-      const addresses = (await backend(harness, 'GET', '/api/v4/fulfilment/addresses', token)) as {
-        selected_address_id: number;
-      };
+      const launch = await loggedInLaunch(harness);
       const query = path === '/api/v4/menu' || path === '/api/v4/timeslots';
       const real = await backend(
         harness,
         'GET',
         query ? `${path}?serving_date=${getCurrentFormattedDate()}` : path,
-        token,
+        launch.token,
       );
       await harness.override({
         method: 'GET',
@@ -198,21 +268,6 @@ export function startupAnswerCases(answers: [string, string, string][]) {
         body: mutate(real, required),
         times: null,
       });
-      const home = { id: addresses.selected_address_id, floor: '12' };
-      const { App, storage: storageModule } = freshApp(harness);
-      const storage = storageModule.createMemoryStorage({
-        [PERSIST_KEY]: JSON.stringify({
-          session: JSON.stringify({ accessToken: { token }, profile: {}, checkoutCount: 0 }),
-          addresses: JSON.stringify({
-            addresses: [home],
-            defaultAddress: home,
-            isLoading: false,
-            pickupPoints: [],
-          }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      });
-      storageModule.setStorageForTesting(storage);
 
       const uncaught: unknown[] = [];
       jest.spyOn(console, 'error').mockImplementation((first: unknown) => {
@@ -220,27 +275,16 @@ export function startupAnswerCases(answers: [string, string, string][]) {
           uncaught.push(first);
         }
       });
-      const view = render(<App />);
-      await waitFor(() => expect(drawn()).not.toBeNull(), { timeout: 12000 });
-      // Drawn once every call has answered, not only before the menu arrived.
-      const menu = () =>
-        within(screen.getByTestId('online-restaurant', { includeHiddenElements: true }));
-      // A plain error while waiting: a failed matcher would print the whole drawn tree at every
-      // poll, which holds the event loop, and the sandbox's answers with it, for seconds.
-      await waitFor(
-        () => {
-          if (menu().queryByTestId('page-spinner-loader', { includeHiddenElements: true })) {
-            throw new Error('the menu is still loading');
-          }
-        },
-        { timeout: 12000 },
-      );
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      const view = render(<launch.App />);
+      await untilStarted();
+      // The time slots, addresses and cards are asked for a while after the menu: the case
+      // waits until its answer has gone out and been read.
+      await untilCalled(harness, path);
       expect(drawn()).not.toBeNull();
       expect(uncaught).toEqual([]);
-      const kept = await keptRecord(storage);
-      expect(kept.session?.accessToken?.token).toBe(token);
-      expect(kept.addresses?.defaultAddress?.id).toBe(home.id);
+      const kept = await keptRecord(launch.storage);
+      expect(kept.session?.accessToken?.token).toBe(launch.token);
+      expect(kept.addresses?.defaultAddress?.id).toBe(launch.home.id);
       view.unmount();
     },
   );

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from '../../utils/records';
 import { flag, optionalListOf, optionalRecord, record, text } from './fields';
 
 export const MaintenanceBannerSchema = record({
@@ -37,7 +38,10 @@ export const BannerSchema = record({
 
 /** Each platform's required version is read as the gate reads it, so its values stay as sent. */
 export const AppVersionAnswerSchema = record({
-  requiredVersion: optionalRecord(v.record(v.string(), v.unknown())),
+  // valibot's record takes a list too; a list of versions names no platform's version.
+  requiredVersion: optionalRecord(
+    v.pipe(v.custom<Record<string, unknown>>(isRecord), v.record(v.string(), v.unknown())),
+  ),
   maintenance: flag(),
   maintenanceBanner: optionalRecord(MaintenanceBannerSchema),
 });
