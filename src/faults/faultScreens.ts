@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import { GENERIC_FAILURE, failureShownFor } from '../testing/faultTable';
 
 /** The text of the page's error cover, or nothing when no cover is shown. */
 export function coverText(): string {
@@ -10,14 +9,6 @@ export function coverText(): string {
     .queryAllByText(/.+/)
     .map((node) => String(node.props.children))
     .join(' ');
-}
-
-/**
- * What a call made under the session's token shows: a 401 ends the session first, so its
- * answer belongs to a session that is gone and reads as the generic failure.
- */
-export function shownWhenLoggedIn(fault: FaultName): string {
-  return fault === 'a 401' ? GENERIC_FAILURE : failureShownFor(fault);
 }
 
 /** The faults that leave a readable answer, whose call the backend handled as usual. */

@@ -6,7 +6,7 @@ import { ConnectedOrderHistory } from '../components/OrderHistory';
 import { ConnectedOrderStatus } from '../components/OrderStatus';
 import { translate } from '../i18n';
 import { ordersService } from '../services/ordersService';
-import { faultTable } from '../testing/faultTable';
+import { failureShownFor, faultTable } from '../testing/faultTable';
 import type { FaultContext, FaultName } from '../testing/faultTable';
 import {
   answered,
@@ -14,7 +14,6 @@ import {
   expectSessionAfter,
   openedWith,
   routesAsked,
-  shownWhenLoggedIn,
   textsShown,
 } from './faultScreens';
 
@@ -52,7 +51,7 @@ faultTable('orders', [
     expectShown: (ctx, fault) => {
       expectSessionAfter(ctx, fault);
       if (!answered(fault)) {
-        expect(coverText()).toBe(shownWhenLoggedIn(fault));
+        expect(coverText()).toBe(failureShownFor(fault));
         return;
       }
       expect(coverText()).toBe('');
@@ -80,7 +79,7 @@ faultTable('orders', [
       // Without its id the answer still opens: it is the order asked for.
       expectDetailsOpened(ctx, fault, { orderId: '9001', withoutRequired: true });
       if (!answered(fault)) {
-        expect(ctx.alerts()).toEqual([shownWhenLoggedIn(fault)]);
+        expect(ctx.alerts()).toEqual([failureShownFor(fault)]);
         if (fault !== 'a 401') expect(screen.getByTestId('order-history-row-9001')).toBeTruthy();
       }
       if (fault === 'a field of the wrong type') {
@@ -101,7 +100,7 @@ faultTable('orders', [
       if (fault === 'a field of the wrong type') {
         expect(openedWith(drawn)?.orderDetails).toMatchObject({ bundles: [] });
       } else {
-        expect(ctx.alerts()).toEqual([shownWhenLoggedIn(fault)]);
+        expect(ctx.alerts()).toEqual([failureShownFor(fault)]);
       }
     },
   },
@@ -119,7 +118,7 @@ faultTable('orders', [
     expectShown: (ctx, fault) => {
       expectSessionAfter(ctx, fault);
       if (!answered(fault)) {
-        expect(coverText()).toBe(shownWhenLoggedIn(fault));
+        expect(coverText()).toBe(failureShownFor(fault));
         return;
       }
       // A status that did not come reads as one the app does not know: the first step, failed.
@@ -148,7 +147,7 @@ faultTable('orders', [
       const [question, ...after] = ctx.dialogs.shown;
       expect(question.title).toBe(translate('orderDetails.cancelOrderAlert.title'));
       if (!answered(fault)) {
-        expect(after.map((dialog) => dialog.content)).toEqual([shownWhenLoggedIn(fault)]);
+        expect(after.map((dialog) => dialog.content)).toEqual([failureShownFor(fault)]);
         expect(routesAsked(drawn)).toEqual([]);
         // The screen comes back as it was; a logout has taken the tracking flag with the profile.
         expect(

@@ -12,15 +12,9 @@ import { ConnectedRewards } from '../components/RewardsScreen';
 import type { VideoPlayerProps } from '../platform/videoPlayer';
 import { getOrderFeedback } from '../state/feedback/actions';
 import { translate } from '../i18n';
-import { GENERIC_FAILURE, faultTable } from '../testing/faultTable';
+import { GENERIC_FAILURE, failureShownFor, faultTable } from '../testing/faultTable';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import {
-  answered,
-  coverText,
-  expectSessionAfter,
-  routesAsked,
-  shownWhenLoggedIn,
-} from './faultScreens';
+import { answered, coverText, expectSessionAfter, routesAsked } from './faultScreens';
 
 jest.mock('../platform/videoPlayer', () => ({
   VideoPlayer: ({ onEnd }: VideoPlayerProps) => {
@@ -42,8 +36,8 @@ function expectCover(
   if (!answered(fault)) {
     expect(coverText()).toBe(
       withRetry
-        ? `${shownWhenLoggedIn(fault)} ${translate('messages.tryAgain')}`
-        : shownWhenLoggedIn(fault),
+        ? `${failureShownFor(fault)} ${translate('messages.tryAgain')}`
+        : failureShownFor(fault),
     );
     return true;
   }
