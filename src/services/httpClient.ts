@@ -169,7 +169,8 @@ async function request<T>(
 
   // Only the session that sent the request is ended: a token that has changed since belongs
   // to a newer login, and an empty one means the user has already been logged out.
-  if (answer.status === 401 && tokenUsed && tokenUsed === currentToken()) {
+  const endsSession = answer.status === 401 && tokenUsed !== '' && tokenUsed === currentToken();
+  if (endsSession) {
     try {
       callbacks.onUnauthorised(tokenUsed);
     } catch (error) {
@@ -177,7 +178,8 @@ async function request<T>(
     }
   }
 
-  if (backend && !options.acrossSessions && tokenUsed !== currentToken()) {
+  // The 401 that ended the session is still that session's answer: it fails with its own text.
+  if (backend && !options.acrossSessions && !endsSession && tokenUsed !== currentToken()) {
     throw new SessionChangedError();
   }
 
