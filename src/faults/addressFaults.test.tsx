@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConnectedAddAddress, ConnectedEditAddress } from '../components/AddressForms';
+import { act, screen } from '@testing-library/react-native';
+import { ConnectedEditAddress } from '../components/AddressForms';
 import { ConnectedAddresses } from '../components/Addresses';
 import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
 import { translate } from '../i18n';
@@ -10,7 +10,6 @@ import { httpClient } from '../services/httpClient';
 import { urls } from '../services/urls';
 import { getAddresses } from '../state/addresses/actions';
 import type { Address } from '../state/addresses/types';
-import { setAppFeatures } from '../state/version/actions';
 import {
   faultTable,
   failureShownFor,
@@ -18,6 +17,7 @@ import {
   type FaultName,
 } from '../testing/faultTable';
 import { until } from '../testing/sandboxSession';
+import { openAddForm, pick, reshaped, search, withAddresses } from './addressSteps';
 
 // Connected forms subscribe to the store as on the phone only when react-redux sees React
 // Native; named so, they see every change before their first redraw.
@@ -29,50 +29,7 @@ jest.mock('react-redux', () => {
   return jest.requireActual('react-redux');
 });
 
-const LOCATION = 'addNewAddressForm-location';
 const ORCHARD = '2 Orchard Turn, Singapore 238801';
-const MARINA = 'Marina Bay Sands 10 Bayfront Avenue Singapore 018956';
-const JEWEL = 'Jewel Changi Airport, 78 Airport Boulevard, Singapore 819666';
-const PLACE_MISSING = translate('googlePlaces.missingTitle');
-
-/** Whether the text is anywhere on screen, hidden layers included. */
-const shows = (text: string) =>
-  screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
-
-async function waitFor(text: string) {
-  await act(() => until(() => shows(text), text));
-}
-
-/** The text a failed search leaves in the results area, where the form's place is chosen. */
-function searchFailureShown(fault: FaultName) {
-  expect(shows(failureShownFor(fault))).toBe(true);
-}
-
-/** Logged in as the demo account, with its saved addresses loaded and kept. */
-async function withAddresses(ctx: FaultContext) {
-  await ctx.logIn();
-  await ctx.store.dispatch(getAddresses());
-}
-
-async function openAddForm(ctx: FaultContext, googleOnly = false) {
-  await withAddresses(ctx);
-  ctx.store.dispatch(setAppFeatures({ googlePlaces: googleOnly }));
-  await ctx.draw(<ConnectedAddAddress title="Add address" />);
-}
-
-/** Types into the place field as a user does: it takes the focus, then the text. */
-function search(text: string) {
-  const field = screen.getByTestId(LOCATION);
-  fireEvent(field, 'focus', { target: null });
-  fireEvent.changeText(field, text);
-}
-
-async function pick(row: string) {
-  await waitFor(row);
-  await act(async () => {
-    fireEvent.press(screen.getByText(row));
-  });
-}
 
 function defaultAddress(ctx: FaultContext): Address {
   return ctx.store.getState().addresses.defaultAddress as Address;
@@ -110,7 +67,7 @@ function sent(ctx: FaultContext, method: string, path: string) {
 
 /** What the user sees when the call's answer could not be used, or nothing when it could. */
 function alertsFor(fault: FaultName, unread: boolean): string[] {
-  if (unread && (fault === 'a missing required field' || fault === 'a field of the wrong type')) {
+  if (unread && reshaped(fault)) {
     return [];
   }
   return [failureShownFor(fault)];
@@ -118,75 +75,7 @@ function alertsFor(fault: FaultName, unread: boolean): string[] {
 
 let reader: QRReaderProps | undefined;
 
-faultTable('addresses and place search', [
-  {
-    method: 'GET',
-    path: '/api/v4/fulfilment/search',
-    screen: 'the add-address form, typing a place',
-    required: 'items',
-    arrange: (ctx) => openAddForm(ctx),
-    act: () => search('orchard'),
-    settleMs: 800,
-    expectShown: (_ctx, fault) => searchFailureShown(fault),
-  },
-  {
-    method: 'GET',
-    path: '/api/v4/fulfilment/gothere/partial_search',
-    screen: 'the add-address form, typing a place the backend does not know',
-    required: 'result',
-    arrange: (ctx) => openAddForm(ctx),
-    act: () => search('marina'),
-    settleMs: 1400,
-    expectShown: (_ctx, fault) => searchFailureShown(fault),
-  },
-  {
-    method: 'GET',
-    path: '/maps/api/place/autocomplete/json',
-    screen: 'the add-address form searching Google alone',
-    required: 'predictions',
-    arrange: (ctx) => openAddForm(ctx, true),
-    act: () => search('jewel'),
-    settleMs: 800,
-    expectShown: (_ctx, fault) => searchFailureShown(fault),
-  },
-  {
-    method: 'GET',
-    path: '/maps/api/geocode/json',
-    screen: 'the add-address form, picking a Google place',
-    required: 'results',
-    wrongType: 'results.0.address_components',
-    arrange: async (ctx) => {
-      await openAddForm(ctx, true);
-      search('jewel');
-      await waitFor(JEWEL);
-    },
-    act: () => pick(JEWEL),
-    expectShown: (ctx, fault) => {
-      expect(ctx.dialogs.shown.map((shown) => shown.title)).toEqual([PLACE_MISSING]);
-      if (fault !== 'a missing required field' && fault !== 'a field of the wrong type') {
-        searchFailureShown(fault);
-      }
-      expect(ctx.store.getState().form.addNewAddressForm?.values.location ?? '').toBe('');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/v4/fulfilment/gothere/search',
-    screen: 'the add-address form, picking a GoThere place',
-    required: 'result',
-    wrongType: 'result.email',
-    arrange: async (ctx) => {
-      await openAddForm(ctx);
-      search('marina');
-      await waitFor(MARINA);
-    },
-    act: () => pick(MARINA),
-    expectShown: (ctx, fault) => {
-      expect(ctx.dialogs.shown.map((shown) => shown.title)).toEqual([PLACE_MISSING]);
-      searchFailureShown(fault);
-      expect(ctx.store.getState().form.addNewAddressForm?.values.location ?? '').toBe('');
-    },
-  },
+faultTable('addresses', [
   {
     method: 'POST',
     path: '/api/v4/fulfilment/address',
@@ -326,7 +215,7 @@ faultTable('addresses and place search', [
     expectShown: (ctx, fault) => {
       const failed = translate('addresses.pickupPointActivation.pickupPointActivationFailedLabel');
       const shown = ctx.dialogs.shown.map((dialog) => [dialog.title, dialog.content]);
-      if (fault === 'a missing required field' || fault === 'a field of the wrong type') {
+      if (reshaped(fault)) {
         expect(shown).toEqual([
           [translate('addresses.pickupPointActivation.pickupPointActivatedLabel'), ''],
         ]);
