@@ -173,8 +173,9 @@ export const selectAddress =
       await showError(failure);
       return;
     }
-    dispatch(setDefaultAddress(answer.selectedAddressId));
-    dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
+    // The backend took the choice; an answer that names no address does not undo it.
+    dispatch(setDefaultAddress(answer.selectedAddressId ?? address.id));
+    if (Array.isArray(answer.pickupPoints)) dispatch(setPickupPoints(answer.pickupPoints));
     void dispatch(autoAssignTimeslot(true));
     dispatch(_selectedAddress());
     void dispatch(setSelectedHubId(answer.location?.locationHubId ?? null));
