@@ -65,10 +65,8 @@ faultTable('time slots', [
       expect(ctx.store.getState().timeslots.selectedServingDate).toBe(chosenDate);
       // The dates stay to choose from, whatever the answer.
       expect(screen.queryAllByTestId(DATE_BUTTON).length).toBeGreaterThan(1);
-      if (reshaped(fault)) {
-        expect(screen.queryByTestId('timeslot-reason')).toBeNull();
-        return;
-      }
+      // A day without its slot list is not a closed day.
+      expect(screen.queryByTestId('empty-timeslots')).toBeNull();
       expect(screen.getByTestId('timeslot-reason')).toHaveTextContent(failureShownFor(fault));
     },
   },
