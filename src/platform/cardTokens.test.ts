@@ -40,9 +40,9 @@ it.each([
     'Network request failed',
   ],
   [
-    'an answer that is not JSON gives the failure text',
+    'an answer that is not JSON gives the generic text, not the parser’s',
     [{ status: 502, body: '<html>' }],
-    expect.stringMatching(/JSON|token/),
+    'Something went wrong',
   ],
   ['a refusal without a message gives the generic text', [json(500, {})], 'Something went wrong'],
 ])('%s', async (_name, outcomes, message) => {

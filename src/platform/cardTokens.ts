@@ -34,7 +34,7 @@ function formBody(card: CardDetails): string {
  */
 async function requestToken(card: CardDetails): Promise<string> {
   let status: number;
-  let answer: unknown;
+  let text: string;
   try {
     const response = await fetch(urls.stripeTokensURL(), {
       method: 'POST',
@@ -46,9 +46,16 @@ async function requestToken(card: CardDetails): Promise<string> {
       body: formBody(card),
     });
     status = response.status;
-    answer = JSON.parse(await response.text());
+    text = await response.text();
   } catch (failure) {
     throw new RequestError(messageOf(failure) || translate('messages.genericError'));
+  }
+  // A parser's complaint about an answer that is not JSON means nothing to the user.
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    answer = undefined;
   }
   if (status >= 200 && status <= 299) {
     const id = (answer as { id?: unknown } | null)?.id;

@@ -248,6 +248,22 @@ describe('httpClient answers and failures', () => {
   });
 });
 
+describe('httpClient when a 401 ends the session', () => {
+  it('rejects with the answer’s text, not as an answer from another session', async () => {
+    token = 'tok-1';
+    onUnauthorised.mockImplementation(() => {
+      token = '';
+    });
+    mockFetch([json(401, { message: 'Your session has ended' })]);
+
+    const failure = await httpClient.get(`${BASE}/api/v4/thing`).catch((error: unknown) => error);
+
+    expect(failure).toEqual(new RequestError('Your session has ended', null));
+    expect(failure).not.toBeInstanceOf(SessionChangedError);
+    expect(onUnauthorised).toHaveBeenCalledWith('tok-1');
+  });
+});
+
 describe('httpClient when the logout on a 401 fails', () => {
   it('reports the failure, and the request still rejects with the answer', async () => {
     token = 'tok-1';

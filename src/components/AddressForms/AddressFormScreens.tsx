@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { colors, Header, Page } from '../../palette';
+import { colors, Header, Page, showFailure } from '../../palette';
 import * as addressActions from '../../state/addresses/actions';
 import * as locationFieldActions from '../../state/addresses/locationActions';
 import type { Address, AddressFormValues, LocationFieldState } from '../../state/addresses/types';
@@ -142,7 +142,9 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
         leftButtonAction={() => props.routeActions.pop()}
         rightButtonIcon="delete"
         rightIconColor={address.isDefault ? colors.grayLight : colors.black}
-        rightButtonAction={() => void props.addressActions.removeAddress(address)}
+        rightButtonAction={() =>
+          void props.addressActions.removeAddress(address).catch(showFailure)
+        }
         userInteractionEnabled={!addressLoading}
         testIDPrefix="address-form"
       />

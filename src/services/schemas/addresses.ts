@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import {
   flag,
   idText,
+  listOf,
   looseRecord,
   nullableNum,
   num,
@@ -10,6 +11,23 @@ import {
   record,
   text,
 } from './fields';
+
+/**
+ * A list the answer exists for: one that is not a list reads as absent, so the call counts as
+ * failed rather than as finding nothing.
+ */
+function answerListOf<S extends v.GenericSchema>(item: S) {
+  const entries = listOf(item);
+  return v.fallback(
+    v.optional(
+      v.pipe(
+        v.array(v.unknown()),
+        v.transform((list) => v.parse(entries, list)),
+      ),
+    ),
+    undefined,
+  );
+}
 
 export const PickupPointSchema = record({
   id: v.number(),
@@ -72,11 +90,11 @@ export const SelectAddressResponseSchema = record({
 });
 
 export const PickupPointsAnswerSchema = record({
-  pickupPoints: optionalListOf(PickupPointSchema),
+  pickupPoints: answerListOf(PickupPointSchema),
 });
 
 export const LocationSearchAnswerSchema = record({
-  items: optionalListOf(BackendLocationSchema),
+  items: answerListOf(BackendLocationSchema),
 });
 
 export const GooglePredictionSchema = record({
@@ -97,7 +115,7 @@ export const GeocodeResultSchema = record({
 });
 
 export const GooglePlacesAnswerSchema = record({
-  predictions: optionalListOf(GooglePredictionSchema),
+  predictions: answerListOf(GooglePredictionSchema),
 });
 
 export const GeocodeAnswerSchema = record({ results: optionalListOf(GeocodeResultSchema) });

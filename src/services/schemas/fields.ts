@@ -88,3 +88,12 @@ export function withoutAbsent<S extends v.GenericSchema<unknown, Record<string, 
     ),
   );
 }
+
+/** A list the answer cannot do without: absent or of another type, the answer is unreadable. */
+export function requiredListOf<S extends Schema>(item: S) {
+  const entries = listOf(item);
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => v.parse(entries, list)),
+  );
+}

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { listOf, nullableText, num, optionalRecord, record, text } from './fields';
+import { nullableText, num, optionalRecord, record, requiredListOf, text } from './fields';
 
 export const WalletSourceSchema = record({
   id: v.string(),
@@ -9,8 +9,9 @@ export const WalletSourceSchema = record({
   expiryYear: num(),
 });
 
+/** Without its card list the wallet is unreadable, so the cards held before stay. */
 export const PaymentWalletSchema = record({
-  sources: listOf(WalletSourceSchema),
+  sources: requiredListOf(WalletSourceSchema),
   defaultSource: nullableText(),
 });
 

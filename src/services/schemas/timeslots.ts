@@ -8,6 +8,7 @@ import {
   numOr,
   optionalRecord,
   record,
+  requiredListOf,
   text,
   textOr,
 } from './fields';
@@ -58,7 +59,11 @@ const TIMESLOTS_ANSWER_ENTRIES = {
   next14Days: v.optional(TIMESLOTS_ENTRIES.next14Days),
 };
 
-export const TimeslotsAnswerSchema = record(TIMESLOTS_ANSWER_ENTRIES);
+/** A day's slot list is what the call is for: without it the day cannot be shown. */
+export const TimeslotsAnswerSchema = record({
+  ...TIMESLOTS_ANSWER_ENTRIES,
+  timeslots: requiredListOf(TimeslotSchema),
+});
 
 export const SelectTimeslotAnswerSchema = record({
   timeslot: optionalRecord(TimeslotSchema),

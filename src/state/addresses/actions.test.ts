@@ -231,6 +231,28 @@ describe('choosing an address', () => {
     expect(store.getState().menu.menuHubId).toBe(1);
   });
 
+  it.each(['selected_address_id', 'pickup_points'])(
+    'an answer without %s keeps the choice and the points held',
+    async (field) => {
+      const store = await loggedInStore(harness);
+      await store.dispatch(selectAddress({ id: 301 }));
+      await store.dispatch(createAddress({ ...fields, location: tampines }));
+      const points = store.getState().addresses.pickupPoints;
+      expect(points.length).toBeGreaterThan(0);
+      await harness.override({
+        method: 'PATCH',
+        path: '/api/v4/fulfilment/select_address',
+        omitField: field,
+        times: 1,
+      });
+
+      await store.dispatch(selectAddress({ id: 301 }));
+
+      expect(store.getState().addresses.defaultAddress?.id).toBe(301);
+      expect(store.getState().addresses.pickupPoints.length).toBeGreaterThan(0);
+    },
+  );
+
   it('a refused choice shows the failure and keeps the default', async () => {
     const store = await loggedInStore(harness);
 

@@ -3,7 +3,7 @@ import { navigate, pop, popTo } from '../../navigation/actions';
 import type { NavigationAction } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
-import { formErrorHandler } from '../../services/httpClient';
+import { formErrorHandler, RequestError } from '../../services/httpClient';
 import { timeout } from '../../utils/dates';
 import { setSelectedHubId } from '../menu/actions';
 import { failureText } from '../../services/failureText';
@@ -173,8 +173,9 @@ export const selectAddress =
       await showError(failure);
       return;
     }
-    dispatch(setDefaultAddress(answer.selectedAddressId));
-    dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
+    // The backend took the choice; an answer that names no address does not undo it.
+    dispatch(setDefaultAddress(answer.selectedAddressId ?? address.id));
+    if (Array.isArray(answer.pickupPoints)) dispatch(setPickupPoints(answer.pickupPoints));
     void dispatch(autoAssignTimeslot(true));
     dispatch(_selectedAddress());
     void dispatch(setSelectedHubId(answer.location?.locationHubId ?? null));
@@ -198,14 +199,18 @@ export const createPickupAddress =
   };
 
 export const getPickupPoints = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let answer: { pickupPoints?: PickupPoint[] };
+  let pickupPoints: PickupPoint[];
   try {
-    answer = await addressService.getPickupPoints();
+    const answer = await addressService.getPickupPoints();
+    // An answer without the list cannot say there are none: the points held stay.
+    if (!Array.isArray(answer.pickupPoints))
+      throw new RequestError(translate('messages.genericError'));
+    pickupPoints = answer.pickupPoints;
   } catch (failure) {
     await showError(failure);
     return;
   }
-  dispatch(setPickupPoints(Array.isArray(answer.pickupPoints) ? answer.pickupPoints : []));
+  dispatch(setPickupPoints(pickupPoints));
 };
 
 /** Every plain action that the creators above make. */

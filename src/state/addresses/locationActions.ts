@@ -1,5 +1,6 @@
 import { translate } from '../../i18n';
 import { addressService } from '../../services/addressService';
+import { failureText } from '../../services/failureText';
 import type { AppDispatch, AppThunk } from '../store';
 import { LOCATION_ACTION_TYPE } from './actionTypes';
 import {
@@ -37,7 +38,7 @@ type Stage = 'backend' | 'gothere' | 'google';
 /** A stage's outcome: the options it found, or none, which hands the text to the next stage. */
 type StageSearch = (text: string) => Promise<LocationOption[] | null>;
 
-/** An answer without the list a stage reads fails that stage, with no text of its own. */
+/** An answer without the list a stage reads fails that stage, shown as an unreadable answer. */
 class MissingList extends Error {}
 
 function listOf<T>(value: T[] | undefined): T[] {
@@ -64,11 +65,6 @@ const NEXT_STAGE: Record<Stage, Stage | null> = {
   google: null,
 };
 
-function errorTextOf(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
-
 // One trailing timer per stage for the whole app: a burst of typing costs one request a stage.
 const waiting: Partial<Record<Stage, ReturnType<typeof setTimeout>>> = {};
 
@@ -85,7 +81,7 @@ async function runStage(stage: Stage, text: string, dispatch: AppDispatch): Prom
   try {
     found = await SEARCHES[stage](text);
   } catch (failure) {
-    dispatch(locationsShowMessage(errorTextOf(failure)));
+    dispatch(locationsShowMessage(failureText(failure)));
     return;
   }
   if (found && found.length > 0) {
@@ -131,7 +127,7 @@ export const getPlaceInformationWithPlaceId =
       dispatch(locationsSearchSuccess());
       return convertAddressToVortanLocation(Array.isArray(answer.results) ? answer.results : []);
     } catch (failure) {
-      dispatch(locationsShowMessage(errorTextOf(failure)));
+      dispatch(locationsShowMessage(failureText(failure)));
       return undefined;
     }
   };
@@ -148,7 +144,7 @@ export const getGothereAddress =
       dispatch(locationsSearchSuccess());
       return convertGothereToVortanLocation(found);
     } catch (failure) {
-      dispatch(locationsShowMessage(errorTextOf(failure)));
+      dispatch(locationsShowMessage(failureText(failure)));
       return null;
     }
   };

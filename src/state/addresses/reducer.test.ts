@@ -29,9 +29,9 @@ const stored: AddressesState = Object.freeze({
 describe('addressesReducer', () => {
   it.each<[string, AnyAction, AddressesState]>([
     [
-      'SET_ADDRESSES starts afresh with the list: no default, points or error',
+      'SET_ADDRESSES starts afresh with the list: no default or error, the points kept',
       setAddresses([home]),
-      { ...initialAddressesState, addresses: [home] },
+      { ...initialAddressesState, addresses: [home], pickupPoints: stored.pickupPoints },
     ],
     [
       'SET_DEFAULT_ADDRESS picks the listed address',

@@ -26,7 +26,13 @@ export function addressesReducer(
   const action = handledAction<AddressesAction | SessionAction>(incoming);
   switch (action.type) {
     case ACTION_TYPE.SET_ADDRESSES:
-      return { ...initialAddressesState, addresses: entries<Address>(action.addresses) };
+      // The pickup points stay until their own answer replaces them, so a failed load of
+      // them leaves the list the user had.
+      return {
+        ...initialAddressesState,
+        addresses: entries<Address>(action.addresses),
+        pickupPoints: state.pickupPoints,
+      };
     case ACTION_TYPE.SET_DEFAULT_ADDRESS:
       return {
         ...state,
