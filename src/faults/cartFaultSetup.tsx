@@ -1,6 +1,7 @@
 import { cartService } from '../services/cartService';
 import { initialAddressesState } from '../state/addresses/reducer';
-import { loadCart } from '../state/cart/actions';
+import { joinSharedCart, loadCart } from '../state/cart/actions';
+import { getUserId } from '../state/profile/actions';
 import type { AppStore, RootState } from '../state/store';
 import { initialTimeslotsState } from '../state/timeslots/reducer';
 import { DELIVERY_ADDRESS } from '../testing/cartFixtures';
@@ -40,6 +41,8 @@ export async function storeWithCart(
 ): Promise<AppStore> {
   await ctx.makeStore(READY_TO_ORDER);
   await ctx.logIn(credentials);
+  // Who owns which basket of a shared cart is told by the user's id.
+  await ctx.store.dispatch(getUserId());
   for (const [templateId, count] of items) {
     await cartService.updateCartItem(templateId, count);
   }
@@ -116,3 +119,30 @@ export function expectFailureAlert(ctx: FaultContext, fault: FaultName): void {
 export function shows(text: string): boolean {
   return screen.queryAllByText(text, { exact: false, includeHiddenElements: true }).length > 0;
 }
+
+/** The demo account takes part in the other account's shared cart, ready or not. */
+export async function inOthersCart(ctx: FaultContext, ready = false): Promise<string> {
+  await storeWithCart(ctx, []);
+  const identifier = await othersSharedCart(ctx.harness);
+  await ctx.store.dispatch(joinSharedCart(identifier, 'Demo User'));
+  if (ready) {
+    await cartService.indicateReady(identifier);
+    await ctx.store.dispatch(loadCart());
+  }
+  return identifier;
+}
+
+/** The confirmations the flow asks first, then the failure in an untitled alert. */
+export function expectTold(ctx: FaultContext, fault: FaultName, confirmations: string[] = []) {
+  expect(
+    ctx.dialogs.shown.map((shown) => [
+      shown.kind,
+      shown.kind === 'alert' ? shown.content : shown.title,
+    ]),
+  ).toEqual([...confirmations.map((title) => ['confirmation', title]), ['alert', shownFor(fault)]]);
+  expect(ctx.dialogs.shown.at(-1)?.title).toBe('');
+  expectSession(ctx, fault);
+}
+
+/** The faults that send the real answer reshaped, so a call without fields to read succeeds. */
+export const RESHAPED: FaultName[] = ['a missing required field', 'a field of the wrong type'];
