@@ -38,8 +38,9 @@ export async function storeWithCart(
     [SALMON, 1],
   ],
   credentials = DEMO_LOGIN,
+  preloaded: Partial<RootState> = {},
 ): Promise<AppStore> {
-  await ctx.makeStore(READY_TO_ORDER);
+  await ctx.makeStore({ ...READY_TO_ORDER, ...preloaded });
   await ctx.logIn(credentials);
   // Who owns which basket of a shared cart is told by the user's id.
   await ctx.store.dispatch(getUserId());
