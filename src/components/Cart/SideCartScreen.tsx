@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { Alert, colors, Header, PageSpinner } from '../../palette';
+import { Alert, colors, Header, PageSpinner, showFailure } from '../../palette';
 import * as linkingActions from '../../state/app/linking';
 import * as cartActions from '../../state/cart/actions';
 import {
@@ -109,15 +109,17 @@ export function SideCartScreen(props: SideCartScreenProps) {
     (bundle: BundleInCart, quantity: number) => {
       const menuItem = menuItems.find((item) => item.id === bundle.bundleTemplateId);
       // Analytics tells an addition from a removal by the count shown before the change.
-      void cart.addItemTocart(
-        {
-          name: bundle.bundleTemplateName,
-          ...menuItem,
-          id: bundle.bundleTemplateId,
-          quantity: bundle.multiplierValue,
-        },
-        quantity,
-      );
+      Promise.resolve(
+        cart.addItemTocart(
+          {
+            name: bundle.bundleTemplateName,
+            ...menuItem,
+            id: bundle.bundleTemplateId,
+            quantity: bundle.multiplierValue,
+          },
+          quantity,
+        ),
+      ).catch(showFailure);
     },
     [cart, menuItems],
   );
@@ -175,9 +177,12 @@ export function SideCartScreen(props: SideCartScreenProps) {
   const pressMainButton = () => {
     if (pressing.current) return;
     pressing.current = true;
-    void startCheckout().finally(() => {
-      pressing.current = false;
-    });
+    // A refused readiness change is told here; a refused lock is told by startCheckout.
+    void startCheckout()
+      .catch(showFailure)
+      .finally(() => {
+        pressing.current = false;
+      });
   };
 
   const showsCart = !isCartEmpty || isShared;
@@ -193,8 +198,8 @@ export function SideCartScreen(props: SideCartScreenProps) {
             isShared={isShared}
             sharedCartPermissions={sharedCartPermissions}
             inviteToJoinCart={() => void cart.inviteToJoinCart()}
-            leaveSharedCart={() => void cart.leaveSharedCart()}
-            cancelSharedCart={() => void cart.cancelSharedCart()}
+            leaveSharedCart={() => void cart.leaveSharedCart().catch(showFailure)}
+            cancelSharedCart={() => void cart.cancelSharedCart().catch(showFailure)}
           />
         )}
       />

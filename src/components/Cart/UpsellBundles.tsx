@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { toCurrency, translate } from '../../i18n';
-import { colors, Heading, spaces, Text } from '../../palette';
+import { colors, Heading, showFailure, spaces, Text } from '../../palette';
 import * as cartActions from '../../state/cart/actions';
 import type { MenuItem } from '../../state/menu/types';
 import { bindActionGroups, type RootState } from '../../state/store';
@@ -41,7 +41,8 @@ function UpsellBundleCard({ item, add }: { item: MenuItem; add: (item: MenuItem)
 /** "Better paired with": one tap adds one of an item that goes with the cart. */
 function UpsellBundlesView({ upSellBundleTemplates, cartActions: cart }: UpsellBundlesProps) {
   if (upSellBundleTemplates.length === 0) return null;
-  const add = (item: MenuItem) => void cart.addItemTocart(item, 1);
+  const add = (item: MenuItem) =>
+    void Promise.resolve(cart.addItemTocart(item, 1)).catch(showFailure);
   return (
     <View style={styles.block} testID="upsell-bundles">
       <Heading variant={{ font: 'h5', color: colors.black }} style={styles.heading}>

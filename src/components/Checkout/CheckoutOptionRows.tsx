@@ -39,6 +39,7 @@ export function TeamsOrderRow({ isChecked, onClick }: CheckProps) {
         isIndeterminate={false}
         onClick={onClick}
         rightText={translate('checkout.useKovraAction')}
+        testID="teams-order-checkbox"
       />
       <Text variant={{ font: 'extraSmall', color: colors.grayDarker }}>
         {translate('checkout.useKovraNote')}

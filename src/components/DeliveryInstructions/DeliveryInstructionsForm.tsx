@@ -62,6 +62,15 @@ export function DeliveryInstructionsForm(form: DeliveryInstructionsFormProps) {
         positiveOption={translate('deliveryInstructions.utensilsOptions.include')}
         negativeOption={translate('deliveryInstructions.utensilsOptions.exclude')}
       />
+      {/* A save that failed without naming a field (no connection, an answer it cannot read). */}
+      {form.error ? (
+        <Text
+          variant={{ font: 'extraSmall', color: colors.red }}
+          testID="delivery-instructions-error"
+        >
+          {form.error}
+        </Text>
+      ) : null}
     </BaseForm>
   );
 }

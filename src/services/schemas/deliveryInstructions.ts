@@ -10,7 +10,11 @@ export const DeliveryInstructionsSchema = withoutAbsent(
   }),
 );
 
-/** Every call answers with the user's instructions whole, or with none the app can read. */
+/**
+ * Every call answers with the user's instructions whole. An answer without them says nothing
+ * of what was saved, so it is no answer the app can read: a saved choice it left out would
+ * otherwise stay unknown to the app and be sent otherwise with the order.
+ */
 export const DeliveryInstructionsAnswerSchema = record({
-  deliveryInstructions: v.fallback(v.optional(DeliveryInstructionsSchema, {}), {}),
+  deliveryInstructions: DeliveryInstructionsSchema,
 });

@@ -37,8 +37,22 @@ export const CartItemSchema = record({
   bundleTemplateSlots: listOf(SlotValidationSchema),
 });
 
+/**
+ * The cart's items come only from here: an answer without their list would show a cart that
+ * holds items as empty, so it is no answer the app can read. Entries it cannot read are dropped.
+ */
+const CartItemsSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) =>
+    entries.flatMap((entry) => {
+      const result = v.safeParse(CartItemSchema, entry);
+      return result.success ? [result.output] : [];
+    }),
+  ),
+);
+
 export const StocksSchema = record({
   stocksBasedOnCart: listOf(BundleTemplateStockSchema),
-  cartItemsWithValidations: listOf(CartItemSchema),
+  cartItemsWithValidations: CartItemsSchema,
   isCartValid: flagOr(true),
 });
