@@ -6,7 +6,8 @@ import type { AppStore, RootState } from '../state/store';
 import { initialTimeslotsState } from '../state/timeslots/reducer';
 import { DELIVERY_ADDRESS } from '../testing/cartFixtures';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import { failureShownFor, GENERIC_FAILURE } from '../testing/faultTable';
+import { failureShownFor } from '../testing/faultTable';
+import { expectSessionAfter } from './faultScreens';
 import { nodeFetch } from '../testing/httpNodeFetch';
 import { EVENING_SLOT, timeslotFixture } from '../testing/menuFixtures';
 import { ALEX_LOGIN, DEMO_LOGIN } from '../testing/sandboxSession';
@@ -93,27 +94,12 @@ export async function othersSharedCart(harness: SandboxHarness): Promise<string>
   return shared.shared_cart_identifier as string;
 }
 
-/**
- * What a logged-in user is told of a failed call. A 401 to the session's own token ends the
- * session, and the answer that ended it is dropped with it: the generic text.
- */
-export function shownFor(fault: FaultName): string {
-  return fault === 'a 401' ? GENERIC_FAILURE : failureShownFor(fault);
-}
-
-/** A 401 logged the user out; every other fault left the session as it was. */
-export function expectSession(ctx: FaultContext, fault: FaultName): void {
-  const token = ctx.store.getState().session.accessToken.token ?? '';
-  if (fault === 'a 401') expect(token).toBe('');
-  else expect(token).not.toBe('');
-}
-
 /** The failure the user is told of, as one untitled alert and no other dialog. */
 export function expectFailureAlert(ctx: FaultContext, fault: FaultName): void {
   expect(ctx.dialogs.shown).toEqual([
-    expect.objectContaining({ kind: 'alert', title: '', content: shownFor(fault) }),
+    expect.objectContaining({ kind: 'alert', title: '', content: failureShownFor(fault) }),
   ]);
-  expectSession(ctx, fault);
+  expectSessionAfter(ctx, fault);
 }
 
 /** The text is somewhere on the drawn screen. */
@@ -140,9 +126,12 @@ export function expectTold(ctx: FaultContext, fault: FaultName, confirmations: s
       shown.kind,
       shown.kind === 'alert' ? shown.content : shown.title,
     ]),
-  ).toEqual([...confirmations.map((title) => ['confirmation', title]), ['alert', shownFor(fault)]]);
+  ).toEqual([
+    ...confirmations.map((title) => ['confirmation', title]),
+    ['alert', failureShownFor(fault)],
+  ]);
   expect(ctx.dialogs.shown.at(-1)?.title).toBe('');
-  expectSession(ctx, fault);
+  expectSessionAfter(ctx, fault);
 }
 
 /** The faults that send the real answer reshaped, so a call without fields to read succeeds. */

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import React from 'react';
-import { within, screen } from '@testing-library/react-native';
 import { ConnectedSideCart } from '../components/Cart/SideCartScreen';
 import { ConnectedMenu } from '../components/OnlineRestaurant/ConnectedMenu';
 import { QUANTITY_DEBOUNCE_MS } from '../components/OnlineRestaurant/MenuScreen';
@@ -8,26 +7,14 @@ import { translate } from '../i18n';
 import { loadMenu } from '../state/menu/actions';
 import { faultTable } from '../testing/faultTable';
 import { settle } from '../testing/screenOverSandbox';
-import {
-  cartItems,
-  expectFailureAlert,
-  expectSession,
-  shownFor,
-  storeWithCart,
-} from './cartFaultSetup';
+import { cartItems, expectFailureAlert, storeWithCart } from './cartFaultSetup';
+import { coverText, expectSessionAfter } from './faultScreens';
+import { failureShownFor } from '../testing/faultTable';
 
 const IN_CART: [number, number][] = [
   [101, 2],
   [103, 1],
 ];
-
-function coverText(): string {
-  const cover = screen.getByTestId('page-spinner-error');
-  return within(cover)
-    .queryAllByText(/.+/, { includeHiddenElements: true })
-    .map((node) => String(node.props.children))
-    .join(' | ');
-}
 
 faultTable('cart', [
   {
@@ -40,8 +27,8 @@ faultTable('cart', [
       await ctx.draw(<ConnectedSideCart title="Cart" />);
     },
     expectShown: (ctx, fault) => {
-      expect(coverText()).toBe(`${shownFor(fault)} | ${translate('messages.tryAgain')}`);
-      expectSession(ctx, fault);
+      expect(coverText()).toBe(`${failureShownFor(fault)} ${translate('messages.tryAgain')}`);
+      expectSessionAfter(ctx, fault);
     },
     kept: (ctx, fault) => {
       // A 401 ends the session, and a logout empties the cart it held.
@@ -58,8 +45,8 @@ faultTable('cart', [
       await ctx.draw(<ConnectedSideCart title="Cart" />);
     },
     expectShown: (ctx, fault) => {
-      expect(coverText()).toBe(`${shownFor(fault)} | ${translate('messages.tryAgain')}`);
-      expectSession(ctx, fault);
+      expect(coverText()).toBe(`${failureShownFor(fault)} ${translate('messages.tryAgain')}`);
+      expectSessionAfter(ctx, fault);
     },
     kept: (ctx, fault) => {
       if (fault === 'a 401') return;

@@ -18,15 +18,9 @@ import { faultTable, GENERIC_FAILURE } from '../testing/faultTable';
 import { ALEX_LOGIN, DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
 import { getCurrentFormattedDate } from '../utils/dates';
-import {
-  cartItems,
-  expectFailureAlert,
-  expectSession,
-  RESHAPED,
-  shownFor,
-  shows,
-  storeWithCart,
-} from './cartFaultSetup';
+import { cartItems, expectFailureAlert, RESHAPED, shows, storeWithCart } from './cartFaultSetup';
+import { expectSessionAfter } from './faultScreens';
+import { failureShownFor } from '../testing/faultTable';
 
 const IN_CART: [number, number][] = [
   [101, 2],
@@ -113,7 +107,7 @@ faultTable('checkout', [
       expect(alerts.map((shown) => [shown.title, shown.content])).toEqual([
         ['', translate('checkout.defaultCheckoutError')],
       ]);
-      expectSession(ctx, fault);
+      expectSessionAfter(ctx, fault);
       expect(screen.getByTestId('checkout-screen')).toBeTruthy();
     },
     kept: (ctx, fault) => {
@@ -132,7 +126,7 @@ faultTable('checkout', [
     // A failed load is not the user's to hear of: the row shows what the app held.
     expectShown: (ctx, fault) => {
       expect(ctx.dialogs.shown).toEqual([]);
-      expectSession(ctx, fault);
+      expectSessionAfter(ctx, fault);
       if (fault === 'a 401') return;
       expect(ctx.store.getState().deliveryInstructions.instructions).toBe(NOTE);
       expect(shows(NOTE)).toBe(true);
@@ -175,11 +169,13 @@ faultTable('checkout', [
     act: (ctx) => ctx.press('delivery-instructions-submit'),
     expectShown: (ctx, fault) => {
       expect(ctx.dialogs.shown).toEqual([]);
-      expect(screen.getByTestId('delivery-instructions-error')).toHaveTextContent(shownFor(fault));
+      expect(screen.getByTestId('delivery-instructions-error')).toHaveTextContent(
+        failureShownFor(fault),
+      );
       expect(screen.getByTestId('delivery-instructions-text').props.value).toBe(
         'Leave it with the guard',
       );
-      expectSession(ctx, fault);
+      expectSessionAfter(ctx, fault);
     },
     kept: (ctx, fault) => {
       if (fault !== 'a 401') {

@@ -11,13 +11,9 @@ import type { FaultContext, FaultName } from '../testing/faultTable';
 import { faultTable } from '../testing/faultTable';
 import { DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
-import {
-  expectFailureAlert,
-  expectSession,
-  RESHAPED,
-  shownFor,
-  storeWithCart,
-} from './cartFaultSetup';
+import { expectFailureAlert, RESHAPED, storeWithCart } from './cartFaultSetup';
+import { expectSessionAfter } from './faultScreens';
+import { failureShownFor } from '../testing/faultTable';
 
 /*
  * The promo call answers with an empty record the app does not read: under the two faults
@@ -72,7 +68,7 @@ faultTable('promo codes', [
       expectFailureAlert(ctx, fault);
       // The refusal stays under the field until a code is taken or removed.
       if (fault !== 'a 401') {
-        expect(screen.getByTestId('promo-code-message')).toHaveTextContent(shownFor(fault));
+        expect(screen.getByTestId('promo-code-message')).toHaveTextContent(failureShownFor(fault));
       }
     },
     kept: codeKept('TAKE10'),
@@ -110,10 +106,10 @@ faultTable('promo codes', [
     // Quiet: a code that no longer applies only says so under the code.
     expectShown: (ctx, fault) => {
       expect(ctx.dialogs.shown).toEqual([]);
-      expectSession(ctx, fault);
+      expectSessionAfter(ctx, fault);
       if (fault === 'a 401' || RESHAPED.includes(fault)) return;
       expect(screen.getByTestId('promo-code-row-remove')).toHaveTextContent(/SAVE5/);
-      expect(screen.getByText(shownFor(fault))).toBeTruthy();
+      expect(screen.getByText(failureShownFor(fault))).toBeTruthy();
     },
     kept: codeKept('SAVE5'),
   },
