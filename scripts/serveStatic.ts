@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
@@ -58,10 +59,27 @@ interface Prepared {
   /** Size and time of change of the file when it was read: a rebuilt file is read again. */
   stamp: string;
   tag: string;
-  bodies: Partial<Record<Encoding, Buffer>>;
+  bodies: Partial<Record<Encoding, Promise<Buffer>>>;
   plain: Buffer;
   compressible: boolean;
 }
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Brotli's top quality takes seconds on the main script; 9 is a fifth of a second and still
+// well below gzip.
+const BROTLI_OPTIONS = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } };
+
+function compressed(plain: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'br') return brotli(plain, BROTLI_OPTIONS);
+  if (encoding === 'gzip') return gzip(plain, { level: 9 });
+  return Promise.resolve(plain);
+}
+
+// Shared by every server of the process: the end-to-end runs open one per test over the same
+// build and backend, and each file is read and compressed once for all of them.
+const prepared = new Map<string, Prepared>();
 
 /**
  * Serves a web export on loopback. Paths that name no file and have no extension get
@@ -79,11 +97,12 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const rewriting = Object.keys(rewrites).length > 0;
-  const prepared = new Map<string, Prepared>();
+  const rewritesKey = JSON.stringify(rewrites);
 
   const prepare = (file: string, stats: fs.Stats): Prepared => {
     const stamp = `${stats.size}:${stats.mtimeMs}`;
-    const known = prepared.get(file);
+    const key = `${file}\0${rewritesKey}`;
+    const known = prepared.get(key);
     if (known && known.stamp === stamp) return known;
     const extension = path.extname(file);
     let plain = fs.readFileSync(file);
@@ -95,24 +114,21 @@ export function serveStatic(
     const entry: Prepared = {
       stamp,
       tag: crypto.createHash('sha1').update(plain).digest('base64url').slice(0, 27),
-      bodies: { identity: plain },
+      bodies: {},
       plain,
       compressible: COMPRESSED_TYPES.has(extension),
     };
-    prepared.set(file, entry);
+    prepared.set(key, entry);
     return entry;
   };
 
-  const bodyIn = (entry: Prepared, encoding: Encoding): Buffer => {
+  const bodyIn = (entry: Prepared, encoding: Encoding): Promise<Buffer> => {
     let body = entry.bodies[encoding];
     if (!body) {
-      body =
-        encoding === 'br'
-          ? zlib.brotliCompressSync(entry.plain, {
-              params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
-            })
-          : zlib.gzipSync(entry.plain, { level: 9 });
+      body = compressed(entry.plain, encoding);
       entry.bodies[encoding] = body;
+      // A failure is answered as such, and the next request tries again.
+      body.catch(() => delete entry.bodies[encoding]);
     }
     return body;
   };
@@ -141,9 +157,20 @@ export function serveStatic(
         return;
       }
       file = path.join(base, 'index.html');
-      stats = fs.statSync(file);
+      stats = fs.statSync(file, { throwIfNoEntry: false });
+      if (!stats?.isFile()) {
+        res.writeHead(404, { 'Cache-Control': REVALIDATE }).end();
+        return;
+      }
     }
-    const entry = prepare(file, stats);
+    let entry: Prepared;
+    try {
+      entry = prepare(file, stats);
+    } catch {
+      // A file that cannot be read (removed by a rebuild in between, no permission).
+      res.writeHead(500).end();
+      return;
+    }
     const encoding = entry.compressible
       ? chooseEncoding(req.headers['accept-encoding'])
       : 'identity';
@@ -161,11 +188,15 @@ export function serveStatic(
       res.writeHead(304, headers).end();
       return;
     }
-    const body = bodyIn(entry, encoding);
-    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-    headers['Content-Length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    bodyIn(entry, encoding).then(
+      (body) => {
+        if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+        headers['Content-Length'] = body.length;
+        res.writeHead(200, headers);
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => res.writeHead(500).end(),
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
