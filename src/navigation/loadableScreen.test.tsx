@@ -94,6 +94,20 @@ it.each([
   expect(errorReporter.notify).toHaveBeenCalledTimes(1);
 });
 
+it('a screen drawn anew after a failed load tries again', async () => {
+  const { load, last } = controlledLoad();
+  const Screen = loadableScreen(load, 'Orders');
+  const first = render(<Screen title="history" />);
+  await act(async () => last().reject(new Error('offline')));
+  first.unmount();
+
+  render(<Screen title="again" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => last().resolve({ Orders }));
+  expect(screen.getByText('orders: again')).toBeTruthy();
+});
+
 it('a see-through scene draws nothing over what is beneath while it loads', () => {
   const { load } = controlledLoad();
   const Screen = loadableScreen(load, 'Orders', { seeThrough: true });

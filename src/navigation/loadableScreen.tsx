@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
@@ -98,7 +98,7 @@ function LoadingPage({ seeThrough }: { seeThrough: boolean }) {
 /**
  * A scene's screen taken from a module that is loaded apart from the start-up bundle. Until
  * the module is in, the scene shows a quiet page; if it cannot be loaded (the connection
- * dropped), an error cover whose "Try again" loads it again.
+ * dropped), an error cover whose "Try again" loads it again, as does opening the scene anew.
  */
 export function loadableScreen<K extends string, M extends Record<K, unknown>>(
   load: () => Promise<M>,
@@ -110,6 +110,11 @@ export function loadableScreen<K extends string, M extends Record<K, unknown>>(
 
   function LoadableScreen(props: SceneScreenProps) {
     const state = useSyncExternalStore(source.subscribe, source.current);
+    // A scene opened again after a failed load tries again, before its first paint.
+    const [failedBefore] = useState(() => state.status === 'failed');
+    useLayoutEffect(() => {
+      if (failedBefore) source.retry();
+    }, [failedBefore]);
     if (state.status === 'pending') source.start();
     if (state.status === 'loaded') {
       const Loaded = state.Screen;
