@@ -6,7 +6,11 @@ module.exports = {
   // the clean-up after its first test: the clean-up waits for an immediate that no longer
   // runs. The fake clock keeps timeouts, intervals and the date; immediates stay real.
   fakeTimers: { doNotFake: ['setImmediate'] },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   setupFiles: ['<rootDir>/src/testing/setupJest.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
   transformIgnorePatterns: [

@@ -7,12 +7,23 @@ import { exportApp, type ExportPlatform } from './buildWeb';
 // `.native.ts` file, a native module) breaks the run here instead of on a device.
 const PLATFORMS: ExportPlatform[] = ['android', 'ios'];
 
+// A phone starts from one bundle: the screens the web build fetches apart must be inside it.
+async function exportOneBundle(platform: ExportPlatform, dir: string): Promise<void> {
+  await exportApp(platform, dir, {});
+  const scripts = fs.readdirSync(path.join(dir, '_expo', 'static', 'js', platform));
+  if (scripts.length !== 1) {
+    throw new Error(
+      `the ${platform} export holds ${scripts.length} scripts: ${scripts.join(', ')}`,
+    );
+  }
+}
+
 async function main(): Promise<number> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'roviviva-phones-'));
   const started = Date.now();
   try {
     const outcomes = await Promise.allSettled(
-      PLATFORMS.map((platform) => exportApp(platform, path.join(outDir, platform), {})),
+      PLATFORMS.map((platform) => exportOneBundle(platform, path.join(outDir, platform))),
     );
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     outcomes.forEach((outcome, index) => {

@@ -12,26 +12,11 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './buildWeb';
+import { FIRST_CARD_WATCH } from './firstMenuCard';
 import { serveStatic } from './serveStatic';
 
 const ROUNDS = 5;
 const VIEWPORT = { width: 390, height: 844 };
-
-// The first card counts as shown once it is drawn and nothing covers it: the landing
-// screen and the menu's spinner are gone.
-const CARD_WATCH = `
-  (() => {
-    const shown = () =>
-      document.querySelector('[data-testid="menu-signatures-0"]') &&
-      !document.querySelector('[data-testid="landing-screen"]') &&
-      !document.querySelector('[data-testid="page-spinner-loader"]');
-    const watch = () => {
-      if (shown()) window.__shownAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  })();
-`;
 
 const VIEW_WATCH = `
   (() => {
@@ -140,7 +125,7 @@ async function main() {
     const baseTimes: number[] = [];
     // Taken in turns, so a slow spell of the machine weighs on both sides alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await timeToShown(browser, `${app.url}/eat`, CARD_WATCH));
+      appTimes.push(await timeToShown(browser, `${app.url}/eat`, FIRST_CARD_WATCH));
       baseTimes.push(await yardstick(browser, blank.url, backend));
     }
     const appTime = median(appTimes);
@@ -148,7 +133,9 @@ async function main() {
     console.log(`start-up in Chromium, median of ${ROUNDS}`);
     console.log(`  app, navigation to first menu card: ${appTime.toFixed(0)} ms`);
     console.log(`  blank app's view + bare requests:   ${baseTime.toFixed(0)} ms`);
-    console.log(`  ratio: ${(appTime / baseTime).toFixed(2)}`);
+    console.log(
+      `  start-up ratio against a blank app of the same stack: ${(appTime / baseTime).toFixed(2)}`,
+    );
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.stop()));

@@ -1,67 +1,16 @@
 import type { ComponentType } from 'react';
 import { config } from '../config';
-import { ConnectedAccount } from '../components/Account';
-import { ConnectedAddressConfirmation } from '../components/AddressConfirmation';
-import { ConnectedAddresses } from '../components/Addresses';
-import {
-  ConnectedAddAddress,
-  ConnectedCreateAddress,
-  ConnectedEditAddress,
-} from '../components/AddressForms';
-import {
-  ConnectedChangePassword,
-  ConnectedEditProfile,
-  ConnectedLogin,
-  ConnectedResetPassword,
-  ConnectedSignup,
-} from '../components/AccountForms';
-import { ConnectedSharedMeal } from '../components/BundleBuilder';
-import { ConnectedSharedMealGuide } from '../components/BundleGuide';
-import { ConnectedSideCart } from '../components/Cart';
-import { ConnectedCheckout } from '../components/Checkout';
-import { ConnectedDeliveryInstructionsScreen } from '../components/DeliveryInstructions';
-import { ConnectedPromoCode } from '../components/PromoCode';
-import { ConnectedCredits } from '../components/Credits';
-import {
-  AppUiElementsScreen,
-  ConnectedStorybook,
-  DeviceInformationScreen,
-  FormExampleScreen,
-  StoryScreen,
-} from '../components/Developer';
-import { ConnectedDateAndTimeslots } from '../components/DateAndTimeslot';
-import { ConnectedFeedbackForm } from '../components/FeedbackForm';
-import { ConnectedFortuneCookie } from '../components/FortuneCookie';
-import { ConnectedFreeMeals } from '../components/FreeMeals';
-import { ConnectedHelp } from '../components/Help';
 import { ConnectedMaintenance } from '../components/Maintenance';
-import { ConnectedMenuItemDetails } from '../components/MealDetails';
-import { ConnectedMealPlans } from '../components/MealPlans';
 import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
 import { NotFound } from '../components/NotFound';
-import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
-import { ConnectedOrderConfirmation } from '../components/OrderConfirmation';
-import { ConnectedOrderDetails } from '../components/OrderDetails';
-import { ConnectedOrderHistory } from '../components/OrderHistory';
-import { ConnectedOrderStatus } from '../components/OrderStatus';
-import {
-  ConnectedCreateCreditCard,
-  ConnectedPayment,
-  ConnectedPaymentDetails,
-} from '../components/Payment';
-import {
-  ConnectedPromoDetails,
-  ConnectedPromoWalletScreen,
-  validPromoDetailsParams,
-} from '../components/PromoWallet';
-import { ConnectedRewards } from '../components/RewardsScreen';
-import { ConnectedCreateSharedCart } from '../components/SharedCart';
-import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
+import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
+import { validPromoDetailsParams } from '../components/PromoWallet/promoDetailsParams';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
 import { isRecord } from '../utils/records';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
@@ -122,30 +71,34 @@ const routeTitle = (name: string): SceneTitle => ({ textKey: `routeNavigation.${
 const fixedTitle = (text: string): SceneTitle => ({ text });
 const developer = { showsNavigationBar: true, clone: true, developerOnly: true } as const;
 
-/** The router's scenes: the main stack in order, then the overlays, then the root stack. */
+/**
+ * The router's scenes: the main stack in order, then the overlays, then the root stack.
+ * What start-up can draw (the menu, its drawer, onboarding, the gate scenes) is imported as is;
+ * every other screen through `lazyScreen`, so the web build fetches it only when it opens.
+ */
 export const SCENES: readonly Scene[] = [
   scene('story', 'main', {
     path: '/story',
     title: fixedTitle('Story'),
-    screen: StoryScreen,
+    screen: lazyScreen(() => import('../components/Developer'), 'StoryScreen'),
     ...developer,
   }),
   scene('formExample', 'main', {
     path: '/formExample',
     title: fixedTitle('formExample'),
-    screen: FormExampleScreen,
+    screen: lazyScreen(() => import('../components/Developer'), 'FormExampleScreen'),
     ...developer,
   }),
   scene('appUiElements', 'main', {
     path: '/appUiElements',
     title: fixedTitle('App UI Elements'),
-    screen: AppUiElementsScreen,
+    screen: lazyScreen(() => import('../components/Developer'), 'AppUiElementsScreen'),
     ...developer,
   }),
   scene('deviceInformation', 'main', {
     path: '/deviceInformation',
     title: fixedTitle('Device Information'),
-    screen: DeviceInformationScreen,
+    screen: lazyScreen(() => import('../components/Developer'), 'DeviceInformationScreen'),
     ...developer,
   }),
   scene('upgradeRequired', 'main', {
@@ -154,189 +107,210 @@ export const SCENES: readonly Scene[] = [
   }),
   scene('maintenance', 'main', { title: fixedTitle('Maintenance'), screen: ConnectedMaintenance }),
   scene('notFound', 'main', { title: fixedTitle('notFound'), screen: NotFound }),
-  scene('login', 'main', { path: '/login', title: routeTitle('login'), screen: ConnectedLogin }),
+  scene('login', 'main', {
+    path: '/login',
+    title: routeTitle('login'),
+    screen: lazyScreen(() => import('../components/AccountForms'), 'ConnectedLogin'),
+  }),
   scene('signup', 'main', {
     path: '/signup',
     title: routeTitle('signup'),
-    screen: ConnectedSignup,
+    screen: lazyScreen(() => import('../components/AccountForms'), 'ConnectedSignup'),
   }),
   scene('reset-password', 'main', {
     path: '/reset-password',
     title: routeTitle('resetPassword'),
-    screen: ConnectedResetPassword,
+    screen: lazyScreen(() => import('../components/AccountForms'), 'ConnectedResetPassword'),
   }),
   scene('editProfile', 'main', {
     path: '/editProfile',
     title: routeTitle('editProfile'),
-    screen: ConnectedEditProfile,
+    screen: lazyScreen(() => import('../components/AccountForms'), 'ConnectedEditProfile'),
   }),
   scene('changePassword', 'main', {
     path: '/change-password',
     title: routeTitle('changePassword'),
-    screen: ConnectedChangePassword,
+    screen: lazyScreen(() => import('../components/AccountForms'), 'ConnectedChangePassword'),
   }),
   scene('payment', 'main', {
     path: '/payment',
     title: routeTitle('payment'),
-    screen: ConnectedPayment,
+    screen: lazyScreen(() => import('../components/Payment'), 'ConnectedPayment'),
   }),
   scene('paymentDetails', 'main', {
     title: routeTitle('paymentDetails'),
-    screen: ConnectedPaymentDetails,
+    screen: lazyScreen(() => import('../components/Payment'), 'ConnectedPaymentDetails'),
     validateParams: requiresRecord('paymentMethod'),
   }),
   scene('createCreditCard', 'main', {
     path: '/createCreditCard',
     title: routeTitle('createCreditCard'),
-    screen: ConnectedCreateCreditCard,
+    screen: lazyScreen(() => import('../components/Payment'), 'ConnectedCreateCreditCard'),
   }),
   scene('sharedMeal', 'main', {
     path: '/sharedMeal',
     title: routeTitle('sharedMeal'),
-    screen: ConnectedSharedMeal,
+    screen: lazyScreen(() => import('../components/BundleBuilder'), 'ConnectedSharedMeal'),
   }),
-  scene('cart', 'main', { path: '/cart', title: routeTitle('cart'), screen: ConnectedSideCart }),
+  scene('cart', 'main', {
+    path: '/cart',
+    title: routeTitle('cart'),
+    screen: lazyScreen(() => import('../components/Cart'), 'ConnectedSideCart'),
+  }),
   scene('account', 'main', {
     path: '/account',
     title: routeTitle('account'),
-    screen: ConnectedAccount,
+    screen: lazyScreen(() => import('../components/Account'), 'ConnectedAccount'),
   }),
   scene('contact', 'main', {
     path: '/contact',
     title: routeTitle('contact'),
-    screen: ConnectedHelp,
+    screen: lazyScreen(() => import('../components/Help'), 'ConnectedHelp'),
   }),
   scene('freeMeals', 'main', {
     path: '/freeMeals',
     title: routeTitle('freeMeals'),
-    screen: ConnectedFreeMeals,
+    screen: lazyScreen(() => import('../components/FreeMeals'), 'ConnectedFreeMeals'),
   }),
   scene('rewards', 'main', {
     path: '/rewards',
     title: routeTitle('rewards'),
-    screen: ConnectedRewards,
+    screen: lazyScreen(() => import('../components/RewardsScreen'), 'ConnectedRewards'),
   }),
   scene('promoWallet', 'main', {
     path: '/promoWallet',
     title: routeTitle('promoWallet'),
-    screen: ConnectedPromoWalletScreen,
+    screen: lazyScreen(() => import('../components/PromoWallet'), 'ConnectedPromoWalletScreen'),
   }),
   scene('promoDetails', 'main', {
     title: routeTitle('promoDetails'),
-    screen: ConnectedPromoDetails,
+    screen: lazyScreen(() => import('../components/PromoWallet'), 'ConnectedPromoDetails'),
     validateParams: validPromoDetailsParams,
   }),
   scene('rewardsDetails', 'main', {
     path: '/rewardsDetails',
     title: routeTitle('rewardDetails'),
-    screen: ConnectedFortuneCookie,
+    screen: lazyScreen(() => import('../components/FortuneCookie'), 'ConnectedFortuneCookie'),
     validateParams: (params) => isId(params.rewardId),
   }),
   scene('feedbackForm', 'main', {
     title: routeTitle('feedbackForm'),
-    screen: ConnectedFeedbackForm,
+    screen: lazyScreen(() => import('../components/FeedbackForm'), 'ConnectedFeedbackForm'),
     validateParams: requiresRecord('orderInformation'),
   }),
   scene('storybook', 'main', {
     path: '/storybook',
     title: routeTitle('storybook'),
-    screen: ConnectedStorybook,
+    screen: lazyScreen(() => import('../components/Developer'), 'ConnectedStorybook'),
     developerOnly: true,
   }),
   scene('deliveryInstructions', 'main', {
     path: '/deliveryInstructions',
     title: routeTitle('deliveryInstructions'),
-    screen: ConnectedDeliveryInstructionsScreen,
+    screen: lazyScreen(
+      () => import('../components/DeliveryInstructions'),
+      'ConnectedDeliveryInstructionsScreen',
+    ),
   }),
   scene('checkout', 'main', {
     path: '/checkout',
     title: routeTitle('checkout'),
-    screen: ConnectedCheckout,
+    screen: lazyScreen(() => import('../components/Checkout'), 'ConnectedCheckout'),
   }),
   scene('usePromoCode', 'main', {
     path: '/usePromoCode',
     title: routeTitle('promoWallet'),
-    screen: ConnectedPromoCode,
+    screen: lazyScreen(() => import('../components/PromoCode'), 'ConnectedPromoCode'),
   }),
   scene('sharedMealGuide', 'main', {
     path: '/sharedMealGuide',
     title: routeTitle('sharedMealGuide'),
-    screen: ConnectedSharedMealGuide,
+    screen: lazyScreen(() => import('../components/BundleGuide'), 'ConnectedSharedMealGuide'),
   }),
   scene('orderConfirmation', 'main', {
     title: routeTitle('orderConfirmation'),
-    screen: ConnectedOrderConfirmation,
+    screen: lazyScreen(
+      () => import('../components/OrderConfirmation'),
+      'ConnectedOrderConfirmation',
+    ),
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderHistory', 'main', {
     path: '/orderHistory',
     title: routeTitle('orderHistory'),
-    screen: ConnectedOrderHistory,
+    screen: lazyScreen(() => import('../components/OrderHistory'), 'ConnectedOrderHistory'),
   }),
   scene('orderDetails', 'main', {
     title: routeTitle('orderDetails'),
-    screen: ConnectedOrderDetails,
+    screen: lazyScreen(() => import('../components/OrderDetails'), 'ConnectedOrderDetails'),
     validateParams: requiresRecord('orderDetails'),
   }),
   scene('orderStatus', 'main', {
     path: '/orderStatus',
     title: routeTitle('orderStatus'),
-    screen: ConnectedOrderStatus,
+    screen: lazyScreen(() => import('../components/OrderStatus'), 'ConnectedOrderStatus'),
     validateParams: (params) =>
       isId(params.orderId) && DELIVERY_OPTIONS.includes(params.deliveryOption),
   }),
   scene('credits', 'main', {
     path: '/credits',
     title: routeTitle('credits'),
-    screen: ConnectedCredits,
+    screen: lazyScreen(() => import('../components/Credits'), 'ConnectedCredits'),
   }),
   scene('onboarding', 'main', { path: '/onboarding', screen: ConnectedUserOnboarding }),
   scene('webView', 'main', {
     path: '/webView',
     title: routeTitle('mealPlans'),
-    screen: ConnectedMealPlans,
+    screen: lazyScreen(() => import('../components/MealPlans'), 'ConnectedMealPlans'),
   }),
   scene('menu', 'main', { path: '/eat', title: routeTitle('menu'), screen: ConnectedMenu }),
   scene('menuDrawer', 'overlay', { screen: ConnectedAddressAndTimeslotDrawer }),
-  scene('createSharedCart', 'overlay', { screen: ConnectedCreateSharedCart }),
+  scene('createSharedCart', 'overlay', {
+    screen: lazyScreen(() => import('../components/SharedCart'), 'ConnectedCreateSharedCart', {
+      seeThrough: true,
+    }),
+  }),
   scene('menuItemDetails', 'root', {
     path: '/menuItemDetails',
     title: routeTitle('menuItemDetails'),
-    screen: ConnectedMenuItemDetails,
+    screen: lazyScreen(() => import('../components/MealDetails'), 'ConnectedMenuItemDetails'),
   }),
   scene('dateAndTimeslots', 'root', {
     title: routeTitle('dateAndTimeslots'),
-    screen: ConnectedDateAndTimeslots,
+    screen: lazyScreen(() => import('../components/DateAndTimeslot'), 'ConnectedDateAndTimeslots'),
   }),
   scene('address', 'root', {
     path: '/address',
     title: routeTitle('addresses'),
-    screen: ConnectedAddresses,
+    screen: lazyScreen(() => import('../components/Addresses'), 'ConnectedAddresses'),
   }),
   scene('editAddress', 'root', {
     title: routeTitle('editAddress'),
     validateParams: requiresRecord('address'),
-    screen: ConnectedEditAddress,
+    screen: lazyScreen(() => import('../components/AddressForms'), 'ConnectedEditAddress'),
   }),
   scene('addAddress', 'root', {
     path: '/addAddress',
     title: routeTitle('addAddress'),
-    screen: ConnectedAddAddress,
+    screen: lazyScreen(() => import('../components/AddressForms'), 'ConnectedAddAddress'),
   }),
   scene('createAddress', 'root', {
     path: '/createAddress',
     title: routeTitle('createAddress'),
-    screen: ConnectedCreateAddress,
+    screen: lazyScreen(() => import('../components/AddressForms'), 'ConnectedCreateAddress'),
   }),
   scene('addressConfirmation', 'root', {
     path: '/addressConfirmation',
     title: routeTitle('createAddress'),
-    screen: ConnectedAddressConfirmation,
+    screen: lazyScreen(
+      () => import('../components/AddressConfirmation'),
+      'ConnectedAddressConfirmation',
+    ),
   }),
   scene('qrCodeScanner', 'root', {
     path: '/qrCodeScanner',
     title: routeTitle('activatePickupPoint'),
-    screen: ConnectedQRCodeScanner,
+    screen: lazyScreen(() => import('../components/QRCodeScanner'), 'ConnectedQRCodeScanner'),
   }),
 ];
 
