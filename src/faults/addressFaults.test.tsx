@@ -19,15 +19,10 @@ import {
 import { until } from '../testing/sandboxSession';
 import { openAddForm, pick, reshaped, search, withAddresses } from './addressSteps';
 
-// Connected forms subscribe to the store as on the phone only when react-redux sees React
-// Native; named so, they see every change before their first redraw.
-jest.mock('react-redux', () => {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { product: 'ReactNative' },
-    configurable: true,
-  });
-  return jest.requireActual('react-redux');
-});
+// Connected forms must see every change before their first redraw, as on the phone.
+jest.mock('react-redux', () =>
+  jest.requireActual('../testing/reactReduxAsOnPhone').reactReduxAsOnPhone(),
+);
 
 const ORCHARD = '2 Orchard Turn, Singapore 238801';
 

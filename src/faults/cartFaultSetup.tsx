@@ -8,9 +8,8 @@ import { DELIVERY_ADDRESS } from '../testing/cartFixtures';
 import type { FaultContext, FaultName } from '../testing/faultTable';
 import { failureShownFor } from '../testing/faultTable';
 import { expectSessionAfter } from './faultScreens';
-import { nodeFetch } from '../testing/httpNodeFetch';
 import { EVENING_SLOT, timeslotFixture } from '../testing/menuFixtures';
-import { ALEX_LOGIN, DEMO_LOGIN } from '../testing/sandboxSession';
+import { ALEX_LOGIN, DEMO_LOGIN, otherPhone } from '../testing/sandboxSession';
 import type { SandboxHarness } from '../testing/sandboxStore';
 import { screen } from '@testing-library/react-native';
 
@@ -58,27 +57,6 @@ export function cartItems(store: AppStore): [number, number][] {
     bundle.bundleTemplateId,
     bundle.multiplierValue,
   ]);
-}
-
-/** Another person's phone, talking to the sandbox directly. */
-export async function otherPhone(harness: SandboxHarness, login?: typeof ALEX_LOGIN) {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    sessionUuid: `other-${Math.random()}`,
-  };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await nodeFetch(`${harness.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  if (login) {
-    const answer = await call('POST', '/api/v4/login', { user: login });
-    headers.Authorization = `Token token=${(answer.access_token as { token: string }).token}`;
-  }
-  return call;
 }
 
 /** A shared cart of the other account holding one of its items; gives its identifier. */
@@ -133,6 +111,3 @@ export function expectTold(ctx: FaultContext, fault: FaultName, confirmations: s
   expect(ctx.dialogs.shown.at(-1)?.title).toBe('');
   expectSessionAfter(ctx, fault);
 }
-
-/** The faults that send the real answer reshaped, so a call without fields to read succeeds. */
-export const RESHAPED: FaultName[] = ['a missing required field', 'a field of the wrong type'];

@@ -5,11 +5,10 @@ import { ConnectedMenu } from '../components/OnlineRestaurant/ConnectedMenu';
 import { QUANTITY_DEBOUNCE_MS } from '../components/OnlineRestaurant/MenuScreen';
 import { translate } from '../i18n';
 import { loadMenu } from '../state/menu/actions';
-import { faultTable } from '../testing/faultTable';
+import { failureShownFor, faultTable } from '../testing/faultTable';
 import { settle } from '../testing/screenOverSandbox';
 import { cartItems, expectFailureAlert, storeWithCart } from './cartFaultSetup';
 import { coverText, expectSessionAfter } from './faultScreens';
-import { failureShownFor } from '../testing/faultTable';
 
 const IN_CART: [number, number][] = [
   [101, 2],

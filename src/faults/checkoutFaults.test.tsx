@@ -14,13 +14,17 @@ import { getPaymentMethods } from '../state/payment/actions';
 import type { RootState } from '../state/store';
 import { loadTimeslots, selectTimeslot } from '../state/timeslots/actions';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import { faultTable, GENERIC_FAILURE } from '../testing/faultTable';
+import {
+  failureShownFor,
+  faultTable,
+  GENERIC_FAILURE,
+  RESHAPED_FAULTS,
+} from '../testing/faultTable';
 import { ALEX_LOGIN, DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
 import { getCurrentFormattedDate } from '../utils/dates';
-import { cartItems, expectFailureAlert, RESHAPED, shows, storeWithCart } from './cartFaultSetup';
+import { cartItems, expectFailureAlert, shows, storeWithCart } from './cartFaultSetup';
 import { expectSessionAfter } from './faultScreens';
-import { failureShownFor } from '../testing/faultTable';
 
 const IN_CART: [number, number][] = [
   [101, 2],
@@ -97,7 +101,7 @@ faultTable('checkout', [
     settleMs: 400,
     expectShown: (ctx, fault) => {
       const alerts = ctx.dialogs.shown.filter((shown) => shown.kind === 'alert');
-      if (RESHAPED.includes(fault)) {
+      if (RESHAPED_FAULTS.includes(fault)) {
         // The backend placed the order: the user hears so, and that its details are missing.
         expect(alerts.map((shown) => shown.content)).toEqual([
           translate('checkout.orderPlacedWithoutDetails', { error: GENERIC_FAILURE }),
@@ -111,7 +115,7 @@ faultTable('checkout', [
       expect(screen.getByTestId('checkout-screen')).toBeTruthy();
     },
     kept: (ctx, fault) => {
-      if (!RESHAPED.includes(fault)) cartKept(ctx, fault);
+      if (!RESHAPED_FAULTS.includes(fault)) cartKept(ctx, fault);
     },
   },
   {
@@ -194,7 +198,7 @@ faultTable('checkout', [
     },
     act: (ctx) => ctx.press('use-credits-checkbox'),
     expectShown: (ctx, fault) => {
-      if (RESHAPED.includes(fault)) {
+      if (RESHAPED_FAULTS.includes(fault)) {
         // The answer carries nothing the app reads: the credits are in use, the cart reloaded.
         expect(ctx.dialogs.shown).toEqual([]);
         expect(ctx.store.getState().cart.useCredits).toBe(true);

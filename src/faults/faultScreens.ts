@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import type { FaultContext, FaultName } from '../testing/faultTable';
+import { RESHAPED_FAULTS } from '../testing/faultTable';
 
 /** The text of the page's error cover, or nothing when no cover is shown. */
 export function coverText(): string {
@@ -13,7 +14,7 @@ export function coverText(): string {
 
 /** The faults that leave a readable answer, whose call the backend handled as usual. */
 export function answered(fault: FaultName): boolean {
-  return fault === 'a missing required field' || fault === 'a field of the wrong type';
+  return RESHAPED_FAULTS.includes(fault);
 }
 
 /** The 401 logged the user out; every other fault kept the session. */

@@ -22,15 +22,10 @@ import {
   type FaultName,
 } from '../testing/faultTable';
 
-// Connected forms subscribe to the store as on the phone only when react-redux sees React
-// Native; named so, they see every change before their first redraw.
-jest.mock('react-redux', () => {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { product: 'ReactNative' },
-    configurable: true,
-  });
-  return jest.requireActual('react-redux');
-});
+// Connected forms must see every change before their first redraw, as on the phone.
+jest.mock('react-redux', () =>
+  jest.requireActual('../testing/reactReduxAsOnPhone').reactReduxAsOnPhone(),
+);
 
 const YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const MASTERCARD = { number: '5555555555554444', expiry: `08${YEAR}`, cvc: '937' };

@@ -3,15 +3,10 @@ import { translate } from '../i18n';
 import { faultTable } from '../testing/faultTable';
 import { openAddForm, pick, reshaped, search, searchFailureShown, waitFor } from './addressSteps';
 
-// Connected forms subscribe to the store as on the phone only when react-redux sees React
-// Native; named so, they see every change before their first redraw.
-jest.mock('react-redux', () => {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { product: 'ReactNative' },
-    configurable: true,
-  });
-  return jest.requireActual('react-redux');
-});
+// Connected forms must see every change before their first redraw, as on the phone.
+jest.mock('react-redux', () =>
+  jest.requireActual('../testing/reactReduxAsOnPhone').reactReduxAsOnPhone(),
+);
 
 const MARINA = 'Marina Bay Sands 10 Bayfront Avenue Singapore 018956';
 const JEWEL = 'Jewel Changi Airport, 78 Airport Boulevard, Singapore 819666';

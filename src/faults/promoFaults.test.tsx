@@ -8,12 +8,11 @@ import { loadCart } from '../state/cart/actions';
 import { initialNotificationState } from '../state/notification/reducer';
 import type { RootState } from '../state/store';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import { faultTable } from '../testing/faultTable';
+import { failureShownFor, faultTable, RESHAPED_FAULTS } from '../testing/faultTable';
 import { DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
-import { expectFailureAlert, RESHAPED, storeWithCart } from './cartFaultSetup';
+import { expectFailureAlert, storeWithCart } from './cartFaultSetup';
 import { expectSessionAfter } from './faultScreens';
-import { failureShownFor } from '../testing/faultTable';
 
 /*
  * The promo call answers with an empty record the app does not read: under the two faults
@@ -42,7 +41,7 @@ function codeOf(ctx: FaultContext) {
 /** The cart's code is as given, unless the 401 took the cart with the session. */
 function codeKept(code: string | null) {
   return (ctx: FaultContext, fault: FaultName) => {
-    if (fault !== 'a 401' && !RESHAPED.includes(fault)) expect(codeOf(ctx)).toBe(code);
+    if (fault !== 'a 401' && !RESHAPED_FAULTS.includes(fault)) expect(codeOf(ctx)).toBe(code);
   };
 }
 
@@ -60,7 +59,7 @@ faultTable('promo codes', [
     },
     act: (ctx) => ctx.press('apply-promo-button'),
     expectShown: (ctx, fault) => {
-      if (RESHAPED.includes(fault)) {
+      if (RESHAPED_FAULTS.includes(fault)) {
         expect(ctx.dialogs.shown).toEqual([]);
         expect(codeOf(ctx)).toBe('TAKE10');
         return;
@@ -85,7 +84,7 @@ faultTable('promo codes', [
     },
     act: (ctx) => ctx.press('promo-code-clear'),
     expectShown: (ctx, fault) => {
-      if (RESHAPED.includes(fault)) {
+      if (RESHAPED_FAULTS.includes(fault)) {
         expect(ctx.dialogs.shown).toEqual([]);
         expect(codeOf(ctx)).toBeNull();
         return;
@@ -107,7 +106,7 @@ faultTable('promo codes', [
     expectShown: (ctx, fault) => {
       expect(ctx.dialogs.shown).toEqual([]);
       expectSessionAfter(ctx, fault);
-      if (fault === 'a 401' || RESHAPED.includes(fault)) return;
+      if (fault === 'a 401' || RESHAPED_FAULTS.includes(fault)) return;
       expect(screen.getByTestId('promo-code-row-remove')).toHaveTextContent(/SAVE5/);
       expect(screen.getByText(failureShownFor(fault))).toBeTruthy();
     },

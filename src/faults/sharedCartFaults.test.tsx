@@ -9,14 +9,13 @@ import { loadCart, stopPollingCart } from '../state/cart/actions';
 import { openDeepLink } from '../state/deeplink/actions';
 import { setUpdatesClientForTesting } from '../platform/updates';
 import type { FaultContext, FaultName } from '../testing/faultTable';
-import { faultTable } from '../testing/faultTable';
+import { faultTable, RESHAPED_FAULTS } from '../testing/faultTable';
 import { settle } from '../testing/screenOverSandbox';
 import {
   cartItems,
   expectTold,
   inOthersCart,
   othersSharedCart,
-  RESHAPED,
   storeWithCart,
 } from './cartFaultSetup';
 
@@ -182,7 +181,7 @@ faultTable('shared cart', [
     },
     // The invitation reads well enough without the owner's name: the user is asked and joins.
     expectShown: (ctx, fault) => {
-      if (!RESHAPED.includes(fault)) {
+      if (!RESHAPED_FAULTS.includes(fault)) {
         expectTold(ctx, fault);
         return;
       }
@@ -192,7 +191,7 @@ faultTable('shared cart', [
       expect(ctx.store.getState().sharedCart.sharedCartIdentifier).toBe(identifier);
     },
     kept: (ctx, fault) => {
-      if (fault === 'a 401' || RESHAPED.includes(fault)) return;
+      if (fault === 'a 401' || RESHAPED_FAULTS.includes(fault)) return;
       expect(ctx.store.getState().sharedCart.sharedCartIdentifier).toBeFalsy();
       expect(cartItems(ctx.store)).toEqual(OWN);
     },

@@ -106,6 +106,12 @@ export const FAULTS_WITHOUT_FIELDS: FaultName[] = [
   'a dropped connection',
 ];
 
+/** The faults whose answer is the backend's real one, reshaped: the call itself was handled. */
+export const RESHAPED_FAULTS: FaultName[] = [
+  'a missing required field',
+  'a field of the wrong type',
+];
+
 /** The text the app shows for the faults that carry no readable answer, and for the 401. */
 export function failureShownFor(fault: FaultName): string {
   if (fault === 'a 401') return FAULT_401_MESSAGE;
@@ -169,6 +175,12 @@ export interface FaultScenario {
   settleMs?: number;
   /** The call ends the session: the kept record is held to what a logout leaves, whatever the answer. */
   logsOut?: boolean;
+  /**
+   * Kept slices the call rightly empties when it succeeds (leaving a shared cart, say). The
+   * answers with a field left out or of another type are still the backend's success, which
+   * the app may take as such when it reads no field of them.
+   */
+  clearsOnSuccess?: string[];
   /**
    * The faults that apply, all six unless given: an answer without fields has no field to
    * leave out or send as another type.
@@ -373,7 +385,12 @@ async function runCase(
       String(request.headers.authorization ?? '') === `Token token=${tokenOf(keptBefore)}`,
   );
   const loggedOut = scenario.logsOut || (fault.name === 'a 401' && sentToken);
-  const allowed = loggedOut ? afterLogout(keptBefore) : keptBefore;
+  const succeeded =
+    fault.name === 'a missing required field' || fault.name === 'a field of the wrong type';
+  const cleared = Object.fromEntries(
+    (succeeded ? (scenario.clearsOnSuccess ?? []) : []).map((slice) => [slice, {}]),
+  );
+  const allowed = { ...(loggedOut ? afterLogout(keptBefore) : keptBefore), ...cleared };
   await settle(30);
   expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
   await scenario.kept?.(ctx, fault.name);

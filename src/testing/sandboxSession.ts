@@ -4,6 +4,7 @@ import { setProfile } from '../state/profile/actions';
 import type { Profile } from '../state/profile/types';
 import type { RootState, AppStore } from '../state/store';
 import { login, setToken } from '../state/session/actions';
+import { nodeFetch } from './httpNodeFetch';
 import type { SandboxHarness } from './sandboxStore';
 
 export const DEMO_LOGIN = { email: 'demo@roviviva.test', password: 'password123' };
@@ -46,4 +47,25 @@ export async function logInQuietly(store: AppStore, credentials = DEMO_LOGIN): P
   store.dispatch(setToken(answer.accessToken));
   store.dispatch(setProfile(answer.profile));
   return answer.accessToken.token;
+}
+
+/** Another person's phone, talking to the sandbox directly. */
+export async function otherPhone(harness: SandboxHarness, login?: typeof ALEX_LOGIN) {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    sessionUuid: `other-${Math.random()}`,
+  };
+  const call = async (method: string, path: string, body?: unknown) => {
+    const answer = await nodeFetch(`${harness.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  if (login) {
+    const answer = await call('POST', '/api/v4/login', { user: login });
+    headers.Authorization = `Token token=${(answer.access_token as { token: string }).token}`;
+  }
+  return call;
 }

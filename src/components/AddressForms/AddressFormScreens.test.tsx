@@ -12,16 +12,10 @@ import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedAddAddress, ConnectedCreateAddress, ConnectedEditAddress } from './index';
 
-// react-redux subscribes connected screens in layout effects only where it sees a DOM or React
-// Native; this node environment is neither, and a connected form would then miss the changes
-// before its first redraw. Named as the phone names itself, it subscribes as on the phone.
-jest.mock('react-redux', () => {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { product: 'ReactNative' },
-    configurable: true,
-  });
-  return jest.requireActual('react-redux');
-});
+// Connected forms must see every change before their first redraw, as on the phone.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../testing/reactReduxAsOnPhone').reactReduxAsOnPhone(),
+);
 
 const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;

@@ -3,9 +3,8 @@ import { EVENING_SLOT, timeslotFixture } from '../../testing/menuFixtures';
 import * as router from '../../navigation/router';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { cartFixture, DELIVERY_ADDRESS } from '../../testing/cartFixtures';
-import { nodeFetch } from '../../testing/httpNodeFetch';
 import { recordActions } from '../../testing/recordActions';
-import { ALEX_LOGIN, logInQuietly } from '../../testing/sandboxSession';
+import { ALEX_LOGIN, logInQuietly, otherPhone } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
@@ -59,29 +58,8 @@ function readyToOrder(): Promise<AppStore> {
   } as Partial<RootState>);
 }
 
-/** Another person's phone, talking to the sandbox directly. */
-async function otherPhone(login?: { email: string; password: string }) {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    sessionUuid: `other-${Math.random()}`,
-  };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await nodeFetch(`${harness.url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  if (login) {
-    const answer = await call('POST', '/api/v4/login', { user: login });
-    headers.Authorization = `Token token=${(answer.access_token as { token: string }).token}`;
-  }
-  return call;
-}
-
 async function sharedCartOfOther(limit = 0) {
-  const owner = await otherPhone(ALEX_LOGIN);
+  const owner = await otherPhone(harness, ALEX_LOGIN);
   await owner('PATCH', '/api/v4/cart/update_item', {
     bundle_template_id: 104,
     multiplier_value: 1,
