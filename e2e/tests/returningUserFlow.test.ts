@@ -26,6 +26,9 @@ import {
   VIEWPORT_HEIGHT,
 } from '../steps/returningUser';
 
+// Screenshots of a dialog wait for it to have faded in.
+const DIALOG_FADE_MS = 400;
+
 /** The token the app sent on its latest call of a path. */
 async function tokenSentTo(path: string): Promise<string | undefined> {
   const [latest] = (await receivedRequests('GET', path)).slice(-1);
@@ -57,6 +60,9 @@ for (const platform of PLATFORMS) {
     // Logged in still: the account button opens the account menu, not signup.
     await openAccountItem(page, 'address');
     const addresses = page.getByTestId('addresses-screen');
+    // The list is loaded afresh each time it opens; its cover goes once the answer is in.
+    await addresses.getByTestId('addresses-list').waitFor();
+    await addresses.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
     const saved = addresses.getByTestId('address-row-301');
     await saved.getByTestId('row-check').waitFor();
     await saved.getByText('1 Raffles Place, Singapore 048616', { exact: false }).waitFor();
@@ -118,6 +124,11 @@ for (const platform of PLATFORMS) {
     await tap(page.getByTestId('order-limit-button'));
     const link = page.getByTestId('shared-cart-link');
     await link.getByText(/^https?:\/\/\S+$/).waitFor();
+    await until(
+      page.getByTestId('shared-cart-page-2'),
+      (found) => found.x >= 0 && found.x + found.width <= 390,
+      'the link page in view',
+    );
     await owner.screenshot(shot('share-link'));
     const shared = new URL((await link.textContent()) ?? '');
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 100 } });
@@ -138,6 +149,7 @@ for (const platform of PLATFORMS) {
           'The order limit for each person is $18.50.',
       )
       .waitFor();
+    await friend.waitForTimeout(DIALOG_FADE_MS);
     await member.screenshot(shot('member-invitation'));
     await pressDialogButton(friend, 'Join');
     await friend.getByTestId('online-restaurant').waitFor();
@@ -180,6 +192,7 @@ for (const platform of PLATFORMS) {
       .getByTestId('dialog')
       .getByText("Cart has been locked by owner, you can't make any changes now")
       .waitFor();
+    await friend.waitForTimeout(DIALOG_FADE_MS);
     await member.screenshot(shot('member-refused'));
     await pressDialogButton(friend, 'OK');
     assert.equal((await receivedRequests('PATCH', '/api/v4/cart/update_item')).length, changes);
@@ -208,6 +221,7 @@ for (const platform of PLATFORMS) {
         'This shared cart has been checked out by the owner and the order has been confirmed.',
       )
       .waitFor();
+    await friend.waitForTimeout(DIALOG_FADE_MS);
     await member.screenshot(shot('member-order-confirmed'));
     // On the menu already, the notice only needs acknowledging.
     await pressDialogButton(friend, 'OK');
