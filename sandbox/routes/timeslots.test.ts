@@ -2,7 +2,7 @@
 import { localDate, SPECIAL_DAYS } from '../data/timeslots';
 import { Router, type RouteContext } from '../router';
 import type { SessionData } from '../state';
-import { startTestSandbox, type TestSandbox } from '../testSandbox';
+import { authorization, startTestSandbox, type TestSandbox } from '../testSandbox';
 import { timeslotRoutes } from './timeslots';
 
 let sandbox: TestSandbox;
@@ -79,6 +79,31 @@ describe('auto-assign', () => {
     const kept = (await autoAssign()).body as { selected_timeslot_id: number; timeslots: Slot[] };
     expect(kept.selected_timeslot_id).toBe((assigned.body as { timeslot: Slot }).timeslot.id);
     expect(kept.timeslots.length).toBeGreaterThan(0);
+  });
+
+  it('answers a member of a shared cart with the owner’s slot, and leaves the member’s session alone', async () => {
+    const owner = { ...headers, ...authorization(await sandbox.login()) };
+    await select(day(1), 201);
+    const shared = await sandbox.call('PATCH', '/api/v4/cart/update_cart_to_shared', {
+      headers: owner,
+      body: { individual_order_value_limit: 0 },
+    });
+    const identifier = (shared.body as { shared_cart_identifier: string }).shared_cart_identifier;
+    const member = {
+      sessionUuid: '00000000-0000-4000-8000-00000000a1e5',
+      ...authorization(await sandbox.login('alex@roviviva.test', 'password456')),
+    };
+    await sandbox.call('PATCH', '/api/v4/cart/join_shared_cart', {
+      headers: member,
+      body: { shared_cart_identifier: identifier },
+    });
+
+    const answer = await sandbox.call('GET', '/api/v4/timeslots/auto_assign', { headers: member });
+    expect(answer.body).toMatchObject({ selected_timeslot_id: 201 });
+    const own = await sandbox.call('GET', `/api/v4/timeslots?serving_date=${day(1)}`, {
+      headers: member,
+    });
+    expect((own.body as { selected_timeslot_id: number | null }).selected_timeslot_id).toBeNull();
   });
 
   it('assigns the extended slot on a pre-order day', async () => {

@@ -7,7 +7,8 @@ import {
   type TimeslotRecord,
 } from '../data/timeslots';
 import { ApiError, badRequest, isRecord } from '../http';
-import type { RouteModule } from '../router';
+import { cartBookOf } from '../data/cart';
+import type { RouteContext, RouteModule } from '../router';
 import type { SessionData } from '../state';
 import { servingDateParameter } from './menu';
 
@@ -27,6 +28,21 @@ function scheduleOf(schedules: ServingDaySchedule[], date: string): ServingDaySc
     throw new ApiError(400, 'We do not serve on this date', TIMESLOT_ERROR_CODE.UNKNOWN_DATE);
   }
   return schedule;
+}
+
+/**
+ * A member of a shared cart orders for the owner's date and slot, which the owner's session
+ * holds; the member's own session has none.
+ */
+function sharedCartOwnerSession(context: RouteContext): SessionData | undefined {
+  // A visitor gets a user id once a cart needs one; before that it belongs to no cart.
+  const userId = context.account?.profile.id ?? context.session?.guestUserId;
+  if (userId === undefined) return undefined;
+  for (const cart of cartBookOf(context.state).shared.values()) {
+    const member = cart.shared?.participants.some((entry) => entry.userId === userId);
+    if (member && cart.ownerUserId !== userId) return cart.ownerSession;
+  }
+  return undefined;
 }
 
 function timeslotsAnswer(
@@ -94,13 +110,22 @@ export const timeslotRoutes: RouteModule = (router) => {
       }
       return { status: 200, body: { timeslot, serving_date: servingDate } };
     })
-    .get('/api/v4/timeslots/auto_assign', ({ session }) => {
+    .get('/api/v4/timeslots/auto_assign', (context) => {
       const now = new Date();
       const schedules = seedServingDays(now);
       const today = localDate(now);
-      const held =
+      const owners = sharedCartOwnerSession(context);
+      if (owners?.servingDate && owners.servingDate >= today) {
+        const shared = schedules.find((entry) => entry.day.date === owners.servingDate);
+        const held = shared?.timeslots.find((slot) => slot.id === owners.timeslotId);
+        if (shared && held?.is_available) {
+          return { status: 200, body: timeslotsAnswer(schedules, shared, owners) };
+        }
+      }
+      const { session } = context;
+      const date =
         session?.servingDate && session.servingDate >= today ? session.servingDate : today;
-      const schedule = schedules.find((entry) => entry.day.date === held) ?? schedules[0];
+      const schedule = schedules.find((entry) => entry.day.date === date) ?? schedules[0];
       if (!schedule.day.is_available) {
         if (session) session.timeslotId = undefined;
         return {
