@@ -208,11 +208,13 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
   const subtotal = Object.values(byUser).reduce((sum, value) => sum + value, 0);
   const tiers = cart.env.dynamicFees() ? DELIVERY_FEE_TIERS : FLAT_FEE_TIERS;
   const tierIndex = tiers.findIndex((tier) => subtotal < tier.below);
-  const undiscounted = subtotal > 0 ? tiers[tierIndex].fee : 0;
+  // Pickup is free: no fee, and no tier to climb towards.
+  const pickup = cart.env.placeOf(cart.ownerUserId).isPickup;
+  const undiscounted = subtotal > 0 && !pickup ? tiers[tierIndex].fee : 0;
   const discountOnFee = Math.min(undiscounted, timeslot?.delivery_discount ?? 0);
   const deliveryFee = undiscounted - discountOnFee;
   const surcharge = subtotal > 0 && subtotal < MINIMUM_ORDER_THRESHOLD ? SMALL_ORDER_SURCHARGE : 0;
-  const lower = subtotal > 0 ? tiers[tierIndex + 1] : undefined;
+  const lower = subtotal > 0 && !pickup ? tiers[tierIndex + 1] : undefined;
   const discount = cart.promoCode
     ? promoDiscount(cart.env.promo(cart.promoCode), subtotal, cart.env.today())
     : 0;

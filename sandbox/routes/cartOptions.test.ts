@@ -162,7 +162,11 @@ describe('the cart’s place', () => {
       headers,
       body: { delivery_node_id: 701 },
     });
-    expect(await cart()).toMatchObject({ is_pickup: true, selected_address: 'Raffles Place MRT' });
+    expect(await cart()).toMatchObject({
+      is_pickup: true,
+      selected_address: 'Raffles Place MRT',
+      payment_breakdown: { delivery_fee: 0, next_lower_delivery_fee_tier: null },
+    });
   });
 });
 
