@@ -93,8 +93,12 @@ for (const platform of PLATFORMS) {
     await loseConnection(session);
     await page.waitForTimeout(600);
     await session.screenshot(`flow-offline-${platform}-add-offline`);
-    await page.waitForTimeout(2500);
+    // The held call is handled at the backend while the phone is offline.
+    for (let waited = 0; !(MISO_SALMON in (await heldCart(phone))) && waited < 100; waited += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual(await heldCart(phone), { [CHICKEN_RICE_BOWL]: 1, [MISO_SALMON]: 1 });
+    await page.waitForTimeout(500);
 
     await tryReconnectingWhileOffline(session);
     await regainConnection(session);
