@@ -45,10 +45,14 @@ const CHECKOUT = '/api/v4/cart/checkout';
 const CHICKEN_RICE_BOWL = '101';
 const MISO_SALMON = '103';
 
-async function openMenu(session: AppSession) {
+async function openMenu(session: AppSession, platform: (typeof PLATFORMS)[number]) {
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
   await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  // The section tabs: Android writes their names, iOS shows the brands' own pictures alone.
+  const tab = page.getByTestId('Tea Break');
+  await tab.waitFor();
+  assert.equal((await tab.textContent())?.trim(), platform === 'android' ? 'Tea Break' : '');
   await page.waitForTimeout(500);
 }
 
@@ -80,7 +84,7 @@ for (const platform of PLATFORMS) {
     const phone = await returningPhone();
     const session = await open({ path: '/', keys: flowKeys(platform), storage: phone.storage });
     const { page } = session;
-    await openMenu(session);
+    await openMenu(session, platform);
     await addFromMenu(page, 0, 1);
 
     // The backend takes the second meal, but the connection is gone before the cart's stocks
@@ -126,7 +130,7 @@ for (const platform of PLATFORMS) {
     const ordersBefore = await heldOrderIds(phone);
     const session = await open({ path: '/', keys: flowKeys(platform), storage: phone.storage });
     const { page } = session;
-    await openMenu(session);
+    await openMenu(session, platform);
     await addFromMenu(page, 0, 1);
     await addFromMenu(page, 2, 2);
 
