@@ -48,19 +48,23 @@ it('starting offline shows the overlay at once, fading in, and closes the keyboa
   expect(opacity()).toBe(1);
 });
 
-it('starting online draws nothing', async () => {
+it('starting online draws nothing and reloads nothing, whatever online reports follow', async () => {
   await mount(true);
+  await report(true, 1000);
   expect(overlay()).toBeNull();
   expect(dismiss).not.toHaveBeenCalled();
+  expect(reloadApp).not.toHaveBeenCalled();
 });
 
-it('coming back online fades the overlay out and only then removes it', async () => {
+it('coming back online fades the overlay out, only then removes it, and reloads menu and cart once', async () => {
   await mount(false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await report(true, 100);
   expect(overlay()).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(reloadApp).toHaveBeenCalledTimes(1);
+  await report(true, 1000);
   expect(overlay()).toBeNull();
+  expect(reloadApp).toHaveBeenCalledTimes(1);
 });
 
 it('going offline again during the fade-out brings the overlay back in', async () => {

@@ -26,6 +26,8 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
   const shown = useRef(false);
   const fadingOut = useRef(false);
   const mounted = useRef(true);
+  const actions = useRef(appActions);
+  actions.current = appActions;
 
   const fadeIn = useCallback(() => {
     fadingOut.current = false;
@@ -44,10 +46,16 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
   }, [opacity]);
 
   const onConnectivityChange = useCallback(
-    (connected: boolean) => {
+    (connected: boolean, alreadyReloaded = false) => {
       if (!mounted.current) return;
       if (connected) {
-        if (shown.current && !fadingOut.current) fadeOut();
+        if (shown.current && !fadingOut.current) {
+          fadeOut();
+          // What was loaded or changed while offline may have failed halfway, or reached the
+          // backend with its answer lost: the screens underneath show the backend's menu and
+          // cart again, not what they were left with.
+          if (!alreadyReloaded) actions.current.reloadApp();
+        }
         return;
       }
       if (!shown.current) {
@@ -67,9 +75,9 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
     mounted.current = true;
     reachability
       .isConnected()
-      .then(onConnectivityChange)
+      .then((connected) => onConnectivityChange(connected))
       .catch(() => undefined);
-    const stop = reachability.addListener(onConnectivityChange);
+    const stop = reachability.addListener((connected) => onConnectivityChange(connected));
     return () => {
       mounted.current = false;
       stop();
@@ -79,7 +87,7 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
   const tryReconnecting = () => {
     reachability
       .isConnected()
-      .then(onConnectivityChange)
+      .then((connected) => onConnectivityChange(connected, true))
       .catch(() => undefined);
     appActions.reloadApp();
   };

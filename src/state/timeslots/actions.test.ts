@@ -299,6 +299,20 @@ describe('autoAssignTimeslot', () => {
     },
   );
 
+  it('keeps the assigned slot when the connection drops before any answer', async () => {
+    await recorder.dispatch(autoAssignTimeslot());
+    await settled();
+    const assigned = store.getState().timeslots.selectedTimeslot;
+    expect(assigned).not.toBeNull();
+    await harness.override({ method: 'GET', path: AUTO_ASSIGN, networkError: true, times: 5 });
+
+    await recorder.dispatch(autoAssignTimeslot());
+
+    expect(recorder.types()).toContain('AUTO_ASSIGN_TIMESLOT_FAILURE');
+    expect(store.getState().timeslots.selectedTimeslot).toEqual(assigned);
+    expect(store.getState().api.error.AUTO_ASSIGN_TIMESLOT).toBe('Network request failed');
+  });
+
   it('pops nothing without popAfter, whatever the outcome', async () => {
     await harness.override({
       method: 'GET',

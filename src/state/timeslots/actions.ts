@@ -1,6 +1,6 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
 import { failureText } from '../../services/failureText';
-import { RequestError } from '../../services/httpClient';
+import { NETWORK_REQUEST_FAILED, RequestError } from '../../services/httpClient';
 import { timeslotService } from '../../services/timeslotService';
 import { loadCart } from '../cart/actions';
 import { refreshMenu } from '../menu/actions';
@@ -54,9 +54,11 @@ export const autoAssignTimeslotSuccess = () => ({
   type: ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_SUCCESS,
 });
 
-export const autoAssignTimeslotError = (message?: string) => ({
+/** `unanswered`: the backend was never heard from, so the slot it holds is not known to be gone. */
+export const autoAssignTimeslotError = (message?: string, unanswered = false) => ({
   type: ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_FAILURE,
   message,
+  unanswered,
 });
 
 function errorCode(failure: unknown): number | null {
@@ -145,7 +147,8 @@ export const handleAutoAssignTimeslotFailure =
   (failure: unknown, popAfter = false): AppThunk<void> =>
   (dispatch) => {
     if (popAfter) dispatch(pop());
-    dispatch(autoAssignTimeslotError(failureText(failure)));
+    const unanswered = failure instanceof RequestError && failure.error === NETWORK_REQUEST_FAILED;
+    dispatch(autoAssignTimeslotError(failureText(failure), unanswered));
     if (errorCode(failure) === NO_TIMESLOT_ASSIGNABLE) dispatch(openMenuDrawer());
   };
 

@@ -100,6 +100,11 @@ describe('timeslotsReducer', () => {
         selectedTimeslot: null,
       },
     ],
+    [
+      'an assignment never answered',
+      autoAssignTimeslotError('Network request failed', true),
+      { updatingTimeslotId: null },
+    ],
     ['a placed order', checkoutSuccess({}, 'Credit Card'), { selectedTimeslot: null }],
     ['a logout', clearSession(), { selectedTimeslot: null }],
     [

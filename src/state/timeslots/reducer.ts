@@ -72,8 +72,12 @@ export function timeslotsReducer(
       };
     case ACTION_TYPE.UPDATE_TIMESLOT_FAILURE:
       return { ...state, updatingTimeslotId: null };
+    // Without an answer the slot stays: dropping it would send the user back to choosing one
+    // after every lost connection, though the backend still holds it.
     case ACTION_TYPE.AUTO_ASSIGN_TIMESLOT_FAILURE:
-      return { ...state, updatingTimeslotId: null, selectedTimeslot: null };
+      return action.unanswered === true
+        ? { ...state, updatingTimeslotId: null }
+        : { ...state, updatingTimeslotId: null, selectedTimeslot: null };
     // A placed order, a logout and a forgotten shared cart each end the slot's use.
     case CHECKOUT_ACTION_TYPE.CHECKOUT_SUCCESS:
     case SESSION_ACTION_TYPE.CLEAR_SESSION:
