@@ -264,12 +264,10 @@ for (const platform of PLATFORMS) {
       answers.map((answer) => [answer.name, answer.rating]),
       [...ORDERED_MEALS.map((meal) => [meal, meal === 'Miso Salmon' ? -1 : 1]), ['Courier', 1]],
     );
+    const { type, comment, tags } = answers.find((answer) => answer.name === 'Miso Salmon') ?? {};
     assert.deepEqual(
-      answers.find((answer) => answer.name === 'Miso Salmon'),
+      { type, comment, tags },
       {
-        id: answers.find((answer) => answer.name === 'Miso Salmon')?.id,
-        name: 'Miso Salmon',
-        rating: -1,
         type: 'BundleMeal',
         comment: 'A little dry',
         tags: ['Taste'],
