@@ -162,9 +162,15 @@ export async function loggedInPhone(): Promise<LoggedInPhone> {
 export const PLATFORMS = ['android', 'ios'] as const;
 
 /**
- * The build keys of the whole-app flows, on one platform: onboarding and the shared cart on.
- * Every flow file uses these, so the run makes one build per platform for all of them.
+ * The build keys of the whole-app flows, on one platform: onboarding and the shared cart on, and
+ * a card-token key the sandbox takes, so a new user can add a card. Every flow file uses these,
+ * so the run makes one build per platform for all of them.
  */
 export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
-  return { PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true', GROUP_CART_ENABLED: 'true' };
+  return {
+    PLATFORM_OS: platform,
+    USER_ONBOARDING_ENABLED: 'true',
+    GROUP_CART_ENABLED: 'true',
+    STRIPE_PUBLIC_KEY: 'pk_test_sandbox',
+  };
 }

@@ -88,6 +88,37 @@ describe('checkout', () => {
     expect(await placedCount()).toBe(1);
   });
 
+  it('keeps the meals chosen for a built bowl, not the ones left at none', async () => {
+    await sandbox.chooseTimeslot(headers);
+    const chosen = (slot: number, meals: [number, number][]) => ({
+      bundle_template_slot_id: slot,
+      array_of_chosen_meals: meals.map(([meal_id, quantity]) => ({ meal_id, quantity })),
+    });
+    await sandbox.call('PATCH', '/api/v4/cart/update_item', {
+      headers,
+      body: {
+        bundle_id: null,
+        bundle_template_id: 201,
+        multiplier_value: 1,
+        chosen_meals: [
+          chosen(2011, [[20111, 1]]),
+          chosen(2012, [
+            [20121, 0],
+            [20122, 2],
+            [20123, 0],
+          ]),
+          chosen(2013, [
+            [20131, 1],
+            [20132, 0],
+          ]),
+        ],
+      },
+    });
+    const { body } = await checkout({ card: 'card_seed_visa' });
+    const [bowl] = (body as { order: { bundles: { meals: { id: number }[] }[] } }).order.bundles;
+    expect(bowl.meals.map((meal) => meal.id)).toEqual([20111, 20122, 20131]);
+  });
+
   it('places one order when the answer is lost and the call sent again', async () => {
     await sandbox.chooseTimeslot(headers);
     await add(101, 2);

@@ -51,11 +51,14 @@ function orderLine(bundle: CartBundle, id: number): OrderBundleRecord {
   const template = findBundleTemplate(bundle.bundleTemplateId);
   const meals = bundle.bundleMeals.flatMap((slot) => {
     const known = template?.slots.find((entry) => entry.id === slot.bundle_template_slot_id);
-    return slot.array_of_chosen_meals.map((chosen) => ({
-      id: chosen.meal_id,
-      name: known?.meals.find((meal) => meal.id === chosen.meal_id)?.name ?? '',
-      quantity: chosen.quantity,
-    }));
+    // The app sends every meal of a slot, the ones left out at none.
+    return slot.array_of_chosen_meals
+      .filter((chosen) => chosen.quantity > 0)
+      .map((chosen) => ({
+        id: chosen.meal_id,
+        name: known?.meals.find((meal) => meal.id === chosen.meal_id)?.name ?? '',
+        quantity: chosen.quantity,
+      }));
   });
   return {
     id,

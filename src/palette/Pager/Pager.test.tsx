@@ -52,3 +52,28 @@ describe('the web pager', () => {
     expect(onSwipingChange.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });
+
+describe('the web pager, turned round', () => {
+  it('goes back to the page a move by setPage left, and counts the pages of the move no more', () => {
+    const onPageSelected = jest.fn();
+    const pager = createRef<PagerHandle>();
+    render(
+      <WebPager ref={pager} initialWidth={360} onPageSelected={onPageSelected}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </WebPager>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrolled = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    scrolled.mockClear();
+    pager.current?.setPage(1);
+    // Called back before the first move has reached its page.
+    pager.current?.setPage(0);
+    expect(scrolled.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([360, 0]);
+    for (const x of [120, 0]) fireEvent.scroll(scroller, scrollTo(x));
+    expect(onPageSelected).not.toHaveBeenCalled();
+    // A swipe of the user's is counted as before.
+    fireEvent.scroll(scroller, scrollTo(360));
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+});

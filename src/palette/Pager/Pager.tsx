@@ -33,8 +33,10 @@ export function Pager({
     ref,
     () => ({
       setPage: (index) => {
-        if (index === current.current) return;
-        movingTo.current = index;
+        // A move still on its way counts as the page shown: a call back to the page it left
+        // must turn it round, not be taken for a call to stay.
+        if (index === (movingTo.current ?? current.current)) return;
+        movingTo.current = index === current.current ? null : index;
         scroller.current?.scrollTo({ x: index * width, animated: true });
       },
     }),
