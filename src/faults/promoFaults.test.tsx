@@ -112,4 +112,52 @@ faultTable('promo codes', [
     },
     kept: codeKept('SAVE5'),
   },
+  {
+    method: 'PATCH',
+    path: '/api/v4/cart/promo',
+    screen: 'the checkout’s own promo prompt, with the promo wallet off',
+    required: 'code',
+    arrange: async (ctx) => {
+      await storeWithCart(ctx, IN_CART, DEMO_LOGIN, SEEN);
+      await ctx.draw(<ConnectedCheckout title="Checkout" />);
+      await settle();
+    },
+    act: async (ctx) => {
+      ctx.dialogs.type({ result: 'SAVE5' });
+      await ctx.press('promo-code-row-add');
+    },
+    // A refusal is the cart's promo message under the row, not an alert.
+    expectShown: (ctx, fault) => {
+      expect(ctx.dialogs.shown.map((shown) => shown.kind)).toEqual(['prompt']);
+      expectSessionAfter(ctx, fault);
+      if (fault === 'a 401') return;
+      if (RESHAPED_FAULTS.includes(fault)) {
+        expect(codeOf(ctx)).toBe('SAVE5');
+        return;
+      }
+      expect(codeOf(ctx)).toBeNull();
+      expect(screen.getByText(failureShownFor(fault))).toBeTruthy();
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/api/v4/cart/promo',
+    screen: 'the checkout’s remove link, with the promo wallet off',
+    required: 'code',
+    arrange: async (ctx) => {
+      await cartWithCode(ctx, 'SAVE5');
+      await ctx.draw(<ConnectedCheckout title="Checkout" />);
+      await settle();
+    },
+    act: (ctx) => ctx.press('promo-code-row-remove'),
+    expectShown: (ctx, fault) => {
+      if (RESHAPED_FAULTS.includes(fault)) {
+        expect(ctx.dialogs.shown).toEqual([]);
+        expect(codeOf(ctx)).toBeNull();
+        return;
+      }
+      expectFailureAlert(ctx, fault);
+    },
+    kept: codeKept('SAVE5'),
+  },
 ]);

@@ -55,21 +55,36 @@ export interface PromoCodeRowProps {
   removePromoCode: () => void;
 }
 
+function PromoMessage({ text }: { text: string }) {
+  return (
+    <Text
+      variant={{ font: 'extraSmall', color: colors.red, textAlign: 'right' }}
+      testID="promo-code-message"
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** The cart's promo code with its way off, or the way to add one. */
 export function PromoCodeRow(props: PromoCodeRowProps) {
   const { activePromoCode, promoCodeMessage } = props;
   if (!activePromoCode) {
+    // A code refused from checkout's own prompt is not on the cart; its message still shows.
     return (
-      <TouchableOpacity
-        style={styles.promo}
-        onPress={props.applyPromoCode}
-        testID="promo-code-row-add"
-      >
-        <Icon name="loyalty" size={15} color={colors.black} />
-        <Text variant={{ textDecorationLine: 'underline' }}>
-          {` ${translate('checkout.promoCodePlaceholder')}`}
-        </Text>
-      </TouchableOpacity>
+      <View style={styles.promoColumn}>
+        <TouchableOpacity
+          style={styles.promo}
+          onPress={props.applyPromoCode}
+          testID="promo-code-row-add"
+        >
+          <Icon name="loyalty" size={15} color={colors.black} />
+          <Text variant={{ textDecorationLine: 'underline' }}>
+            {` ${translate('checkout.promoCodePlaceholder')}`}
+          </Text>
+        </TouchableOpacity>
+        {promoCodeMessage ? <PromoMessage text={promoCodeMessage} /> : null}
+      </View>
     );
   }
   const codeColor = promoCodeMessage ? colors.red : colors.green;
@@ -84,9 +99,7 @@ export function PromoCodeRow(props: PromoCodeRowProps) {
         <Icon name="close" size={15} color={codeColor} />
       </TouchableOpacity>
       {promoCodeMessage ? (
-        <Text variant={{ font: 'extraSmall', color: colors.red, textAlign: 'right' }}>
-          {promoCodeMessage}
-        </Text>
+        <PromoMessage text={promoCodeMessage} />
       ) : activePromoCode === HEALTHCARE_PROMO_CODE ? (
         <Text variant={{ font: 'extraSmall', color: colors.green, textAlign: 'right' }}>
           {translate('checkout.healthCarePromoCodeMessage')}

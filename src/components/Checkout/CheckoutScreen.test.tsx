@@ -198,6 +198,16 @@ describe('CheckoutScreen', () => {
     }
   });
 
+  it.each([
+    ['a refused code that is not on the cart', { promoCode: null }],
+    ['a code that has stopped applying', { promoCode: 'SAVE5' }],
+  ])('%s shows its message under the promo row', (_case, cart) => {
+    open({ ...cart, promoCodeMessage: 'This promo code has expired' });
+    expect(screen.getByTestId('promo-code-message')).toHaveTextContent(
+      'This promo code has expired',
+    );
+  });
+
   it('a pickup order hides go green and turns it off', () => {
     const props = open({ isPickup: true, isGoGreenDeliveryEnabled: true });
     expect(screen.queryByTestId('go-green-switch')).toBeNull();
