@@ -43,6 +43,20 @@ export function appOpener(): (options?: AppOptions) => Promise<AppSession> {
   };
 }
 
+/**
+ * The demo account's pending meal rating stays away: the sandbox answers that no order waits
+ * for one, until the next reset. Its form would otherwise open over the first screen.
+ */
+export async function withoutPendingFeedback(): Promise<void> {
+  await sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/feedback/active',
+    status: 200,
+    body: {},
+    times: null,
+  });
+}
+
 /** Empties the sandbox's request log, so what a test reads next is what came after. */
 export async function clearRequests(): Promise<void> {
   await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });

@@ -1,4 +1,9 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+
+/** The phone-sized window every test opens. */
+export const VIEWPORT = { width: 390, height: 844 } as const;
+export const VIEWPORT_HEIGHT = VIEWPORT.height;
 
 export interface Point {
   x: number;
@@ -53,4 +58,36 @@ export async function boxOf(locator: Locator): Promise<Box> {
 export async function liesWithin(locator: Locator, top: number, bottom: number): Promise<boolean> {
   const box = await boxOf(locator);
   return box.y >= top - 1 && box.y + box.height <= bottom + 1;
+}
+
+/** Waits until a position of the element, read again and again, holds. */
+export async function until(
+  locator: Locator,
+  holds: (found: Box) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  while (!(last && holds(last))) {
+    assert.ok(Date.now() < end, `${what}: the element stood at ${JSON.stringify(last)}`);
+    await locator.page().waitForTimeout(100);
+    last = await locator.boundingBox();
+  }
+}
+
+/** Presses a dialog's main button, after checking its text when given, and waits for the dialog to go. */
+export async function pressDialogButton(page: Page, text?: string): Promise<void> {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor();
+  const button = dialog.getByTestId('dialog-positive-button');
+  if (text !== undefined) assert.equal(await button.textContent(), text);
+  await button.click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The element is drawn wholly inside the window's height. */
+export async function assertOnScreen(locator: Locator, what: string): Promise<void> {
+  const { y, height } = await boxOf(locator);
+  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
 }

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildWeb } from '../scripts/buildWeb';
+import { VIEWPORT } from './gestures';
 import { serveStatic } from '../scripts/serveStatic';
 import type { StaticServer } from '../scripts/serveStatic';
 
@@ -133,7 +134,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { ...VIEWPORT } });
   if (options.storage) {
     await context.addInitScript((values: Record<string, string>) => {
       if (!location.protocol.startsWith('http')) return;

@@ -43,15 +43,6 @@ export async function typeInto(page: Page, testId: string, text: string) {
   await page.keyboard.type(text);
 }
 
-export async function pressDialogButton(page: Page, text: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 export interface NewUser {
   name: string;
   email: string;

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { boxOf } from '../gestures';
 
-export const VIEWPORT_HEIGHT = 844;
-
 export const DEMO = { email: 'demo@roviviva.test', password: 'password123' };
 export const ALEX = { email: 'alex@roviviva.test', password: 'password456' };
 
@@ -14,38 +12,6 @@ export const ALEX = { email: 'alex@roviviva.test', password: 'password456' };
 export async function tap(locator: Locator): Promise<void> {
   const found = await boxOf(locator);
   await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
-}
-
-/** Asserts the element lies wholly inside the window, so a user sees it without scrolling. */
-export async function assertOnScreen(locator: Locator, what: string): Promise<void> {
-  const { y, height } = await boxOf(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
-}
-
-/** Waits until a position of the element, read again and again, holds. */
-export async function until(
-  locator: Locator,
-  holds: (found: { x: number; y: number; width: number; height: number }) => boolean,
-  what: string,
-  timeout = 5000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  let last = await locator.boundingBox();
-  while (!(last && holds(last))) {
-    assert.ok(Date.now() < end, `${what}: the element stood at ${JSON.stringify(last)}`);
-    await locator.page().waitForTimeout(100);
-    last = await locator.boundingBox();
-  }
-}
-
-/** Presses a dialog's main button, after checking its text, and waits for the dialog to go. */
-export async function pressDialogButton(page: Page, text: string): Promise<void> {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Types into a field as a user does: a tap into it, then the text in place of what it held. */

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 import { sandbox } from '../harness';
+import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -14,13 +15,6 @@ const NEW_USER = {
   password: 'first-secret',
 };
 const NEW_PASSWORD = 'second-secret';
-const VIEWPORT_HEIGHT = 844;
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
 
 /** Types as a user does: into the field, replacing what it held. */
 async function type(page: Page, testId: string, text: string) {
@@ -29,32 +23,17 @@ async function type(page: Page, testId: string, text: string) {
   await field.fill(text);
 }
 
-/** Asserts the element is inside the window, so a user sees it without scrolling. */
-async function assertOnScreen(locator: Locator, what: string) {
-  const { y, height } = await box(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
-}
-
 /** Scrolls the account menu by wheel until its logout link is on screen. */
 async function scrollToLogout(page: Page) {
   const logout = page.getByTestId('account-logout');
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 10; turn += 1) {
-    const { y, height } = await box(logout);
+    const { y, height } = await boxOf(logout);
     if (y + height <= VIEWPORT_HEIGHT) return logout;
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(200);
   }
   throw new Error('the logout link never came on screen');
-}
-
-async function pressDialogButton(page: Page, text: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 it('a new user signs up, edits the profile and password, logs out, resets a password and logs in again', async () => {
@@ -78,8 +57,8 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
   const refusal = page.getByTestId('signupForm-email-error');
   await refusal.waitFor();
   assert.equal(await refusal.textContent(), 'This email is already in use');
-  const field = await box(page.getByTestId('signupForm-email'));
-  const message = await box(refusal);
+  const field = await boxOf(page.getByTestId('signupForm-email'));
+  const message = await boxOf(refusal);
   assert.ok(
     message.y >= field.y + field.height && message.y - field.y < 80,
     'under the e-mail field',

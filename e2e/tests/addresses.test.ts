@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appOpener, receivedRequests, resetSandbox } from '../fixtures';
+import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
-const VIEWPORT_HEIGHT = 844;
 const NEW_USER = {
   name: 'Ada Tan',
   email: 'ada.tan@roviviva.test',
@@ -14,30 +14,10 @@ const NEW_USER = {
   password: 'first-secret',
 };
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
-
-async function assertOnScreen(locator: Locator, what: string) {
-  const { y, height } = await box(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
-}
-
 async function type(page: Page, testId: string, text: string) {
   const field = page.getByTestId(testId);
   await field.click();
   await field.fill(text);
-}
-
-async function pressDialogButton(page: Page, text: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** The start asks a user without an address for one in the drawer; the user closes it. */
@@ -92,7 +72,7 @@ async function scrollToItem(page: Page, testId: string) {
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 12; turn += 1) {
     if ((await item.count()) > 0) {
-      const { y, height } = await box(item);
+      const { y, height } = await boxOf(item);
       if (y + height <= VIEWPORT_HEIGHT) return item;
     }
     await page.mouse.wheel(0, 300);

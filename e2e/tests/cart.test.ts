@@ -9,6 +9,7 @@ import {
   loggedInPhone,
   receivedRequests,
   resetSandbox,
+  withoutPendingFeedback,
 } from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 
@@ -68,16 +69,6 @@ async function setCountElsewhere(bundleTemplateId: number, count: number) {
     body: JSON.stringify({ bundle_template_id: bundleTemplateId, multiplier_value: count }),
   });
   assert.equal(answer.status, 200);
-}
-
-/** The demo account's past orders are not asked about: these tests are about the cart. */
-function askNoFeedback() {
-  return sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
 }
 
 async function openMenuWithItems(page: Page) {
@@ -154,7 +145,7 @@ it('a new user opens the cart from the menu and changes a limited item in its ed
 
 it('a promo code is applied, another refused with the backend’s message', async () => {
   await assignTomorrowsLunch();
-  await askNoFeedback();
+  await withoutPendingFeedback();
   // Promo codes belong to an account: the backend refuses them to a guest.
   const { storage } = await loggedInPhone();
   const session = await open({ path: '/eat', storage });
@@ -257,7 +248,7 @@ async function backend(
 
 it('the owner of a shared cart sees a member’s basket by the poll, read-only, and locks for checkout', async () => {
   await assignTomorrowsLunch();
-  await askNoFeedback();
+  await withoutPendingFeedback();
   const ownerSession = crypto.randomUUID();
   const login = await backend('POST', '/api/v4/login', ownerSession, undefined, {
     user: { email: 'demo@roviviva.test', password: 'password123' },

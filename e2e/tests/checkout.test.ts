@@ -8,9 +8,11 @@ import {
   receivedRequests,
   resetSandbox,
   tomorrow,
+  withoutPendingFeedback,
 } from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 import type { AppSession } from '../harness';
+import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
 
 const open = appOpener();
 beforeEach(async () => {
@@ -18,54 +20,28 @@ beforeEach(async () => {
   await sandbox('/__sandbox/features', { go_green: true, show_promo_wallet_at_checkout: true });
   await assignTomorrowsSlot('lunch');
   // The demo user's pending meal rating would open over the checkout.
-  await sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
+  await withoutPendingFeedback();
 });
 
 const CHECKOUT = '/api/v4/cart/checkout';
 // Order numbers start here after each reset of the sandbox.
 const FIRST_ORDER = '10001';
-const VIEWPORT_HEIGHT = 844;
 
 async function placedCount(): Promise<number> {
   const { placedCount: count } = (await sandbox('/__sandbox/orders')) as { placedCount: number };
   return count;
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
-
-async function assertOnScreen(locator: Locator, what: string) {
-  const { y, height } = await box(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
-}
-
 /** Scrolls the page under the pointer by wheel until the element is wholly on screen. */
 async function wheelTo(page: Page, locator: Locator, at = { x: 195, y: 400 }) {
   await page.mouse.move(at.x, at.y);
   for (let turn = 0; turn < 12; turn += 1) {
-    const { y, height } = await box(locator);
+    const { y, height } = await boxOf(locator);
     if (y >= 0 && y + height <= VIEWPORT_HEIGHT - 90) return;
     await page.mouse.wheel(0, y < 0 ? -250 : 250);
     await page.waitForTimeout(150);
   }
   throw new Error('the element never came on screen');
-}
-
-async function pressDialogButton(page: Page, text?: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  if (text) assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function dialogText(page: Page): Promise<string> {

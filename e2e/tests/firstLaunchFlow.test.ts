@@ -8,7 +8,7 @@ import {
   resetSandbox,
   tomorrow,
 } from '../fixtures';
-import { boxOf } from '../gestures';
+import { boxOf, pressDialogButton } from '../gestures';
 import { sandbox } from '../harness';
 import {
   ABOVE_FOOT_BUTTON,
@@ -18,7 +18,6 @@ import {
   assertOnScreen,
   buildBowl,
   chooseTomorrowsLunch,
-  pressDialogButton,
   restingBox,
   sectionPageAt,
   signUpFromOnboarding,

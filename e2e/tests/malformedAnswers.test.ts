@@ -3,11 +3,12 @@ import crypto from 'node:crypto';
 import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  SAVED_ADDRESS,
   appOpener,
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
+  SAVED_ADDRESS,
+  withoutPendingFeedback,
 } from '../fixtures';
 import { sandbox, sandboxUrl } from '../harness';
 
@@ -136,13 +137,7 @@ it('addresses answers the app cannot use keep the default address held before', 
     await resetSandbox();
     const { storage, home } = await keptLogin();
     // The account's pending feedback would open its form over the menu.
-    await sandbox('/__sandbox/override', {
-      method: 'GET',
-      path: '/api/v4/feedback/active',
-      status: 200,
-      body: {},
-      times: null,
-    });
+    await withoutPendingFeedback();
     await sandbox('/__sandbox/override', {
       method: 'GET',
       path: '/api/v4/fulfilment/addresses',

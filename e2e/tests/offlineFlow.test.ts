@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  PLATFORMS,
   appOpener,
   assignTomorrowsSlot,
   flowKeys,
+  PLATFORMS,
   receivedRequests,
   resetSandbox,
+  withoutPendingFeedback,
 } from '../fixtures';
-import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
 import {
   assertOnScreen,
@@ -32,12 +32,7 @@ beforeEach(async () => {
   await resetSandbox();
   await assignTomorrowsSlot('lunch');
   // The demo user's pending meal rating would open over the menu.
-  await sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
+  await withoutPendingFeedback();
 });
 
 const UPDATE_ITEM = '/api/v4/cart/update_item';

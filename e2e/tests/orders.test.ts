@@ -7,10 +7,11 @@ import {
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
+  withoutPendingFeedback,
 } from '../fixtures';
 import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
-import { wheelAt } from '../gestures';
+import { assertOnScreen, boxOf, wheelAt } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -27,21 +28,10 @@ const RECORDING_SHARE_SHEET = `
   });
 `;
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
-
-async function assertOnScreen(locator: Locator, what: string) {
-  const { y, height } = await box(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT.height, `${what} is on screen (y ${y})`);
-}
-
 /** Turns the wheel over the page until the element is inside the window, as a user scrolls. */
 async function scrollUntilShown(page: Page, locator: Locator, what: string) {
   for (let turn = 0; turn < 12; turn += 1) {
-    const { y, height } = await box(locator);
+    const { y, height } = await boxOf(locator);
     if (y >= 0 && y + height <= VIEWPORT.height - 80) return;
     await wheelAt(page, { x: 195, y: 420 }, 300);
   }
@@ -228,12 +218,7 @@ it('a user opens rewards, reveals fortune cookies, uses a code and refers a frie
   await assignTomorrowsSlot('lunch');
   // The cookies are opened by links, which start the app again: its check for an order to rate
   // finds none, so no feedback form opens over them.
-  await sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
+  await withoutPendingFeedback();
   const session = await open({
     path: '/eat',
     storage: keptDefaultAddress(),
@@ -300,11 +285,11 @@ it('a user opens rewards, reveals fortune cookies, uses a code and refers a frie
   await page.getByTestId('referral-copy').click();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'DEMO1001');
   const share = page.getByTestId('free-meals-share');
-  const shareBox = await box(share);
+  const shareBox = await boxOf(share);
   assert.ok(shareBox.y + shareBox.height <= VIEWPORT.height, 'the share button is on screen');
   await wheelAt(page, { x: 195, y: 300 }, 300);
   assert.equal(
-    (await box(share)).y,
+    (await boxOf(share)).y,
     shareBox.y,
     'the share button stays put while the page scrolls',
   );

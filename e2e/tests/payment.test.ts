@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
+import { assertOnScreen, boxOf, pressDialogButton } from '../gestures';
+import { listedCards } from '../steps/returningUser';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
 const KEYS = { STRIPE_PUBLIC_KEY: 'pk_test_sandbox' };
 const DEMO = { email: 'demo@roviviva.test', password: 'password123' };
-const VIEWPORT_HEIGHT = 844;
 const EXPIRY_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const DECLINED = { number: '4000000000000002', expiry: `08${EXPIRY_YEAR}`, cvc: '481' };
 const GOOD = { number: '5555555555554444', expiry: `08${EXPIRY_YEAR}`, cvc: '937' };
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
-
-async function assertOnScreen(locator: Locator, what: string) {
-  const { y, height } = await box(locator);
-  assert.ok(y >= 0 && y + height <= VIEWPORT_HEIGHT, `${what} is on screen (y ${y})`);
-}
 
 /** Types a card as a user does, field by field, and checks what each field shows. */
 async function typeCard(page: Page, card: Partial<typeof GOOD>) {
@@ -34,15 +24,6 @@ async function typeCard(page: Page, card: Partial<typeof GOOD>) {
     const digits = (await field.inputValue()).replace(/\D/g, '');
     assert.equal(digits, text, `the ${name} field shows what was typed`);
   }
-}
-
-async function pressDialogButton(page: Page, text: string) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor();
-  const button = dialog.getByTestId('dialog-positive-button');
-  assert.equal(await button.textContent(), text);
-  await button.click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Logs in as a user does: from the menu's account button, past signup, to the login form. */
@@ -64,17 +45,6 @@ async function openPayments(page: Page) {
   await page.getByTestId('account-item-payment').click();
   await page.getByTestId('payment-screen').waitFor();
   await page.getByTestId('payment-add-card').waitFor();
-}
-
-/** The ids of the listed cards, top to bottom as drawn. */
-async function listedCards(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="payment-method-"]:not([data-testid$="-check"])');
-  const found: { id: string; y: number }[] = [];
-  for (const row of await rows.all()) {
-    const id = ((await row.getAttribute('data-testid')) ?? '').replace('payment-method-', '');
-    found.push({ id, y: (await box(row)).y });
-  }
-  return found.sort((a, b) => a.y - b.y).map((row) => row.id);
 }
 
 async function checkedCard(page: Page): Promise<string> {
@@ -113,7 +83,7 @@ it('a user adds a card past a declined one, chooses it and removes another; the 
   assert.equal(await checkedCard(page), 'card_seed_visa');
   const balance = page.getByTestId('payment-credits-balance');
   assert.equal(await balance.textContent(), '$50.00');
-  assert.ok((await box(balance)).y > (await box(page.getByTestId('payment-add-card'))).y);
+  assert.ok((await boxOf(balance)).y > (await boxOf(page.getByTestId('payment-add-card'))).y);
   await assertOnScreen(balance, 'the credit balance');
   await page.waitForTimeout(400);
   await session.screenshot('payment-list');

@@ -48,7 +48,8 @@ it('the landing screen shows the white logo on black before the root view', asyn
     ['landing-screen', 'root-view'],
   );
   assert.equal(seen[0].background, 'rgb(0, 0, 0)');
-  assert.equal(await page.getByTestId('landing-screen').count(), 0);
+  // The landing screen covers the mounted navigator until start-up has decided, then goes.
+  await page.getByTestId('landing-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 it('a kept slice survives a page reload', async () => {

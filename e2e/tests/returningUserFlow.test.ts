@@ -10,7 +10,6 @@ import {
 } from '../fixtures';
 import {
   ALEX,
-  assertOnScreen,
   checkedCard,
   closeDrawer,
   closeMealRating,
@@ -20,11 +19,9 @@ import {
   logInFromOnboarding,
   menuServes,
   openAccountItem,
-  pressDialogButton,
   tap,
-  until,
-  VIEWPORT_HEIGHT,
 } from '../steps/returningUser';
+import { assertOnScreen, pressDialogButton, until, VIEWPORT_HEIGHT } from '../gestures';
 
 // Screenshots of a dialog wait for it to have faded in.
 const DIALOG_FADE_MS = 400;

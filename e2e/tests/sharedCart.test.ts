@@ -6,12 +6,13 @@ import {
   assignTomorrowsSlot,
   keptDefaultAddress,
   loggedInPhone,
-  type LoggedInPhone,
   receivedRequests,
   resetSandbox,
   tomorrow,
+  type LoggedInPhone,
+  withoutPendingFeedback,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandboxUrl } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -64,12 +65,7 @@ async function asOwner(phone: LoggedInPhone, method: string, path: string, body:
 it('the owner shares the cart, a guest joins by its link from another phone, the owner locks and orders, the guest is told', async () => {
   await assignTomorrowsSlot('lunch');
   // The demo account's past orders are not asked about: this test is about the cart.
-  await sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/feedback/active',
-    status: 200,
-    body: {},
-  });
+  await withoutPendingFeedback();
   const phone = await loggedInPhone();
   // The owner's cart is for tomorrow's lunch, which members order for too.
   await asOwner(phone, 'PATCH', '/api/v4/timeslot', {

@@ -10,6 +10,7 @@ import {
   resetSandbox,
 } from '../fixtures';
 import { sandbox } from '../harness';
+import { boxOf, until } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -19,34 +20,12 @@ const VIEWPORT_WIDTH = 390;
 // Builds offer group orders only with this key; without it the share icon says they are paused.
 const GROUP_CART = { GROUP_CART_ENABLED: 'true' };
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is laid out');
-  return found;
-}
-
-/** Waits until a position of the element, read again and again, holds. */
-async function until(
-  locator: Locator,
-  holds: (found: { x: number; y: number; width: number; height: number }) => boolean,
-  what: string,
-  timeout = 5000,
-) {
-  const end = Date.now() + timeout;
-  let last = await locator.boundingBox();
-  while (!(last && holds(last))) {
-    assert.ok(Date.now() < end, `${what}: the element stood at ${JSON.stringify(last)}`);
-    await locator.page().waitForTimeout(100);
-    last = await locator.boundingBox();
-  }
-}
-
 /**
  * A tap where the element is drawn. A locator's click would first scroll the element into
  * view, and so slide the sheet's clipped pages, which no finger can do.
  */
 async function tap(locator: Locator) {
-  const found = await box(locator);
+  const found = await boxOf(locator);
   await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
 }
 
@@ -104,7 +83,7 @@ it('the sheet makes the cart shared with an "Other" limit of 18.50 and shows its
   await until(page2(page), onScreen, 'the link page in view');
   const link = page.getByTestId('shared-cart-link');
   await link.getByText(/^https?:\/\/\S+$/).waitFor();
-  const { x } = await box(page1(page));
+  const { x } = await boxOf(page1(page));
   assert.ok(x < 0, `the limit page has slid out to the left, at ${x}`);
 
   const sent = await receivedRequests('PATCH', MAKE_SHARED);
@@ -143,7 +122,7 @@ it('a refused make-shared stays on the limit page and shows the backend’s text
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 
   await page.waitForTimeout(500);
-  assert.ok(onScreen(await box(page1(page))), 'the limit page stays in view');
+  assert.ok(onScreen(await boxOf(page1(page))), 'the limit page stays in view');
   assert.equal((await receivedRequests('PATCH', MAKE_SHARED)).length, 1);
   assert.equal(await page.getByTestId('shared-cart-link').textContent(), '');
   assert.deepEqual(session.errors, []);
@@ -162,15 +141,15 @@ it('the progress bar shows on the menu under the minimum order, then goes once i
   await add.click();
   await bar.getByText('$10 minimum order, $3.50 more to check out').waitFor();
   await until(bar, (found) => found.height === 44, 'the bar up');
-  const header = await box(page.getByTestId('menu-header'));
-  const shown = await box(bar);
+  const header = await boxOf(page.getByTestId('menu-header'));
+  const shown = await boxOf(bar);
   assert.ok(shown.y >= header.y + header.height, 'under the header');
   assert.ok(shown.y + shown.height < 844 / 2, 'over the top of the menu');
   await session.screenshot('checkout-progress-bar');
 
   // Under the minimum the bar waits for the user.
   await page.waitForTimeout(6000);
-  assert.equal((await box(bar)).height, 44);
+  assert.equal((await boxOf(bar)).height, 44);
 
   await add.click();
   await bar.getByText('$7.00 more to enjoy surcharge waiver').waitFor();
