@@ -1,6 +1,6 @@
 /**
  * Prints the fault table's figures at the end of a Jest run: the tests whose full name starts
- * with "fault table" that ran, and how many of them failed.
+ * with "fault table" that ran, and how many of them failed; nothing when none ran.
  */
 class FaultTableReporter {
   onRunComplete(_contexts, results) {
@@ -14,6 +14,8 @@ class FaultTableReporter {
         if (test.status === 'failed') failed += 1;
       }
     }
+    // A run of other files (the bench's screens, one file being worked on) has no table to report.
+    if (tried === 0) return;
     process.stdout.write(`fault table: ${tried} cases tried, ${failed} failed\n`);
   }
 }
