@@ -45,6 +45,15 @@ it('offline, the overlay covers the scene and keeps what was typed; "Try reconne
   await page.waitForTimeout(700);
   await session.screenshot('offline-overlay-form');
   assert.equal(await isCovered(session, 'exampleForm-email'), true);
+  // The notice's picture was fetched while the page was online, so it is drawn offline too.
+  const pictures = await page
+    .getByTestId('offline-notice')
+    .evaluate((notice) =>
+      [notice, ...Array.from(notice.querySelectorAll('*'))]
+        .map((element) => getComputedStyle(element).backgroundImage)
+        .filter((image) => image.includes('kitchen_closed')),
+    );
+  assert.equal(pictures.length, 1, 'the kitchen picture is drawn behind the notice');
 
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));

@@ -38,7 +38,7 @@ export { BoolInput } from './BoolInput';
 export { Page } from './Page';
 export { PageSpinner } from './PageSpinner';
 export { Overlay } from './Overlay';
-export { FullPageNotice } from './FullPageNotice';
+export { FULL_PAGE_NOTICE_PICTURE, FullPageNotice } from './FullPageNotice';
 export { Onboarding, type OnboardingPage } from './Onboarding';
 export { OnboardingPaginationBar } from './OnboardingPaginationBar';
 export { OnboardingDash } from './OnboardingDash';

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { Animated, Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
-import { FullPageNotice, Overlay, ScreenDimensions } from '../../palette';
+import { FULL_PAGE_NOTICE_PICTURE, FullPageNotice, Overlay, ScreenDimensions } from '../../palette';
+import { preloadPictures } from '../../platform/picturePreload';
 import { reachability } from '../../platform/reachability';
 import * as appActions from '../../state/app/actions';
 import { bindActionGroups } from '../../state/store/bindActionGroups';
@@ -73,6 +74,8 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
 
   useEffect(() => {
     mounted.current = true;
+    // Once offline, the notice's picture could no longer be fetched.
+    preloadPictures([FULL_PAGE_NOTICE_PICTURE]);
     reachability
       .isConnected()
       .then((connected) => onConnectivityChange(connected))

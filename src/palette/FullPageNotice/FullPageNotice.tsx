@@ -4,7 +4,9 @@ import { Text } from '../UnscaledText';
 import { Button } from '../Button';
 import { colors, font, spaces } from '../theme';
 
-const kitchenClosed = require('./assets/kitchen_closed.jpg');
+/** The picture behind every full-page notice. */
+export const FULL_PAGE_NOTICE_PICTURE: number = require('./assets/kitchen_closed.jpg');
+const kitchenClosed = FULL_PAGE_NOTICE_PICTURE;
 
 export interface FullPageNoticeProps {
   title?: string;

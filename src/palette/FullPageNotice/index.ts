@@ -1,1 +1,5 @@
-export { FullPageNotice, type FullPageNoticeProps } from './FullPageNotice';
+export {
+  FULL_PAGE_NOTICE_PICTURE,
+  FullPageNotice,
+  type FullPageNoticeProps,
+} from './FullPageNotice';
