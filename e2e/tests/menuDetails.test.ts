@@ -60,7 +60,8 @@ it('a date and a slot are chosen on the date and time-slot screen, and the drawe
   const screen = page.getByTestId('date-and-timeslots');
   await screen.waitFor();
   await screen.getByText('Select date and time slot').waitFor();
-  await page.getByTestId('timeslot-dinner-available-1').waitFor();
+  // Today's slots, of which the evening ones close as the day goes on: the page is drawn.
+  await page.getByTestId('timeslot-page-standard').waitFor();
   // The serving days fill the date column once the slot list has answered.
   await page.getByTestId(/-not-available-2$/).waitFor();
   await page.waitForTimeout(400);

@@ -9,7 +9,7 @@ import {
 import { setBuildKeysForTesting } from '../config';
 import { setCardScannerForTesting } from '../platform/cardScanner';
 import { cardTokens } from '../platform/cardTokens';
-import { paymentWalletService } from '../services/paymentWalletService';
+import { paymentMethodsService, paymentWalletService } from '../services/paymentWalletService';
 import { getPaymentMethods } from '../state/payment/actions';
 import { selectPaymentMethodsWithSelection } from '../state/payment/selectors';
 import type { PaymentMethod } from '../state/payment/types';
@@ -60,16 +60,7 @@ function listed(ctx: FaultContext, brand: string): PaymentMethod {
 async function addedElsewhere(): Promise<PaymentMethod> {
   const token = await cardTokens.getToken(AMEX);
   const answer = await paymentWalletService.addPaymentMethod(token);
-  const source = answer.newSource!;
-  return {
-    type: 'card',
-    id: source.id,
-    brand: source.brand,
-    label: source.last4,
-    expiryMonth: source.expiryMonth,
-    expiryYear: source.expiryYear,
-    isSelected: false,
-  };
+  return { ...paymentMethodsService._parseCard(answer.newSource!), isSelected: false };
 }
 
 async function openCardForm(ctx: FaultContext) {
