@@ -57,6 +57,30 @@ export async function withoutPendingFeedback(): Promise<void> {
   });
 }
 
+/**
+ * One of the backend's calls, made straight to the sandbox as a phone with this session id (and
+ * token, when given) would make it; the answer must be a success.
+ */
+export async function backendCall(
+  method: string,
+  path: string,
+  sessionUuid: string,
+  token?: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(sandboxUrl() + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      sessionUuid,
+      ...(token ? { Authorization: `Token token=${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
 /** Empties the sandbox's request log, so what a test reads next is what came after. */
 export async function clearRequests(): Promise<void> {
   await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
@@ -147,16 +171,9 @@ export interface LoggedInPhone {
 /** A phone on which the demo account has logged in, with its delivery address kept. */
 export async function loggedInPhone(): Promise<LoggedInPhone> {
   const sessionUuid = crypto.randomUUID();
-  const answer = await fetch(`${sandboxUrl()}/api/v4/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', sessionUuid },
-    body: JSON.stringify({ user: { email: 'demo@roviviva.test', password: 'password123' } }),
-  });
-  assert.ok(answer.ok, `login answered ${answer.status}`);
-  const login = (await answer.json()) as {
-    access_token: { token: string };
-    profile: { id: number };
-  };
+  const login = (await backendCall('POST', '/api/v4/login', sessionUuid, undefined, {
+    user: { email: 'demo@roviviva.test', password: 'password123' },
+  })) as { access_token: { token: string }; profile: { id: number } };
   const { root } = keptDefaultAddress({ ...SAVED_ADDRESS, id: 301 });
   const storage = {
     root: JSON.stringify({

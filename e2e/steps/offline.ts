@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { allReceivedRequests, loggedInPhone, tomorrow } from '../fixtures';
+import { allReceivedRequests, backendCall, loggedInPhone, tomorrow } from '../fixtures';
 import type { LoggedInPhone } from '../fixtures';
-import { wheelAt } from '../gestures';
-import { sandbox, sandboxUrl } from '../harness';
+import { VIEWPORT_HEIGHT, wheelAt } from '../gestures';
+import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
 
-const VIEWPORT_HEIGHT = 844;
 const LUNCH_SLOT = 201;
 
 /** Calls the backend as the app on the phone does, under its session and token. */
-export async function asApp(
+export function asApp(
   phone: LoggedInPhone,
   method: string,
   path: string,
   body?: unknown,
 ): Promise<unknown> {
-  const answer = await fetch(`${sandboxUrl()}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      sessionUuid: phone.sessionUuid,
-      Authorization: `Token token=${phone.token}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
-  return answer.json();
+  return backendCall(method, path, phone.sessionUuid, phone.token, body);
 }
 
 /**

@@ -4,6 +4,7 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appOpener,
+  backendCall,
   camel,
   keptDefaultAddress,
   loggedInPhone,
@@ -225,42 +226,27 @@ it('delivery instructions are saved and shown again after a reload', async () =>
   assert.deepEqual(session.errors, []);
 });
 
-/** One of the sandbox's own calls, as another phone would make it. */
-async function backend(
-  method: string,
-  path: string,
-  sessionUuid: string,
-  token?: string,
-  body?: unknown,
-) {
-  const answer = await fetch(sandboxUrl() + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      sessionUuid,
-      ...(token ? { Authorization: `Token token=${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
 it('the owner of a shared cart sees a member’s basket by the poll, read-only, and locks for checkout', async () => {
   await assignTomorrowsLunch();
   await withoutPendingFeedback();
   const ownerSession = crypto.randomUUID();
-  const login = await backend('POST', '/api/v4/login', ownerSession, undefined, {
+  const login = await backendCall('POST', '/api/v4/login', ownerSession, undefined, {
     user: { email: 'demo@roviviva.test', password: 'password123' },
   });
   const token = (login.access_token as { token: string }).token;
-  await backend('PATCH', UPDATE_ITEM, ownerSession, token, {
+  await backendCall('PATCH', UPDATE_ITEM, ownerSession, token, {
     bundle_template_id: 101,
     multiplier_value: 1,
   });
-  const shared = await backend('PATCH', '/api/v4/cart/update_cart_to_shared', ownerSession, token, {
-    individual_order_value_limit: 1500,
-  });
+  const shared = await backendCall(
+    'PATCH',
+    '/api/v4/cart/update_cart_to_shared',
+    ownerSession,
+    token,
+    {
+      individual_order_value_limit: 1500,
+    },
+  );
   const identifier = shared.shared_cart_identifier as string;
 
   const kept = JSON.parse(KEPT_ADDRESS.root) as Record<string, string>;
@@ -290,11 +276,11 @@ it('the owner of a shared cart sees a member’s basket by the poll, read-only, 
 
   // A guest joins by the link's identifier and adds a meal from their own phone.
   const guest = crypto.randomUUID();
-  await backend('PATCH', '/api/v4/cart/join_shared_cart', guest, undefined, {
+  await backendCall('PATCH', '/api/v4/cart/join_shared_cart', guest, undefined, {
     shared_cart_identifier: identifier,
     name: 'Sam',
   });
-  await backend('PATCH', UPDATE_ITEM, guest, undefined, {
+  await backendCall('PATCH', UPDATE_ITEM, guest, undefined, {
     bundle_template_id: 107,
     multiplier_value: 2,
     shared_cart_identifier: identifier,
@@ -314,7 +300,7 @@ it('the owner of a shared cart sees a member’s basket by the poll, read-only, 
   await page.getByRole('button', { name: 'Go to checkout', exact: true }).click();
   await page.getByTestId('checkout-screen').waitFor();
   assert.equal((await receivedRequests('PATCH', '/api/v4/cart/lock')).length, 1, 'locked once');
-  const seenByGuest = await backend(
+  const seenByGuest = await backendCall(
     'GET',
     `/api/v4/cart?shared_cart_identifier=${identifier}`,
     guest,

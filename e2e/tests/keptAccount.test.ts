@@ -1,46 +1,14 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, it } from 'node:test';
-import { openApp, sandboxUrl } from '../harness';
+import { backendCall, camel } from '../fixtures';
+import { openApp } from '../harness';
 import type { AppSession } from '../harness';
 
 let session: AppSession | undefined;
 after(async () => {
   await session?.stop();
 });
-
-function camel(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(camel);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [
-        k.replace(/_([a-z0-9])/g, (_m, c) => c.toUpperCase()),
-        camel(v),
-      ]),
-    );
-  }
-  return value;
-}
-
-async function backend(
-  method: string,
-  path: string,
-  sessionUuid: string,
-  token?: string,
-  body?: unknown,
-) {
-  const answer = await fetch(sandboxUrl() + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      sessionUuid,
-      ...(token ? { Authorization: `Token token=${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 type Kept = Record<string, Record<string, unknown>>;
 
@@ -64,13 +32,19 @@ async function until(page: AppSession['page'], test: (kept: Kept) => boolean): P
 
 it('the kept record restores the session, profile, addresses, payment and shared cart after a reload', async () => {
   const sessionUuid = crypto.randomUUID();
-  const login = await backend('POST', '/api/v4/login', sessionUuid, undefined, {
+  const login = await backendCall('POST', '/api/v4/login', sessionUuid, undefined, {
     user: { email: 'demo@roviviva.test', password: 'password123' },
   });
   const token = (login.access_token as { token: string }).token;
-  const shared = await backend('PATCH', '/api/v4/cart/update_cart_to_shared', sessionUuid, token, {
-    individual_order_value_limit: 0,
-  });
+  const shared = await backendCall(
+    'PATCH',
+    '/api/v4/cart/update_cart_to_shared',
+    sessionUuid,
+    token,
+    {
+      individual_order_value_limit: 0,
+    },
+  );
   const identifier = shared.shared_cart_identifier as string;
   assert.ok(identifier);
 

@@ -4,13 +4,14 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appOpener,
+  backendCall,
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
   SAVED_ADDRESS,
   withoutPendingFeedback,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandbox } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -20,19 +21,8 @@ type Wire = Record<string, unknown>;
 // The sandbox ties a login to the session id it was made under.
 const SESSION_UUID = crypto.randomUUID();
 
-async function backend(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await fetch(sandboxUrl() + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      sessionUuid: SESSION_UUID,
-      ...(token ? { Authorization: `Token token=${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
-  return (await answer.json()) as Wire;
-}
+const backend = (method: string, path: string, token?: string, body?: unknown) =>
+  backendCall(method, path, SESSION_UUID, token, body);
 
 function today(): string {
   const date = new Date();
