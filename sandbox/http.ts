@@ -59,6 +59,7 @@ export const ERROR_CODE = {
   NOT_FOUND: 404000,
   METHOD_NOT_ALLOWED: 405000,
   PAYLOAD_TOO_LARGE: 413000,
+  URI_TOO_LONG: 414000,
   INTERNAL: 500000,
 } as const;
 
@@ -71,6 +72,9 @@ export function invalidFields(errors: Record<string, unknown>): ApiError {
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Far above any address the app calls; a longer one is refused before it is routed. */
+export const MAX_TARGET_LENGTH = 2048;
 
 /** The body's text, or null when it is over the limit (the rest is read and dropped). */
 export async function readBodyText(request: IncomingMessage): Promise<string | null> {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { hostileRequests, rawBodyHead, rawRequest } from '../scripts/rawRequests';
 import { authorization, startTestSandbox, type TestSandbox } from './testSandbox';
 
 let sandbox: TestSandbox;
@@ -128,5 +129,35 @@ describe('state', () => {
       headers: authorization(await sandbox.login()),
     });
     expect(fresh.body).toMatchObject({ profile: { name: 'Demo User' } });
+  });
+});
+
+describe('a hostile request', () => {
+  const port = () => Number(new URL(sandbox.url).port);
+  const table = hostileRequests('/api/v4/orders').flatMap((request) =>
+    request.answers.sandbox === undefined ? [] : [[request.name, request] as const],
+  );
+
+  it.each(table)('(%s) is answered, and so is the next request', async (_, request) => {
+    const answer = await rawRequest(port(), request.parts, request.options);
+    expect(answer.status).toBe(request.answers.sandbox);
+    expect(answer.text).not.toContain('aaaaaaaaaa'.repeat(300));
+    expect((await sandbox.call('GET', '/api/v4/features')).status).toBe(200);
+  });
+
+  it('from a client that stalls mid-body holds up no other', async () => {
+    let stalledAnswered = false;
+    const body = '{"user":{"email":"demo@roviviva.test","password":"password123"}}';
+    const stalled = rawRequest(
+      port(),
+      [rawBodyHead('POST', '/api/v4/login', body.length) + body.slice(0, 10), body.slice(10)],
+      { pauseMs: 1000 },
+    ).then((answer) => {
+      stalledAnswered = true;
+      return answer;
+    });
+    expect((await sandbox.call('GET', '/api/v4/features')).status).toBe(200);
+    expect(stalledAnswered).toBe(false);
+    expect((await stalled).status).toBe(200);
   });
 });

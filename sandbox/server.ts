@@ -9,6 +9,7 @@ import {
   ERROR_CODE,
   headerText,
   isFormEncoded,
+  MAX_TARGET_LENGTH,
   parseBody,
   parseFormBody,
   queryOf,
@@ -132,7 +133,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return;
     }
 
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = targetOf(req.url ?? '/');
+    if (!(url instanceof URL)) {
+      req.resume();
+      send(res, origin, url);
+      return;
+    }
     const text = await readBodyText(req);
     if (text === null) {
       send(res, origin, {
@@ -167,8 +173,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      // A client that hung up mid-request has nothing to be told.
+      if (req.destroyed && !req.complete) return;
       console.error('sandbox: request failed', error);
-      if (!res.headersSent) send(res, headerText(req.headers, 'origin'), internalError());
+      if (res.headersSent) res.destroy();
+      else send(res, headerText(req.headers, 'origin'), internalError());
     });
   });
 
@@ -197,6 +206,24 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       });
     },
   };
+}
+
+/** The request's address, or the answer to an address too long or unreadable. */
+function targetOf(target: string): URL | Reply {
+  if (target.length > MAX_TARGET_LENGTH) {
+    return {
+      status: 414,
+      body: { message: 'The request address is too long', code: ERROR_CODE.URI_TOO_LONG },
+    };
+  }
+  try {
+    return new URL(target, `http://${HOST}`);
+  } catch {
+    return {
+      status: 400,
+      body: { message: 'The request address cannot be read', code: ERROR_CODE.BAD_REQUEST },
+    };
+  }
 }
 
 function notJson(): Reply {

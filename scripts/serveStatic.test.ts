@@ -4,6 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { hostileRequests, rawGet, rawRequest } from './rawRequests';
 import { chooseEncoding, serveStatic, type StaticServer } from './serveStatic';
 
 const STAND_IN = 'http://backend.invalid';
@@ -148,4 +149,32 @@ it.each([
   ['GZIP', 'gzip'],
 ])('Accept-Encoding "%s" chooses %s', (accept, encoding) => {
   expect(chooseEncoding(accept)).toBe(encoding);
+});
+
+describe('a hostile request', () => {
+  const table = hostileRequests('/eat').flatMap((request) =>
+    request.answers.static === undefined ? [] : [[request.name, request] as const],
+  );
+
+  it.each(table)('(%s) is answered, and so is the next request', async (_, request) => {
+    const answer = await rawRequest(server.port, request.parts, request.options);
+    expect(answer.status).toBe(request.answers.static);
+    expect(answer.text).not.toContain('outside');
+    expect(answer.text).not.toContain('root:');
+    expect((await get('/eat')).status).toBe(200);
+  });
+
+  it('from a client that stalls mid-header holds up no other', async () => {
+    let stalledAnswered = false;
+    const head = rawGet('/eat');
+    const stalled = rawRequest(server.port, [head.slice(0, 12), head.slice(12)], {
+      pauseMs: 1000,
+    }).then((answer) => {
+      stalledAnswered = true;
+      return answer;
+    });
+    expect((await get('/eat')).status).toBe(200);
+    expect(stalledAnswered).toBe(false);
+    expect((await stalled).status).toBe(200);
+  });
 });

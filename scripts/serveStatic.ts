@@ -35,6 +35,8 @@ const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.map', '.css', '.svg
 // `logo.<md5>.png`): such a name never holds other bytes, so browsers may keep it for good.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
+// Far above any path the app links to; a longer one is refused before it reaches the file system.
+export const MAX_PATH_LENGTH = 2048;
 const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip' | 'identity';
@@ -53,6 +55,18 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
   if (weight('br') > 0) return 'br';
   if (weight('gzip') > 0) return 'gzip';
   return 'identity';
+}
+
+/**
+ * What the file system says of a path, or nothing when it names no file: a name too long for
+ * the file system, or a folder in place of a file, is as absent as a missing one.
+ */
+function fileStats(file: string): fs.Stats | undefined {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    return undefined;
+  }
 }
 
 interface Prepared {
@@ -133,9 +147,13 @@ export function serveStatic(
     return body;
   };
 
-  const server = http.createServer((req, res) => {
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse): void => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    if ((req.url ?? '/').length > MAX_PATH_LENGTH) {
+      res.writeHead(414).end();
       return;
     }
     let pathname: string;
@@ -150,14 +168,14 @@ export function serveStatic(
       res.writeHead(403).end();
       return;
     }
-    let stats = fs.statSync(file, { throwIfNoEntry: false });
+    let stats = fileStats(file);
     if (!stats?.isFile()) {
       if (path.extname(pathname) !== '') {
         res.writeHead(404, { 'Cache-Control': REVALIDATE }).end();
         return;
       }
       file = path.join(base, 'index.html');
-      stats = fs.statSync(file, { throwIfNoEntry: false });
+      stats = fileStats(file);
       if (!stats?.isFile()) {
         res.writeHead(404, { 'Cache-Control': REVALIDATE }).end();
         return;
@@ -197,6 +215,17 @@ export function serveStatic(
       },
       () => res.writeHead(500).end(),
     );
+  };
+
+  const server = http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      // One request's failure is answered; the server goes on serving the others.
+      console.error('static server: request failed', error);
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500).end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
