@@ -114,12 +114,16 @@ export interface AppOptions {
   storage?: Record<string, string>;
   /** A script run in every page before the app's own scripts. */
   initScript?: string;
+  /** The sandbox the app talks to, when not the runner's. */
+  backend?: string;
 }
 
 /** Serves a build of the app, opens Chromium on it and gives back what a test drives. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const dir = await appBuild(options.keys);
-  const server: StaticServer = await serveStatic(dir, 0, { [BACKEND_STAND_IN]: sandboxUrl() });
+  const server: StaticServer = await serveStatic(dir, 0, {
+    [BACKEND_STAND_IN]: options.backend ?? sandboxUrl(),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -153,7 +153,9 @@ export function serveStatic(
       return;
     }
     if ((req.url ?? '/').length > MAX_PATH_LENGTH) {
-      res.writeHead(414).end();
+      // Said in words, so a browser that followed such a link shows the page, not its own error.
+      res.writeHead(414, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('This address is too long.');
       return;
     }
     let pathname: string;

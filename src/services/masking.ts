@@ -6,7 +6,18 @@
 
 export const HIDDEN = '****hidden****';
 
-const SENSITIVE_KEY_PARTS = ['token', 'password', 'authorization', 'cvc', 'sessionuuid'];
+const SENSITIVE_KEY_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'pwd',
+  'secret',
+  'apikey',
+  'authorization',
+  'cvc',
+  'cvv',
+  'sessionuuid',
+];
 const MAX_DEPTH = 32;
 /** Keys that name the field of a `{ field, value }` pair, as form libraries log them. */
 const PAIR_NAME_KEYS = ['field', 'name', 'key'];
@@ -28,29 +39,61 @@ function decoded(text: string): string {
   }
 }
 
-/** A form or query key such as `card[cvc]` (sent as `card%5Bcvc%5D`) is judged by its last part. */
+/**
+ * A key such as `card[cvc]` or `card.number` (in a form sent as `card%5Bcvc%5D`) is judged
+ * whole and by its last part.
+ */
 function isSensitiveFormKey(key: string): boolean {
   const plain = decoded(key);
-  const parts = plain.split(/[[\]]+/).filter(Boolean);
+  const parts = plain.split(/[[\].]+/).filter(Boolean);
   return isSensitiveKey(plain) || isSensitiveKey(parts[parts.length - 1] ?? '');
 }
 
+const AUTHORIZATION =
+  /\b((?:proxy-)?authorization["']?\s*[:=]\s*["']?)(?:(?:bearer|basic|digest|token)\s+)?(?:[a-z_]+=)?(?:"[^"]*"|[^\s,;"'}\]]+)/gi;
+const BEARER = /\bbearer\s+[^\s,;"'}\]]+/gi;
+/** What stands between `://` and `@`: a user name and its password. */
+const USER_INFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]+@/gi;
 const FORM_FIELD = /(^|[?&\s])([^=&?\s"'{}]+)=([^&\s"',}]*)/g;
-const BEARER = /\b(?:authorization\s*[:=]\s*)?bearer\s+[^\s,;"'}\]]+/gi;
-const WORD_RULE = /(token|password)[^,}\]&]*/gi;
+// A name starts after what cannot be part of one, so a long word is tried once, not at each letter.
+const NAMED_VALUE = /(^|[^\w[\].-])([\w[\].-]+)(["']?\s*:\s*["']?)([^\s,;&"'}\]]+)/g;
+const WORD_RULE = /(token|password|passwd|pwd|secret|api[-_]?key)[^,}\]&]*/gi;
+/** 13 to 19 digits, maybe in groups split by spaces or dashes, as card numbers are written. */
+const CARD_DIGITS = /(^|\D)((?:\d[ -]?){12,18}\d)(?!\d)/g;
+
+/** The check digit rule every card number keeps, so that other long numbers stay readable. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
 
 /**
- * The text rules: "Authorization: Bearer …", form fields and query parameters under sensitive
- * names (`card%5Bcvc%5D=…`, `?token=…`), then every "token" or "password" with what follows it
- * up to the next `,`, `}`, `]` or `&`.
+ * The text rules: an Authorization header's credentials ("Bearer …", "Basic …") and any bare
+ * "Bearer …", the user and password of an address (`https://user:secret@host`), form fields,
+ * query parameters and `name: value` pairs under sensitive names (`card%5Bcvc%5D=…`,
+ * `?token=…`, `cvv: …`), every "token", "password" or "secret" with what follows it up to the
+ * next `,`, `}`, `]` or `&`, and card numbers written anywhere.
  */
 export function maskText(text: string): string {
   return text
+    .replace(AUTHORIZATION, `$1${HIDDEN}`)
     .replace(BEARER, HIDDEN)
+    .replace(USER_INFO, (_info, scheme: string) => `${scheme}${HIDDEN}@`)
     .replace(FORM_FIELD, (field, start: string, key: string) =>
       isSensitiveFormKey(key) ? `${start}${key}=${HIDDEN}` : field,
     )
-    .replace(WORD_RULE, HIDDEN);
+    .replace(NAMED_VALUE, (pair, start: string, key: string, separator: string) =>
+      isSensitiveFormKey(key) ? `${start}${key}${separator}${HIDDEN}` : pair,
+    )
+    .replace(WORD_RULE, HIDDEN)
+    .replace(CARD_DIGITS, (found, before: string, digits: string) =>
+      passesLuhn(digits.replace(/\D/g, '')) ? `${before}${HIDDEN}` : found,
+    );
 }
 
 function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -71,16 +114,49 @@ function maskString(text: string, seen: WeakSet<object>, depth: number): string 
       return JSON.stringify(maskString(inner.value, seen, depth + 1));
     }
   }
-  const start = text.search(/[{[]/);
-  const end = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
-  if (start >= 0 && end > start) {
+  let masked = '';
+  let plainFrom = 0;
+  for (let start = text.search(/[{[]/); start >= 0;) {
+    const end = closingIndex(text, start);
+    if (end < 0) break;
     const json = parsed(text.slice(start, end + 1));
+    // A bracketed stretch that is not JSON stays text, and the search goes on after it.
     if (json.ok) {
-      const masked = JSON.stringify(maskValue(json.value, seen, depth + 1));
-      return `${maskText(text.slice(0, start))}${masked}${maskText(text.slice(end + 1))}`;
+      masked += maskText(text.slice(plainFrom, start));
+      masked += JSON.stringify(maskValue(json.value, seen, depth + 1));
+      plainFrom = end + 1;
+    }
+    const next = text.slice(end + 1).search(/[{[]/);
+    start = next < 0 ? -1 : end + 1 + next;
+  }
+  return masked + maskText(text.slice(plainFrom));
+}
+
+/**
+ * Where the bracket at `start` is closed, counting brackets outside JSON strings; -1 when it
+ * never is.
+ */
+function closingIndex(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index;
     }
   }
-  return maskText(text);
+  return -1;
+}
+
+/** A text written as a key or header name (not an address or a sentence) that names a secret. */
+function isKeyNamingSecret(name: unknown): boolean {
+  return typeof name === 'string' && /^[a-z][\w[\].-]*$/i.test(name) && isSensitiveFormKey(name);
 }
 
 function isPairNamingSecret(record: Record<string, unknown>): boolean {
@@ -98,7 +174,7 @@ function maskRecord(
   const secretPair = isPairNamingSecret(record);
   const masked: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    const hidden = isSensitiveKey(key) || (secretPair && key === 'value');
+    const hidden = isSensitiveFormKey(key) || (secretPair && key === 'value');
     masked[key] = hidden ? HIDDEN : maskValue(value, seen, depth + 1);
   }
   return masked;
@@ -113,7 +189,13 @@ function maskValue(value: unknown, seen: WeakSet<object>, depth: number): unknow
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, depth + 1));
+    if (Array.isArray(value)) {
+      // A header list given as pairs: `[["Authorization", "Bearer …"], …]`.
+      if (value.length === 2 && isKeyNamingSecret(value[0])) {
+        return [value[0], HIDDEN];
+      }
+      return value.map((item) => maskValue(item, seen, depth + 1));
+    }
     if (value instanceof Error) {
       return maskRecord(
         { name: value.name, message: value.message, ...(value as object) },
