@@ -76,7 +76,6 @@ describe('kept slices', () => {
   it.each([
     ['not JSON', '{"session": '],
     ['not an object', '[1,2]'],
-    ['a slice that is not serialised', '{"session": 5}'],
   ])(
     'an unreadable record (%s) is dropped and the app starts from its initial state',
     async (_n, raw) => {
@@ -189,6 +188,46 @@ describe('kept slices read back through their schemas', () => {
       ...(initial('notification') as object),
       rejectedNotificationCount: 2,
     });
+  });
+});
+
+describe('one kept slice that cannot be read', () => {
+  const WRITTEN = {
+    session: { ...(initial('session') as object), accessToken: { token: 'abc' } },
+    profile: { ...(initial('profile') as object), currentUserId: 7 },
+    addresses: { ...(initial('addresses') as object), addresses: [HOME], defaultAddress: HOME },
+    sharedCart: { sharedCartIdentifier: 'group-9' },
+    notification: { ...(initial('notification') as object), onboardedUser: true },
+  };
+
+  /** The kept record with the one slice's text replaced by `broken`. */
+  function recordWith(name: string, broken: unknown): string {
+    const outer = JSON.parse(keptRecord(WRITTEN)) as Record<string, unknown>;
+    return JSON.stringify({ ...outer, [name]: broken });
+  }
+
+  it.each<[string, string, unknown]>([
+    ['addresses', 'cut short', '{"addresses": [{"id": 4'],
+    ['notification', 'not serialised', 5],
+    ['sharedCart', 'not JSON at all', 'group-9'],
+    ['profile', 'null', null],
+  ])('falls back to its initial state alone: %s, %s', async (name, _how, broken) => {
+    setStorageForTesting(createMemoryStorage({ [PERSIST_KEY]: recordWith(name, broken) }));
+    const state = (await launch()).getState() as unknown as Record<string, unknown>;
+    expect(state[name]).toEqual(initial(name as keyof typeof SLICES));
+    for (const [other, written] of Object.entries(WRITTEN)) {
+      if (other !== name) expect(state[other]).toEqual(written);
+    }
+  });
+
+  it('a session that cannot be read is no login, and takes the account with it', async () => {
+    setStorageForTesting(createMemoryStorage({ [PERSIST_KEY]: recordWith('session', '{"acc') }));
+    const state = (await launch()).getState();
+    expect(state.session).toEqual(initial('session'));
+    expect(state.profile).toEqual(initial('profile'));
+    expect(state.addresses).toEqual(initial('addresses'));
+    expect(state.sharedCart).toEqual(WRITTEN.sharedCart);
+    expect(state.notification).toEqual(WRITTEN.notification);
   });
 });
 

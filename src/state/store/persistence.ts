@@ -33,27 +33,38 @@ export const migrations: MigrationManifest = {
   },
 };
 
+const UNREADABLE = Symbol('unreadable');
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 /**
- * Reads the kept record back. A record that cannot be read is removed, and the app
- * starts from its initial state; what comes off the disk is checked before use.
+ * Reads the kept record back; what comes off the disk is checked before use. A record that
+ * cannot be read is removed, and the app starts from its initial state. One slice that cannot
+ * be read comes back as null, which its schema reads as the slice's initial state (and a
+ * session that is null as no login); the other slices are kept.
  */
 export async function readStoredState(): Promise<PersistedState | undefined> {
   const raw = await storage.getItem(PERSIST_KEY);
   if (raw === null) return undefined;
-  try {
-    const outer: unknown = JSON.parse(raw);
-    if (!isRecord(outer)) throw new Error('kept record is not an object');
-    const state: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(outer)) {
-      if (typeof value !== 'string') throw new Error(`kept slice ${key} is not serialised`);
-      const parsed: unknown = JSON.parse(value);
-      if (key === '_persist' || (KEPT_SLICES as string[]).includes(key)) state[key] = parsed;
-    }
-    return state as unknown as PersistedState;
-  } catch {
+  const outer = parsedJson(raw);
+  if (!isRecord(outer)) {
     await storage.removeItem(PERSIST_KEY).catch(() => undefined);
     return undefined;
   }
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(outer)) {
+    if (key !== '_persist' && !(KEPT_SLICES as string[]).includes(key)) continue;
+    const slice = typeof value === 'string' ? parsedJson(value) : UNREADABLE;
+    if (slice !== UNREADABLE) state[key] = slice;
+    else if (key !== '_persist') state[key] = null;
+  }
+  return state as unknown as PersistedState;
 }
 
 const migrate = createMigrate(migrations, { debug: false });
