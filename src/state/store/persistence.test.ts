@@ -191,6 +191,80 @@ describe('kept slices read back through their schemas', () => {
   });
 });
 
+describe('every kept slice after a write and a restart', () => {
+  const PROFILE = { id: 7, name: 'Ann', email: 'ann@example.com', mobileNumber: '81234567' };
+  const CARD = {
+    type: 'card',
+    id: 'card_1',
+    brand: 'Visa',
+    label: '4242',
+    expiryMonth: 4,
+    expiryYear: 2031,
+  };
+  const PICKUP = { id: 3, name: 'Anson Lobby', distance: 120, isDefault: true };
+  /** Each kept field holds something other than its initial value, so one that is lost shows. */
+  const KEPT: Record<string, Record<string, unknown>> = {
+    session: {
+      accessToken: { token: 'tok-7' },
+      profile: PROFILE,
+      sessionUuid: 'uuid-7',
+      checkoutCount: 3,
+    },
+    profile: { profile: PROFILE, currentUserId: 7 },
+    addresses: { addresses: [HOME], defaultAddress: HOME, pickupPoints: [PICKUP] },
+    payment: { paymentMethods: [CARD], selectedPaymentMethod: CARD },
+    sharedCart: { sharedCartIdentifier: 'group-9' },
+    version: {
+      appVersion: '1.4.0',
+      buildNumber: '140',
+      currentShout: {
+        title: 'Hello',
+        message: 'Lunch is on',
+        link: 'https://a.test',
+        linkName: 'See',
+      },
+      features: { goGreen: true, googlePlaces: true },
+    },
+    notification: {
+      isPushEnabled: true,
+      onboardedUser: true,
+      showPushPermissionDialog: true,
+      showAppShout: true,
+      seenContactlessDelivery: true,
+      rejectedNotificationCount: 2,
+      seenPushPermissionModal: true,
+      seenNewAccountItemIndicator: true,
+      requestType: 'AFTER_CHECKOUT',
+    },
+  };
+
+  it('the fixture sets every kept slice, each field away from its initial value', () => {
+    expect(Object.keys(KEPT).sort()).toEqual([...KEPT_SLICES].sort());
+    for (const [name, fields] of Object.entries(KEPT)) {
+      const start = initial(name as keyof typeof SLICES) as Record<string, unknown>;
+      for (const [field, value] of Object.entries(fields)) expect(value).not.toEqual(start[field]);
+    }
+  });
+
+  it('reads back what it wrote, field by field, the shared cart, the user id and the profile with it', async () => {
+    const slices = Object.fromEntries(
+      Object.entries(KEPT).map(([name, fields]) => [
+        name,
+        { ...(initial(name as keyof typeof SLICES) as object), ...fields },
+      ]),
+    );
+    // The slice that is not kept shows that the second start reads what the first one wrote.
+    const storage = createMemoryStorage({ [PERSIST_KEY]: keptRecord({ ...slices, api: {} }) });
+    setStorageForTesting(storage);
+    await flush(await launch());
+    expect(record(storage).api).toBeUndefined();
+
+    const state = (await launch()).getState() as unknown as Record<string, unknown>;
+    for (const [name, fields] of Object.entries(KEPT)) expect(state[name]).toMatchObject(fields);
+    expect(state.sharedCart).toEqual({ sharedCartIdentifier: 'group-9' });
+  });
+});
+
 describe('one kept slice that cannot be read', () => {
   const WRITTEN = {
     session: { ...(initial('session') as object), accessToken: { token: 'abc' } },
