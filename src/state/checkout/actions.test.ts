@@ -7,7 +7,7 @@ import { timeslotFixture } from '../../testing/menuFixtures';
 import { recordActions } from '../../testing/recordActions';
 import { until } from '../../testing/sandboxSession';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
-import { initialCartState } from '../cart/reducer';
+import { initialCartState, type CartState } from '../cart/reducer';
 import { initialPaymentState } from '../payment/reducer';
 import { clearSession } from '../session/actions';
 import type { AppStore, RootState } from '../store';
@@ -38,6 +38,7 @@ function storeWith({
   deliveryDiscount = 150 as number | null,
   goGreen = true,
   deliveryInstructions = {} as Record<string, unknown>,
+  hasBreakdown = true,
 } = {}): Promise<AppStore> {
   const preloaded: Partial<RootState> = {
     session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 },
@@ -53,7 +54,11 @@ function storeWith({
           bundleMeals: [],
         },
       ],
-      paymentBreakdown: deliveryDiscount === null ? {} : { deliveryDiscount },
+      paymentBreakdown: !hasBreakdown
+        ? (undefined as unknown as CartState['paymentBreakdown'])
+        : deliveryDiscount === null
+          ? {}
+          : { deliveryDiscount },
       isGoGreenDeliveryEnabled: goGreen,
     },
     payment: { ...initialPaymentState, selectedPaymentMethod: selected },
@@ -95,6 +100,11 @@ describe('the checkout body', () => {
       'a breakdown without a delivery discount',
       { deliveryDiscount: null, deliveryInstructions: { instructions: 'Lobby' } },
       '{"instructions":"Lobby","card":"card_visa","go_green":true,"honor_presented_delivery_discount":false}',
+    ],
+    [
+      'a cart that has no breakdown yet',
+      { hasBreakdown: false },
+      '{"card":"card_visa","go_green":true,"honor_presented_delivery_discount":false}',
     ],
   ])('for %s', async (_name, setup, body) => {
     backend.on('POST', CHECKOUT, placed);
