@@ -111,8 +111,9 @@ it('a user adds a card past a declined one, chooses it and removes another; the 
   await submit.waitFor({ state: 'detached' });
   assertNoCardForm(await keptRecord(page), DECLINED, 'after a declined card');
 
+  // Enter in the last field saves, as in every form.
   await typeCard(page, { number: GOOD.number, cvc: GOOD.cvc });
-  await submit.click();
+  await page.keyboard.press('Enter');
   await page.getByTestId('create-credit-card-screen').waitFor({ state: 'detached' });
   const [added] = await receivedRequests('POST', '/api/v4/payment_wallet/add_card');
   assert.match(JSON.stringify(added.body), /^\{"token":"tok_[^"]+"\}$/);

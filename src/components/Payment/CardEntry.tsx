@@ -23,6 +23,8 @@ export interface CardEntryProps {
   onChange: (change: CardEntryChange) => void;
   /** The day expiries are judged against; today unless given. */
   today?: () => Date;
+  /** Enter in the last field, as in every form's last field: the form submits. */
+  onSubmitEditing?: () => void;
   testIDPrefix?: string;
   ref?: Ref<CardEntryHandle>;
 }
@@ -56,6 +58,7 @@ const now = () => new Date();
 export function CardEntry({
   onChange,
   today: clock = now,
+  onSubmitEditing,
   testIDPrefix = 'card-entry',
   ref,
 }: CardEntryProps) {
@@ -90,6 +93,12 @@ export function CardEntry({
           testID={`${testIDPrefix}-${field}`}
           value={values[field]}
           onChangeText={(text) => update(field, text)}
+          returnKeyType={NEXT_FIELD[field] ? 'next' : 'go'}
+          onSubmitEditing={() => {
+            const following = NEXT_FIELD[field];
+            if (following) inputs.current[following]?.focus();
+            else onSubmitEditing?.();
+          }}
           placeholder={PLACEHOLDERS[field]}
           placeholderTextColor={colors.gray}
           keyboardType="number-pad"

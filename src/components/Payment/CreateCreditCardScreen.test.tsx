@@ -161,6 +161,35 @@ describe('CreateCreditCardScreen', () => {
     ]);
   });
 
+  it('saves on Enter in the last field, as every form does, once however often it is pressed', async () => {
+    const { store } = screenStore();
+    const addCreditCard = jest.fn(() => Promise.resolve());
+    render(
+      <Provider store={store}>
+        <CreateCreditCardScreen
+          paymentActions={{ addCreditCard }}
+          routeActions={{ pop: jest.fn() }}
+        />
+      </Provider>,
+    );
+    const cvc = () => screen.getByTestId('creditCardForm-card-cvc');
+    typeCard({ number: GOOD.number, expiry: GOOD.expiry });
+    expect(cvc()).toHaveProp('returnKeyType', 'go');
+    fireEvent(screen.getByTestId('creditCardForm-card-number'), 'submitEditing');
+    fireEvent(screen.getByTestId('creditCardForm-card-expiry'), 'submitEditing');
+    await settle(50);
+    expect(addCreditCard).not.toHaveBeenCalled();
+
+    typeCard({ cvc: GOOD.cvc });
+    await act(async () => {
+      fireEvent(cvc(), 'submitEditing');
+      fireEvent(cvc(), 'submitEditing');
+    });
+    await settle(50);
+    expect(addCreditCard).toHaveBeenCalledTimes(1);
+    expect(addCreditCard).toHaveBeenCalledWith({ card: expect.objectContaining({ valid: true }) });
+  });
+
   it('offers the scanner where the camera reads cards; a scanned card fills the number only', async () => {
     const scanner: CardScanner = {
       canReadCards: async () => true,

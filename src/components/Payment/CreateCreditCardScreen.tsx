@@ -6,6 +6,7 @@ import * as routeActions from '../../navigation/actions';
 import {
   Alert,
   BaseForm,
+  type BaseFormHandle,
   Button,
   colors,
   constants,
@@ -89,6 +90,7 @@ export function CreditCardFormView(
   props: CreateCreditCardScreenProps & FormProps<CreditCardFormValues>,
 ) {
   const entry = useRef<CardEntryHandle>(null);
+  const body = useRef<BaseFormHandle>(null);
   const canScan = useCanScanCards();
   const { onChange } = props.fields.card;
 
@@ -112,12 +114,18 @@ export function CreditCardFormView(
 
   return (
     <BaseForm
+      ref={body}
       {...baseFormBindings(props)}
       scrollEnabled={false}
       submitText={translate('addCreditCard.submit')}
       testIDPrefix={FORM}
     >
-      <CardEntry ref={entry} onChange={onChange} testIDPrefix={`${FORM}-card`} />
+      <CardEntry
+        ref={entry}
+        onChange={onChange}
+        onSubmitEditing={() => body.current?.handleSubmit()}
+        testIDPrefix={`${FORM}-card`}
+      />
       {canScan ? (
         <Button
           type="link"
