@@ -11,6 +11,7 @@ import {
   decodeAnswer,
   formErrorHandler,
   httpClient,
+  setRequestTimeLimitForTesting,
 } from './httpClient';
 import { HIDDEN } from './masking';
 import { numOr, record, textOr } from './schemas/fields';
@@ -402,5 +403,47 @@ describe('decodeAnswer', () => {
     const reports = keptErrorReports().reports;
     expect(reports).toHaveLength(1);
     expect(reports[0].metadata).toEqual({ metadata: { status: 200, missing: ['menu'] } });
+  });
+});
+
+describe('httpClient when the answer is slower than its time limit', () => {
+  afterEach(() => setRequestTimeLimitForTesting());
+
+  it.each(['get', 'post'] as const)(
+    'a %s fails with the timeout text after one attempt, and its late answer is dropped',
+    async (method) => {
+      setRequestTimeLimitForTesting(40);
+      let answerLate: () => void = () => undefined;
+      const fetchMock = jest.fn(
+        (_url: string, _options: RequestInit) =>
+          new Promise((resolve) => {
+            answerLate = () => resolve({ status: 200, text: async () => '{"placed":true}' });
+          }),
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+
+      const outcome = httpClient[method](`${BASE}/api/v4/slow`).then(
+        (answer) => ({ answer }),
+        (failure: unknown) => ({ failure }),
+      );
+      const settled = await outcome;
+      expect(settled).toEqual({ failure: new RequestError('The request timed out.', null) });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+
+      answerLate();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await outcome).toBe(settled);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an answer within the limit is kept', async () => {
+    setRequestTimeLimitForTesting(200);
+    mockFetch([json(200, { ok: true })]);
+    await expect(httpClient.get(`${BASE}/api/v4/quick`)).resolves.toEqual({
+      ok: true,
+      _status: 200,
+    });
   });
 });

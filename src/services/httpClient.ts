@@ -8,7 +8,18 @@ import { fromWire, toWire, toWireKey } from './wireKeys';
 import { isRecord } from '../utils/records';
 
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
+/** What an attempt that has no answer in time fails with: the phone's own words for it. */
+export const REQUEST_TIMED_OUT = 'The request timed out.';
+/** How long an attempt waits for its answer: as long as a phone's own networking waits. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
 const MAX_ATTEMPTS = 3;
+
+let timeLimitMs = REQUEST_TIME_LIMIT_MS;
+
+/** Shortens the wait for an answer, so tests can outlast it; the default when not given. */
+export function setRequestTimeLimitForTesting(ms: number = REQUEST_TIME_LIMIT_MS): void {
+  timeLimitMs = ms;
+}
 
 export type ErrorCode = number | string | null;
 
@@ -80,19 +91,36 @@ function currentToken(): string {
   return callbacks.getAccessToken() || '';
 }
 
+async function fetchAnswer(url: string, options: RequestInit): Promise<RawAnswer> {
+  let response: Response;
+  try {
+    response = await fetch(url, options);
+  } catch (error) {
+    // Phones say "Network request failed"; browsers throw a TypeError of their own words.
+    if (error instanceof TypeError) throw new TypeError(NETWORK_REQUEST_FAILED);
+    throw error;
+  }
+  const text: unknown = await response.text();
+  return { status: response.status, text: typeof text === 'string' ? text : '' };
+}
+
 /** Each attempt goes through here, so the error reporter can leave its breadcrumbs. */
 const transport = {
-  async _fetch(url: string, options: RequestInit): Promise<RawAnswer> {
-    let response: Response;
-    try {
-      response = await fetch(url, options);
-    } catch (error) {
-      // Phones say "Network request failed"; browsers throw a TypeError of their own words.
-      if (error instanceof TypeError) throw new TypeError(NETWORK_REQUEST_FAILED);
-      throw error;
-    }
-    const text: unknown = await response.text();
-    return { status: response.status, text: typeof text === 'string' ? text : '' };
+  _fetch(url: string, options: RequestInit): Promise<RawAnswer> {
+    // An attempt without an answer in time is given up and its connection closed: an answer
+    // that comes later finds no one waiting, and no screen waits for good.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(REQUEST_TIMED_OUT));
+      }, timeLimitMs);
+    });
+    return Promise.race([
+      fetchAnswer(url, { ...options, signal: controller.signal }),
+      expired,
+    ]).finally(() => clearTimeout(timer));
   },
 };
 transport._fetch = errorReporter.wrapMethod(transport, '_fetch');

@@ -2,6 +2,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
+import { setRequestTimeLimitForTesting } from '../../services/httpClient';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { DEMO_LOGIN } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
@@ -97,6 +98,24 @@ describe('LoginScreen', () => {
     await pressAndSettle('loginForm-submit', 20);
     await settle(500);
     expect(await loginPosts()).toHaveLength(1);
+  });
+
+  it('an answer slower than the time limit shows the timeout text, and is dropped when it comes', async () => {
+    setRequestTimeLimitForTesting(150);
+    try {
+      const { store } = await open();
+      await harness.override({ method: 'POST', path: '/api/v4/login', times: 1, delayMs: 500 });
+      fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
+      await pressAndSettle('loginForm-submit', 300);
+      expect(dialogs.shown).toEqual([
+        { kind: 'alert', title: '', content: 'The request timed out.', buttons: ['OK'] },
+      ]);
+      await settle(500);
+      expect(store.getState().session.accessToken).toEqual({});
+      expect(await loginPosts()).toHaveLength(1);
+    } finally {
+      setRequestTimeLimitForTesting();
+    }
   });
 
   it.each([
