@@ -91,8 +91,9 @@ describe('masking', () => {
         passwd: 'pw-8r3y',
         clientSecret: 'cs-9s4x',
         apiKey: 'ak-1t5w',
+        creditCardNumber: '5555555555554444',
       },
-      ['4321', 'pw-7q2z', 'pw-8r3y', 'cs-9s4x', 'ak-1t5w'],
+      ['4321', 'pw-7q2z', 'pw-8r3y', 'cs-9s4x', 'ak-1t5w', '5555555555554444'],
       [],
     ],
     [
