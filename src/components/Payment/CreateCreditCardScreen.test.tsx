@@ -45,6 +45,19 @@ async function press(testID: string, times = 1) {
   await settle(300);
 }
 
+/** The screen with its actions stood in for, so a test sees what it is asked to do. */
+function renderWithActions(addCreditCard: jest.Mock) {
+  const { store } = screenStore();
+  render(
+    <Provider store={store}>
+      <CreateCreditCardScreen
+        paymentActions={{ addCreditCard }}
+        routeActions={{ pop: jest.fn() }}
+      />
+    </Provider>,
+  );
+}
+
 const saveButton = () => screen.queryByTestId('creditCardForm-submit');
 
 /** Everything the app has left where a card must never be: as one text. */
@@ -143,16 +156,8 @@ describe('CreateCreditCardScreen', () => {
   });
 
   it('shows a failure that reaches the form itself in an alert', async () => {
-    const { store } = screenStore();
     const addCreditCard = jest.fn(() => Promise.reject(new RequestError('Card service is down')));
-    render(
-      <Provider store={store}>
-        <CreateCreditCardScreen
-          paymentActions={{ addCreditCard }}
-          routeActions={{ pop: jest.fn() }}
-        />
-      </Provider>,
-    );
+    renderWithActions(addCreditCard);
     typeCard(GOOD);
     await press('creditCardForm-submit');
     expect(addCreditCard).toHaveBeenCalledTimes(1);
@@ -162,16 +167,8 @@ describe('CreateCreditCardScreen', () => {
   });
 
   it('saves on Enter in the last field, as every form does, once however often it is pressed', async () => {
-    const { store } = screenStore();
     const addCreditCard = jest.fn(() => Promise.resolve());
-    render(
-      <Provider store={store}>
-        <CreateCreditCardScreen
-          paymentActions={{ addCreditCard }}
-          routeActions={{ pop: jest.fn() }}
-        />
-      </Provider>,
-    );
+    renderWithActions(addCreditCard);
     const cvc = () => screen.getByTestId('creditCardForm-card-cvc');
     typeCard({ number: GOOD.number, expiry: GOOD.expiry });
     expect(cvc()).toHaveProp('returnKeyType', 'go');
