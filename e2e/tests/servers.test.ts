@@ -24,7 +24,6 @@ it('one process serving the app and the sandbox, as npm start runs them, outlive
   await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
   await page.getByText('Signatures', { exact: true }).first().waitFor();
   await session.screenshot('servers-after-long-path');
-  const features = await fetch(`${backend.url}/api/v4/features`);
-  assert.equal(features.status, 200);
+  assert.equal((await rawRequest(backend.port, [rawGet('/api/v4/features')])).status, 200);
   assert.deepEqual(session.errors, []);
 });
