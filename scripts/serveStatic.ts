@@ -36,7 +36,7 @@ const COMPRESSED_TYPES = new Set(['.html', '.js', '.json', '.map', '.css', '.svg
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
 // Far above any path the app links to; a longer one is refused before it reaches the file system.
-export const MAX_PATH_LENGTH = 2048;
+const MAX_PATH_LENGTH = 2048;
 const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip' | 'identity';
