@@ -7,6 +7,7 @@ import { ConnectedQRCodeScanner } from '../components/QRCodeScanner';
 import { translate } from '../i18n';
 import { setQRReaderForTesting, type QRReaderProps } from '../platform/qrScanner';
 import { httpClient } from '../services/httpClient';
+import { addressService } from '../services/addressService';
 import { urls } from '../services/urls';
 import { getAddresses } from '../state/addresses/actions';
 import type { Address } from '../state/addresses/types';
@@ -18,6 +19,7 @@ import {
 } from '../testing/faultTable';
 import { until } from '../testing/sandboxSession';
 import { openAddForm, pick, reshaped, search, withAddresses } from './addressSteps';
+import { routesAsked } from './faultScreens';
 
 // Connected forms must see every change before their first redraw, as on the phone.
 jest.mock('react-redux', () =>
@@ -69,6 +71,7 @@ function alertsFor(fault: FaultName, unread: boolean): string[] {
 }
 
 let reader: QRReaderProps | undefined;
+let addForm: Awaited<ReturnType<FaultContext['draw']>> | undefined;
 
 faultTable('addresses', [
   {
@@ -78,7 +81,7 @@ faultTable('addresses', [
     required: 'addresses',
     creates: true,
     arrange: async (ctx) => {
-      await openAddForm(ctx);
+      addForm = await openAddForm(ctx);
       search('orchard');
       await pick(ORCHARD);
       ctx.type('addNewAddressForm-floor', '03');
@@ -88,6 +91,18 @@ faultTable('addresses', [
     expectShown: (ctx, fault) => {
       expect(ctx.alerts()).toEqual([failureShownFor(fault)]);
       expect(screen.getByTestId('addNewAddressForm-floor').props.value).toBe('03');
+    },
+    lostAnswer: {
+      records: async () => (await addressService.getAddresses()).addresses.length,
+      changes: ['addresses'],
+      // The list read again holds the address: it is the one saved, and the form closes.
+      expectShown: (ctx) => {
+        expect(ctx.alerts()).toEqual([]);
+        expect(routesAsked(addForm)).toContain('POP');
+        const { addresses, defaultAddress } = ctx.store.getState().addresses;
+        expect(addresses).toHaveLength(2);
+        expect(defaultAddress).toMatchObject({ floor: '03', unitNo: '07' });
+      },
     },
   },
   {
@@ -169,6 +184,14 @@ faultTable('addresses', [
     },
     expectShown: (_ctx, fault) => {
       expect(screen.getByText(failureShownFor(fault))).toBeTruthy();
+    },
+    lostAnswer: {
+      records: async () => (await addressService.getAddresses()).addresses.length,
+      changes: ['addresses'],
+      expectShown: (ctx) => {
+        expect(ctx.alerts()).toEqual([]);
+        expect(ctx.store.getState().addresses.defaultAddress).toMatchObject({ isPickup: true });
+      },
     },
   },
   {

@@ -21,6 +21,7 @@ import {
   type FaultContext,
   type FaultName,
 } from '../testing/faultTable';
+import { routesAsked } from './faultScreens';
 
 // Connected forms must see every change before their first redraw, as on the phone.
 jest.mock('react-redux', () =>
@@ -63,9 +64,11 @@ async function addedElsewhere(): Promise<PaymentMethod> {
   return { ...paymentMethodsService._parseCard(answer.newSource!), isSelected: false };
 }
 
+let cardForm: Awaited<ReturnType<FaultContext['draw']>> | undefined;
+
 async function openCardForm(ctx: FaultContext) {
   await withWallet(ctx);
-  await ctx.draw(<ConnectedCreateCreditCard title="Add payment method" />);
+  cardForm = await ctx.draw(<ConnectedCreateCreditCard title="Add payment method" />);
   for (const [field, text] of Object.entries(MASTERCARD)) {
     fireEvent.changeText(screen.getByTestId(`creditCardForm-card-${field}`), text);
   }
@@ -124,6 +127,18 @@ faultTable('payment wallet and cards', [
     expectShown: (ctx, fault) => {
       expect(ctx.alerts()).toEqual([failureShownFor(fault)]);
       if (fault !== 'a 401') expect(ctx.store.getState().payment.paymentMethods).toHaveLength(2);
+    },
+    lostAnswer: {
+      records: async () => (await paymentWalletService.getPaymentMethods()).sources.length,
+      // The wallet read again holds the card: it is the one saved, and the form closes.
+      expectShown: (ctx) => {
+        expect(ctx.alerts()).toEqual([]);
+        expect(routesAsked(cardForm)).toEqual(['POP']);
+        const { paymentMethods, selectedPaymentMethod } = ctx.store.getState().payment;
+        expect(paymentMethods).toHaveLength(3);
+        expect(selectedPaymentMethod).toMatchObject({ brand: 'MasterCard', label: '4444' });
+        expect(selectedPaymentMethod?.id).not.toBe(listed(ctx, 'Visa').id);
+      },
     },
   },
   {

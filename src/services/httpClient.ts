@@ -36,6 +36,14 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * The connection broke before the answer came: the backend may have carried the request out,
+ * so a call that creates something must look before it reports a failure.
+ */
+export function isAnswerLost(failure: unknown): boolean {
+  return failure instanceof RequestError && failure.error === NETWORK_REQUEST_FAILED;
+}
+
 /** The backend's per-field messages, keyed by the app's field names. */
 export class FieldErrors {
   [field: string]: unknown;

@@ -62,7 +62,10 @@ export type FaultName =
   | 'a 401'
   | 'a dropped connection'
   | 'a missing required field'
-  | 'a field of the wrong type';
+  | 'a field of the wrong type'
+  | 'a drawn list left out'
+  | 'a drawn list of the wrong type'
+  | 'an answer lost after the call was carried out';
 
 /** The message the 401 of the table carries, which the app shows as it stands. */
 export const FAULT_401_MESSAGE = 'Your session has ended';
@@ -73,11 +76,15 @@ export const DROPPED_CONNECTION = 'Network request failed';
 
 type Reshaped = Pick<FaultScenario, 'required' | 'wrongType'>;
 
-/** The six faults, each as the sandbox override that sends it. */
-export const FAULTS: {
+interface Fault {
   name: FaultName;
   override: (scenario: Reshaped) => Partial<OverrideSpec>;
-}[] = [
+  /** The answer's list the fault reshapes, for the faults of a drawn list. */
+  list?: string;
+}
+
+/** The six faults every call is tried with, each as the sandbox override that sends it. */
+export const FAULTS: Fault[] = [
   {
     name: 'a 500 with a text body',
     override: () => ({ status: 500, text: 'Internal Server Error' }),
@@ -97,6 +104,20 @@ export const FAULTS: {
     override: (scenario) => ({ wrongTypeField: scenario.wrongType ?? scenario.required }),
   },
 ];
+
+/** A list the screen draws, left out and sent as another type: the answer is unreadable. */
+function listFaults(list: string): Fault[] {
+  return [
+    { name: 'a drawn list left out', list, override: () => ({ omitField: list }) },
+    { name: 'a drawn list of the wrong type', list, override: () => ({ wrongTypeField: list }) },
+  ];
+}
+
+/** The call is carried out once and its answer never comes; a second press is answered. */
+const LOST_ANSWER: Fault = {
+  name: 'an answer lost after the call was carried out',
+  override: () => ({ dropAnswer: true, times: 1 }),
+};
 
 /** The faults that need no field of the answer, for calls whose answer holds none. */
 export const FAULTS_WITHOUT_FIELDS: FaultName[] = [
@@ -171,6 +192,23 @@ export interface FaultScenario {
   kept?(ctx: FaultContext, fault: FaultName): Promise<void> | void;
   /** The call makes an order, card, address, account or feedback: at most one a press. */
   creates?: boolean;
+  /**
+   * Dot paths of the answer's lists that the screen draws: each is tried left out and as
+   * another type, and the screen must show its failure as for an unreadable answer.
+   */
+  lists?: string[];
+  /**
+   * For a call that creates: the case where the backend carries the call out and the answer
+   * is lost. The user presses again while the screen is still open; the backend must then
+   * hold one record more than before, and the screen say what happened.
+   */
+  lostAnswer?: {
+    /** The records of the kind the call creates that the backend holds now. */
+    records(ctx: FaultContext): Promise<number>;
+    expectShown(ctx: FaultContext): Promise<void> | void;
+    /** Kept slices that the call, carried out, rightly changes (a new default address). */
+    changes?: string[];
+  };
   /** How long the case lets the answer and what follows it run after `act`; 200 ms unless given. */
   settleMs?: number;
   /** The call ends the session: the kept record is held to what a logout leaves, whatever the answer. */
@@ -281,16 +319,21 @@ interface CaseState {
   armed: boolean;
   presses: number;
   keptBefore?: Record<string, unknown>;
+  recordsBefore?: number;
   store?: AppStore;
+  drawn?: ReturnType<typeof renderOverStore>;
 }
+
+const NAVIGATION = /^(NAVIGATE|POP|POP_TO|REPLACE)$/;
 
 /** Runs one scenario under one fault, with the checks every case shares. */
 async function runCase(
   harness: SandboxHarness,
   scenario: FaultScenario,
-  fault: (typeof FAULTS)[number],
+  fault: Fault,
   uncaught: unknown[],
 ) {
+  const lost = fault === LOST_ANSWER ? scenario.lostAnswer : undefined;
   const dialogs = scriptDialogs();
   const state: CaseState = { armed: false, presses: 0 };
   const override = { method: scenario.method, path: scenario.path, times: null };
@@ -318,14 +361,15 @@ async function runCase(
       // The kept record is written a moment after the state changes.
       await settle(30);
       state.keptBefore = await readKept(ctx.storage);
+      if (lost) state.recordsBefore = await lost.records(ctx);
       await harness.clearRequests();
       await harness.override({ ...override, ...fault.override(scenario) });
     },
     draw: async (element) => {
       if (!scenario.act) await ctx.arm();
-      const drawn = renderOverStore(ctx.store, element);
+      state.drawn = renderOverStore(ctx.store, element);
       await settle(0);
-      return drawn;
+      return state.drawn;
     },
     press: async (testID, ms) => {
       state.presses += 1;
@@ -362,6 +406,14 @@ async function runCase(
     await ctx.arm();
     await scenario.act(ctx);
   }
+  if (lost && scenario.act) {
+    // The user is still on the screen unless it moved on: a second press then sends again.
+    await settle(scenario.settleMs ?? 200);
+    const movedOn = (state.drawn?.actions() ?? []).some((action) =>
+      NAVIGATION.test(String(action.type)),
+    );
+    if (!movedOn) await scenario.act(ctx);
+  }
   const callsOfScenario = async () =>
     (await harness.requests()).filter(
       (request) => request.method === scenario.method && request.path === scenario.path,
@@ -376,7 +428,12 @@ async function runCase(
   }
   expect(uncaught).toEqual([]);
   expect(screenHasText()).toBe(true);
-  await scenario.expectShown(ctx, fault.name);
+  if (lost) {
+    await lost.expectShown(ctx);
+    expect((await lost.records(ctx)) - (state.recordsBefore ?? 0)).toBe(1);
+  } else {
+    await scenario.expectShown(ctx, fault.name);
+  }
 
   const keptBefore = state.keptBefore ?? {};
   const sentToken = calls.some(
@@ -385,15 +442,17 @@ async function runCase(
       String(request.headers.authorization ?? '') === `Token token=${tokenOf(keptBefore)}`,
   );
   const loggedOut = scenario.logsOut || (fault.name === 'a 401' && sentToken);
-  const succeeded =
-    fault.name === 'a missing required field' || fault.name === 'a field of the wrong type';
+  const succeeded = RESHAPED_FAULTS.includes(fault.name) || lost !== undefined;
   const cleared = Object.fromEntries(
-    (succeeded ? (scenario.clearsOnSuccess ?? []) : []).map((slice) => [slice, {}]),
+    [...(succeeded ? (scenario.clearsOnSuccess ?? []) : []), ...(lost?.changes ?? [])].map(
+      (slice) => [slice, {}],
+    ),
   );
   const allowed = { ...(loggedOut ? afterLogout(keptBefore) : keptBefore), ...cleared };
   await settle(30);
   expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
-  await scenario.kept?.(ctx, fault.name);
+  // What a carried-out call rightly changes is the lost-answer check's to judge.
+  if (!lost) await scenario.kept?.(ctx, fault.name);
 
   if (scenario.creates) {
     expect(calls.length).toBeLessThanOrEqual(Math.max(1, state.presses));
@@ -433,19 +492,21 @@ export function faultTable(title: string, scenarios: FaultScenario[]): void {
     });
 
     const cases = scenarios.flatMap((scenario) =>
-      FAULTS.filter((fault) => !scenario.faults || scenario.faults.includes(fault.name)).map(
-        (fault) => [scenario, fault] as const,
-      ),
+      [
+        ...FAULTS.filter((fault) => !scenario.faults || scenario.faults.includes(fault.name)),
+        ...(scenario.lists ?? []).flatMap(listFaults),
+        ...(scenario.lostAnswer ? [LOST_ANSWER] : []),
+      ].map((fault) => [scenario, fault] as const),
     );
     it.each(
       cases.map(([scenario, fault]) => [
         `${scenario.method} ${scenario.path} on ${scenario.screen}`,
-        fault.name,
+        fault.list ? `${fault.name} (${fault.list})` : fault.name,
         scenario,
         fault,
       ]),
     )('%s, answered with %s', async (_call, _fault, scenario, fault) => {
-      await runCase(harness, scenario as FaultScenario, fault as (typeof FAULTS)[number], uncaught);
+      await runCase(harness, scenario as FaultScenario, fault as Fault, uncaught);
     });
   });
 }

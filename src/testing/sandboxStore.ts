@@ -45,6 +45,8 @@ export interface SandboxHarness {
     }>
   >;
   clearRequests(): Promise<void>;
+  /** How many orders were placed since the seed. */
+  placedOrders(): Promise<number>;
   /** Makes one call answer as given: once, or until reset when `times` is null. */
   override(spec: OverrideSpec): Promise<void>;
   reset(): Promise<void>;
@@ -81,6 +83,8 @@ async function startSandbox(): Promise<SandboxHarness> {
     clearRequests: async () => {
       await control('DELETE', 'requests');
     },
+    placedOrders: async () =>
+      ((await control('GET', 'orders')) as { placedCount: number }).placedCount,
     override: async (spec) => {
       await control('POST', 'override', spec);
     },
@@ -120,6 +124,7 @@ export function fileSandbox(): SandboxHarness {
     makeStore: (preloaded) => current().makeStore(preloaded),
     requests: () => current().requests(),
     clearRequests: () => current().clearRequests(),
+    placedOrders: () => current().placedOrders(),
     override: (spec) => current().override(spec),
     reset: () => current().reset(),
     stop: () => current().stop(),

@@ -3,7 +3,7 @@ import { navigate, pop, popTo } from '../../navigation/actions';
 import type { NavigationAction } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
-import { formErrorHandler, RequestError } from '../../services/httpClient';
+import { formErrorHandler, isAnswerLost, RequestError } from '../../services/httpClient';
 import { timeout } from '../../utils/dates';
 import { setSelectedHubId } from '../menu/actions';
 import { failureText } from '../../services/failureText';
@@ -103,16 +103,40 @@ const storeCreatedAddress =
     void dispatch(setSelectedHubId(getLocationHubId(answer)));
   };
 
-/** Creates the address; a refusal rejects with the form's field errors. */
-function sendNewAddress(values: AddressFormValues): Promise<AddressesResponse> {
-  return addressService.createAddress(getLocationArgs(values)).catch(formErrorHandler);
+/**
+ * The answer of a call that creates an address. When it is lost the address may have been
+ * saved: the list is read again, and one that holds an address the app did not know is taken
+ * as the answer, so a second press never saves the address twice.
+ */
+async function createdOrListed(
+  create: () => Promise<AddressesResponse>,
+  known: Address[],
+): Promise<AddressesResponse> {
+  try {
+    return await create();
+  } catch (failure) {
+    if (!isAnswerLost(failure)) throw failure;
+    const knownIds = new Set(known.map((address) => address.id));
+    const listed = await addressService.getAddresses().catch(() => undefined);
+    if (listed && addressesOf(listed).some((address) => !knownIds.has(address.id))) return listed;
+    throw failure;
+  }
 }
+
+/** Creates the address; a refusal rejects with the form's field errors. */
+const sendNewAddress =
+  (values: AddressFormValues): AppThunk<Promise<AddressesResponse>> =>
+  (_dispatch, getState) =>
+    createdOrListed(
+      () => addressService.createAddress(getLocationArgs(values)),
+      getState().addresses.addresses,
+    ).catch(formErrorHandler);
 
 /** The first address: a confirmation, then back to the menu whatever the assignment says. */
 export const createInitialAddress =
   (values: AddressFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await sendNewAddress(values);
+    const answer = await dispatch(sendNewAddress(values));
     dispatch(storeCreatedAddress(answer, false));
     void dispatch(showAddressConfirmation(popTo('menu')));
   };
@@ -120,7 +144,7 @@ export const createInitialAddress =
 export const createAddress =
   (values: AddressFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await sendNewAddress(values);
+    const answer = await dispatch(sendNewAddress(values));
     dispatch(storeCreatedAddress(answer, true));
     dispatch(pop());
   };
@@ -183,10 +207,13 @@ export const selectAddress =
 
 export const createPickupAddress =
   (pickupPoint: Pick<PickupPoint, 'id'>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     let answer: AddressesResponse;
     try {
-      answer = await addressService.createPickupAddress(pickupPoint.id);
+      answer = await createdOrListed(
+        () => addressService.createPickupAddress(pickupPoint.id),
+        getState().addresses.addresses,
+      );
     } catch (failure) {
       dispatch(addressError(failureText(failure)));
       return;

@@ -4,6 +4,7 @@ import { dialogs } from '../../platform/dialogs';
 import { cardTokens } from '../../platform/cardTokens';
 import { paymentMethodsService, paymentWalletService } from '../../services/paymentWalletService';
 import { failureText } from '../../services/failureText';
+import { isAnswerLost } from '../../services/httpClient';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { PaymentMethod, PaymentWalletSummary } from './types';
@@ -75,21 +76,54 @@ export interface CreditCardFormValues {
 }
 
 /**
+ * The card the wallet holds now that it did not hold before, with the typed card's last digits
+ * and expiry; nothing when the wallet cannot be read either.
+ */
+async function cardSavedMeanwhile(
+  known: PaymentMethod[],
+  typed: { number: string; expMonth: string; expYear: string },
+): Promise<PaymentMethod | undefined> {
+  let wallet: PaymentWalletSummary;
+  try {
+    wallet = await paymentMethodsService.getPaymentMethods();
+  } catch {
+    return undefined;
+  }
+  const knownIds = new Set(known.map((card) => card.id));
+  return wallet.availablePaymentMethods.find(
+    (card) =>
+      !knownIds.has(card.id) &&
+      card.label === typed.number.replace(/\D/g, '').slice(-4) &&
+      card.expiryMonth === Number(typed.expMonth) &&
+      card.expiryYear !== undefined &&
+      card.expiryYear % 100 === Number(typed.expYear) % 100,
+  );
+}
+
+/**
  * Only the card token reaches the backend; the number and CVC go to the token service alone.
- * The card form takes its outcome as settled either way, so a failure is shown here.
+ * The card form takes its outcome as settled either way, so a failure is shown here. When the
+ * answer is lost the card may have been saved: the wallet is read again first, so a second
+ * press never saves the same card twice.
  */
 export const addCreditCard =
   (formValues: CreditCardFormValues): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { number, expiry, cvc } = formValues.card.values;
     const [expMonth = '', expYear = ''] = expiry.split('/');
-    let added: PaymentMethod;
+    const known = getState().payment.paymentMethods;
+    let added: PaymentMethod | undefined;
     try {
       const token = await cardTokens.getToken({ number, expMonth, expYear, cvc });
       added = await paymentMethodsService.addPaymentMethod(token);
     } catch (failure) {
-      await showError(failureText(failure));
-      return;
+      added = isAnswerLost(failure)
+        ? await cardSavedMeanwhile(known, { number, expMonth, expYear })
+        : undefined;
+      if (!added) {
+        await showError(failureText(failure));
+        return;
+      }
     }
     dispatch(_addPaymentMethod(added));
     dispatch(pop());
