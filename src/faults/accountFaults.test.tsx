@@ -7,6 +7,7 @@ import { ConnectedEditProfile } from '../components/AccountForms/EditProfileScre
 import { ConnectedLogin } from '../components/AccountForms/LoginScreen';
 import { ConnectedResetPassword } from '../components/AccountForms/ResetPasswordScreen';
 import { ConnectedSignup } from '../components/AccountForms/SignupScreen';
+import { authService } from '../services/authService';
 import { DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
 import { FAULTS_WITHOUT_FIELDS, faultTable, failureShownFor } from '../testing/faultTable';
@@ -25,6 +26,13 @@ function refusedWhileLoggedIn(ctx: FaultContext, fault: FaultName) {
   expect(ctx.alerts()).toEqual([failureShownFor(fault)]);
   if (fault === 'a 401') expect(token(ctx)).toBe('');
   else expect(token(ctx)).not.toBe('');
+}
+
+async function canLogIn(user: { email: string; password: string }): Promise<boolean> {
+  return authService.login(user.email, user.password).then(
+    () => true,
+    () => false,
+  );
 }
 
 const NEW_USER = {
@@ -65,6 +73,16 @@ faultTable('account', [
     },
     act: (ctx) => ctx.press('signupForm-submit'),
     expectShown: refusedWhileLoggedOut,
+    lostAnswer: {
+      records: async () => ((await canLogIn(NEW_USER)) ? 1 : 0),
+      changes: ['session'],
+      // A login with the same email and password found the account: the user is in.
+      expectShown: (ctx) => {
+        expect(ctx.alerts()).toEqual([]);
+        expect(token(ctx)).not.toBe('');
+        expect(ctx.store.getState().session.profile?.email).toBe(NEW_USER.email);
+      },
+    },
   },
   {
     method: 'POST',

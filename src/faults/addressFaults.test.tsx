@@ -71,8 +71,6 @@ function alertsFor(fault: FaultName, unread: boolean): string[] {
 }
 
 let reader: QRReaderProps | undefined;
-let addForm: Awaited<ReturnType<FaultContext['draw']>> | undefined;
-
 faultTable('addresses', [
   {
     method: 'POST',
@@ -81,7 +79,7 @@ faultTable('addresses', [
     required: 'addresses',
     creates: true,
     arrange: async (ctx) => {
-      addForm = await openAddForm(ctx);
+      await openAddForm(ctx);
       search('orchard');
       await pick(ORCHARD);
       ctx.type('addNewAddressForm-floor', '03');
@@ -98,7 +96,7 @@ faultTable('addresses', [
       // The list read again holds the address: it is the one saved, and the form closes.
       expectShown: (ctx) => {
         expect(ctx.alerts()).toEqual([]);
-        expect(routesAsked(addForm)).toContain('POP');
+        expect(routesAsked(ctx.drawn)).toContain('POP');
         const { addresses, defaultAddress } = ctx.store.getState().addresses;
         expect(addresses).toHaveLength(2);
         expect(defaultAddress).toMatchObject({ floor: '03', unitNo: '07' });

@@ -32,7 +32,7 @@ export async function withAddresses(ctx: FaultContext) {
 export async function openAddForm(ctx: FaultContext, googleOnly = false) {
   await withAddresses(ctx);
   ctx.store.dispatch(setAppFeatures({ googlePlaces: googleOnly }));
-  return ctx.draw(<ConnectedAddAddress title="Add address" />);
+  await ctx.draw(<ConnectedAddAddress title="Add address" />);
 }
 
 /** Types into the place field as a user does: it takes the focus, then the text. */

@@ -24,7 +24,7 @@ import { ALEX_LOGIN, DEMO_LOGIN } from '../testing/sandboxSession';
 import { settle } from '../testing/screenOverSandbox';
 import { getCurrentFormattedDate } from '../utils/dates';
 import { cartItems, expectFailureAlert, shows, storeWithCart } from './cartFaultSetup';
-import { expectSessionAfter } from './faultScreens';
+import { expectSessionAfter, openedWith, routesAsked } from './faultScreens';
 
 const IN_CART: [number, number][] = [
   [101, 2],
@@ -116,6 +116,19 @@ faultTable('checkout', [
     },
     kept: (ctx, fault) => {
       if (!RESHAPED_FAULTS.includes(fault)) cartKept(ctx, fault);
+    },
+    lostAnswer: {
+      records: async (ctx) => (await ctx.harness.placedOrders()).length,
+      // The emptied cart says the order was placed; the history names it, and it is confirmed.
+      expectShown: async (ctx) => {
+        const [placed] = await ctx.harness.placedOrders();
+        expect(ctx.alerts()).toEqual([]);
+        expect(routesAsked(ctx.drawn)).toEqual(['NAVIGATE orderConfirmation']);
+        expect(openedWith(ctx.drawn)?.orderDetails).toMatchObject({
+          id: placed,
+          bundles: [expect.anything(), expect.anything()],
+        });
+      },
     },
   },
   {

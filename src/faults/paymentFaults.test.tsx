@@ -64,11 +64,9 @@ async function addedElsewhere(): Promise<PaymentMethod> {
   return { ...paymentMethodsService._parseCard(answer.newSource!), isSelected: false };
 }
 
-let cardForm: Awaited<ReturnType<FaultContext['draw']>> | undefined;
-
 async function openCardForm(ctx: FaultContext) {
   await withWallet(ctx);
-  cardForm = await ctx.draw(<ConnectedCreateCreditCard title="Add payment method" />);
+  await ctx.draw(<ConnectedCreateCreditCard title="Add payment method" />);
   for (const [field, text] of Object.entries(MASTERCARD)) {
     fireEvent.changeText(screen.getByTestId(`creditCardForm-card-${field}`), text);
   }
@@ -133,7 +131,7 @@ faultTable('payment wallet and cards', [
       // The wallet read again holds the card: it is the one saved, and the form closes.
       expectShown: (ctx) => {
         expect(ctx.alerts()).toEqual([]);
-        expect(routesAsked(cardForm)).toEqual(['POP']);
+        expect(routesAsked(ctx.drawn)).toEqual(['POP']);
         const { paymentMethods, selectedPaymentMethod } = ctx.store.getState().payment;
         expect(paymentMethods).toHaveLength(3);
         expect(selectedPaymentMethod).toMatchObject({ brand: 'MasterCard', label: '4444' });

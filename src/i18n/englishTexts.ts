@@ -104,6 +104,8 @@ export const englishTexts = {
     title: 'Get started in no time',
     loginIfAccountExists: 'Sign up in 30 seconds. Easy.\nIf you already have a Tavlo account, ',
     loginAction: '\nlog in',
+    accountMayExist:
+      'We lost the connection before we heard back, so your account may have been created. Try logging in with this email and password before you sign up again.',
   },
   loginWithFacebook: {
     emailPermissionDenied:

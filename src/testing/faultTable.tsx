@@ -151,6 +151,8 @@ export interface FaultContext {
   makeStore(preloaded?: Partial<RootState>): Promise<AppStore>;
   /** A store logged in with one login call (none of the loads after it); gives the token. */
   logIn(credentials?: { email: string; password: string }): Promise<string>;
+  /** The screen drawn last, with the actions it dispatched. */
+  readonly drawn: ReturnType<typeof renderOverStore> | undefined;
   /** Draws the screen over the store; arms the fault first when the scenario has no `act`. */
   draw(element: ReactElement): Promise<ReturnType<typeof renderOverStore>>;
   /** Sends the fault from now on, and reads the kept record it must not lose. */
@@ -343,6 +345,9 @@ async function runCase(
     fault: fault.name,
     dialogs,
     storage: deviceStorage,
+    get drawn() {
+      return state.drawn;
+    },
     get store() {
       if (!state.store) throw new Error('the scenario made no store: call makeStore or logIn');
       return state.store;

@@ -45,8 +45,8 @@ export interface SandboxHarness {
     }>
   >;
   clearRequests(): Promise<void>;
-  /** How many orders were placed since the seed. */
-  placedOrders(): Promise<number>;
+  /** The numbers of the orders placed since the seed, oldest first. */
+  placedOrders(): Promise<string[]>;
   /** Makes one call answer as given: once, or until reset when `times` is null. */
   override(spec: OverrideSpec): Promise<void>;
   reset(): Promise<void>;
@@ -84,7 +84,9 @@ async function startSandbox(): Promise<SandboxHarness> {
       await control('DELETE', 'requests');
     },
     placedOrders: async () =>
-      ((await control('GET', 'orders')) as { placedCount: number }).placedCount,
+      ((await control('GET', 'orders')) as { orders: { id: string }[] }).orders.map(
+        (order) => order.id,
+      ),
     override: async (spec) => {
       await control('POST', 'override', spec);
     },

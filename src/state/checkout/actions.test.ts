@@ -16,6 +16,13 @@ import { checkout } from './actions';
 import { checkoutFailureText } from './failureText';
 
 const CHECKOUT = '/api/v4/cart/checkout';
+const BUNDLE_ON_WIRE = {
+  id: 1,
+  bundle_template_id: 11,
+  multiplier_type: 'quantity',
+  multiplier_value: 2,
+  bundle_meals: [],
+};
 
 let backend: ReturnType<typeof mockBackend>;
 let dialogs: ReturnType<typeof scriptDialogs>;
@@ -188,9 +195,47 @@ describe('placing the order', () => {
   });
 });
 
-describe('a refused checkout', () => {
-  it('over a dropped connection is sent once, recorded, and rejects with "Checkout failed"', async () => {
+describe('a checkout whose answer is lost', () => {
+  const history = json(200, {
+    upcoming_v4_orders: [
+      { id: '5601', serving_date: '2027-01-04' },
+      { id: '5703', serving_date: '2027-01-05', cancelled: true },
+      { id: '5702', serving_date: '2027-01-04' },
+    ],
+  });
+
+  it('finds the placed order in the history once the cart is seen emptied, and confirms it', async () => {
     backend.on('POST', CHECKOUT, networkFailure());
+    backend.on('GET', '/api/v4/orders', history);
+    backend.on('GET', '/api/v4/order/5702', json(200, { id: '5702', bundles: [] }));
+    const store = await storeWith();
+
+    await expect(store.dispatch(checkout())).resolves.toMatchObject({
+      status: 'confirmed',
+      orderDetails: { id: '5702' },
+    });
+    expect(backend.sent('POST', CHECKOUT)).toHaveLength(1);
+    expect(store.getState().session.checkoutCount).toBe(1);
+  });
+
+  it('says the order was placed when the cart is emptied but the history cannot be read', async () => {
+    backend.on('POST', CHECKOUT, networkFailure());
+    backend.on('GET', '/api/v4/orders', json(500, { message: 'Orders unavailable' }));
+    const store = await storeWith();
+
+    await expect(store.dispatch(checkout())).resolves.toMatchObject({
+      status: 'placedWithoutDetails',
+      message:
+        'Your order has been placed, but its details could not be shown: Something went wrong',
+    });
+    expect(backend.sent('GET', '/api/v4/order/5702')).toEqual([]);
+  });
+});
+
+describe('a refused checkout', () => {
+  it('over a dropped connection, with the cart still full, is sent once, recorded, and rejects with "Checkout failed"', async () => {
+    backend.on('POST', CHECKOUT, networkFailure());
+    backend.on('GET', '/api/v4/cart', json(200, { id: 7, bundles: [BUNDLE_ON_WIRE] }));
     const store = await storeWith();
     const recorder = recordActions(store);
 
@@ -198,7 +243,7 @@ describe('a refused checkout', () => {
       new RequestError('Checkout failed'),
     );
 
-    expect(backend.requests).toHaveLength(1);
+    expect(backend.sent('POST', CHECKOUT)).toHaveLength(1);
     expect(recorder.types()).toEqual(['LOADING_CHECKOUT', 'CHECKOUT_ERROR']);
     expect(recorder.actions[1].message).toMatchObject({ error: 'Network request failed' });
     expect(store.getState().cart.loadingCheckout).toBe(false);

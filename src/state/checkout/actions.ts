@@ -1,7 +1,8 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { checkoutService } from '../../services/checkoutService';
-import { RequestError } from '../../services/httpClient';
+import { cartService } from '../../services/cartService';
+import { isAnswerLost, RequestError } from '../../services/httpClient';
 import { ordersService } from '../../services/ordersService';
 import { reloadApp } from '../app/actions';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
@@ -100,6 +101,29 @@ function requestOf(state: RootState) {
   };
 }
 
+/**
+ * Whether an order whose answer was lost was placed: the backend empties the cart it orders.
+ * The order is then the newest upcoming one for the cart's serving day; a history that cannot
+ * be read leaves an order without its identifier, which is still placed.
+ */
+async function orderPlacedMeanwhile(state: RootState): Promise<CheckoutResult | undefined> {
+  const { sharedCartIdentifier, servingDate } = state.cart;
+  try {
+    const cart = await cartService.getCart(sharedCartIdentifier ?? null);
+    if (cart.bundles.length > 0) return undefined;
+  } catch {
+    return undefined;
+  }
+  const history = await ordersService.getOrders().catch(() => undefined);
+  const newest = (history?.upcomingV4Orders ?? [])
+    .filter(
+      (entry) =>
+        (!servingDate || entry.servingDate === servingDate) && !entry.cancelled && entry.id,
+    )
+    .sort((first, second) => Number(second.id) - Number(first.id))[0];
+  return { order: newest ? { id: newest.id, identifier: newest.id } : {} };
+}
+
 // One order per press: while one is being placed, up to its outcome, another is refused.
 let placing = false;
 
@@ -111,7 +135,8 @@ export const checkout = (): AppThunk<Promise<CheckoutOutcome>> => async (dispatc
   if (placing) return { status: 'alreadyPlacing' };
   placing = true;
   try {
-    const request = requestOf(getState());
+    const before = getState();
+    const request = requestOf(before);
     dispatch(loadingCheckout());
     let result: CheckoutResult;
     try {
@@ -122,7 +147,9 @@ export const checkout = (): AppThunk<Promise<CheckoutOutcome>> => async (dispatc
         request.honorPresentedDeliveryDiscount,
       );
     } catch (failure) {
-      return await dispatch(handleCheckoutFailure(failure));
+      const placed = isAnswerLost(failure) ? await orderPlacedMeanwhile(before) : undefined;
+      if (!placed) return await dispatch(handleCheckoutFailure(failure));
+      result = placed;
     }
     return await dispatch(handleCheckoutSuccess(result, CREDIT_CARD));
   } finally {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { httpClient } from '../../services/httpClient';
+import { translate } from '../../i18n';
+import { authService } from '../../services/authService';
+import { httpClient, NETWORK_REQUEST_FAILED } from '../../services/httpClient';
 import { urls } from '../../services/urls';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
@@ -79,6 +81,41 @@ describe('signup', () => {
     });
     expect(recorder.actions).toEqual([{ type: 'SIGNUP_FAIL', method: 'email' }]);
     expect(store.getState().session.accessToken).toEqual({});
+  });
+
+  it('says the account may exist when neither the sign-up nor the login that looks for it is answered, and a second press makes no second account', async () => {
+    const store = await harness.makeStore();
+    for (const path of ['/api/v4/signup', '/api/v4/login']) {
+      await harness.override({ method: 'POST', path, dropAnswer: true, times: 1 });
+    }
+
+    const failure = await store.dispatch(signup(values)).catch((error: unknown) => error);
+
+    expect((failure as SubmissionError).errors).toEqual({
+      _error: translate('signup.accountMayExist'),
+    });
+    expect(store.getState().session.accessToken).toEqual({});
+    const again = await store.dispatch(signup(values)).catch((error: unknown) => error);
+    expect((again as SubmissionError).errors).toEqual({ email: 'This email is already in use' });
+    await expect(authService.login(values.email, values.password)).resolves.toMatchObject({
+      profile: { email: values.email },
+    });
+  });
+
+  it('keeps the lost answer as the failure when the login finds no such account', async () => {
+    const store = await harness.makeStore();
+    await harness.override({
+      method: 'POST',
+      path: '/api/v4/signup',
+      networkError: true,
+      times: 1,
+    });
+
+    const failure = await store.dispatch(signup(values)).catch((error: unknown) => error);
+
+    expect((failure as SubmissionError).errors).toEqual({ _error: NETWORK_REQUEST_FAILED });
+    await expect(store.dispatch(signup(values))).resolves.toBeUndefined();
+    expect(store.getState().session.accessToken.token).toEqual(expect.any(String));
   });
 });
 

@@ -1,5 +1,7 @@
 import { popTo } from '../../navigation/actions';
-import { formErrorHandler } from '../../services/httpClient';
+import { translate } from '../../i18n';
+import { authService } from '../../services/authService';
+import { formErrorHandler, isAnswerLost, RequestError } from '../../services/httpClient';
 import { signupService } from '../../services/signupService';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { setUserId } from '../profile/actions';
@@ -27,7 +29,28 @@ export interface SignupFormValues {
   couponCode?: string;
 }
 
-/** Creates the account and signs the new user in; resolves without waiting for the loads. */
+/**
+ * After a sign-up whose answer was lost: a login with the same email and password tells
+ * whether the account was made. It rejects as the form expects when the account is not there,
+ * or when that cannot be known either, with a text that sends the user to log in rather than
+ * sign up twice.
+ */
+async function accountMadeMeanwhile(
+  values: SignupFormValues,
+  lost: unknown,
+): Promise<SessionAnswer> {
+  try {
+    return await authService.login(values.email, values.password);
+  } catch (failure) {
+    if (!isAnswerLost(failure)) return formErrorHandler(lost);
+    return formErrorHandler(new RequestError(translate('signup.accountMayExist')));
+  }
+}
+
+/**
+ * Creates the account and signs the new user in; resolves without waiting for the loads. A
+ * lost answer is not taken as a failure before a login has told whether the account exists.
+ */
 export const signup =
   (values: SignupFormValues): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -41,8 +64,16 @@ export const signup =
         values.couponCode,
       );
     } catch (failure) {
-      dispatch(signupFail('email'));
-      return formErrorHandler(failure);
+      if (!isAnswerLost(failure)) {
+        dispatch(signupFail('email'));
+        return formErrorHandler(failure);
+      }
+      try {
+        answer = await accountMadeMeanwhile(values, failure);
+      } catch (refusal) {
+        dispatch(signupFail('email'));
+        throw refusal;
+      }
     }
     // The new account's id, as login sets it, so the cart finds this user's items at once.
     if (answer.profile?.id !== undefined) dispatch(setUserId(answer.profile.id));
