@@ -21,6 +21,7 @@ faultTable('cart', [
     path: '/api/v4/cart',
     screen: 'the cart screen as it opens',
     required: 'id',
+    lists: ['bundles'],
     arrange: async (ctx) => {
       await storeWithCart(ctx, IN_CART);
       await ctx.draw(<ConnectedSideCart title="Cart" />);

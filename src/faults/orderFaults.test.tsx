@@ -47,24 +47,24 @@ faultTable('orders', [
     screen: 'the order history',
     required: 'upcoming_v4_orders',
     wrongType: 'past_v4_orders.0.total',
+    lists: ['upcoming_v4_orders', 'past_v4_orders'],
+    optionalLists: ['upcoming_orders', 'past_orders'],
     arrange: drawHistory,
     expectShown: (ctx, fault) => {
       expectSessionAfter(ctx, fault);
-      if (!answered(fault)) {
+      // A list that did not come is no "No upcoming orders!" for an account that has some.
+      if (!answered(fault) || fault === 'a missing required field') {
         expect(coverText()).toBe(failureShownFor(fault));
+        expect(screen.queryByTestId('order-history-row-9001')).toBeNull();
         return;
       }
       expect(coverText()).toBe('');
       expect(screen.getByTestId('order-history-row-5601')).toBeTruthy();
       expect(screen.getByTestId('order-history-pastOrdersHeader')).toBeTruthy();
-      if (fault === 'a missing required field') {
-        expect(screen.queryByTestId('order-history-row-9001')).toBeNull();
-      } else {
-        // The order whose total came as a text keeps its row, without a made-up amount.
-        const row = screen.getByTestId('order-history-row-8801');
-        expect(row).toHaveTextContent('8801', { exact: false });
-        expect(row).not.toHaveTextContent('$', { exact: false });
-      }
+      // The order whose total came as a text keeps its row, without a made-up amount.
+      const row = screen.getByTestId('order-history-row-8801');
+      expect(row).toHaveTextContent('8801', { exact: false });
+      expect(row).not.toHaveTextContent('$', { exact: false });
     },
   },
   {
@@ -73,6 +73,7 @@ faultTable('orders', [
     screen: 'the order history',
     required: 'id',
     wrongType: 'payment_breakdown',
+    lists: ['bundles'],
     arrange: drawHistory,
     act: (ctx) => ctx.press('order-history-row-9001'),
     expectShown: (ctx, fault) => {
@@ -115,17 +116,11 @@ faultTable('orders', [
         <ConnectedOrderStatus title="Order status" orderId="9001" deliveryOption="delivery" />,
       );
     },
+    // The timeline is drawn from the status: an answer without it is no order that failed.
     expectShown: (ctx, fault) => {
       expectSessionAfter(ctx, fault);
-      if (!answered(fault)) {
-        expect(coverText()).toBe(failureShownFor(fault));
-        return;
-      }
-      // A status that did not come reads as one the app does not know: the first step, failed.
-      expect(coverText()).toBe('');
-      expect(textsShown()).toEqual(
-        expect.arrayContaining(['Order confirmed', 'Order is on the way', 'Order delivered']),
-      );
+      expect(coverText()).toBe(failureShownFor(fault));
+      expect(textsShown()).not.toContain('Order delivered');
     },
   },
   {

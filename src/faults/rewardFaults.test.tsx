@@ -33,16 +33,14 @@ function expectCover(
 ): boolean {
   expectSessionAfter(ctx, fault);
   expect(ctx.dialogs.shown).toEqual([]);
+  const failed = (text: string) =>
+    expect(coverText()).toBe(withRetry ? `${text} ${translate('messages.tryAgain')}` : text);
   if (!answered(fault)) {
-    expect(coverText()).toBe(
-      withRetry
-        ? `${failureShownFor(fault)} ${translate('messages.tryAgain')}`
-        : failureShownFor(fault),
-    );
+    failed(failureShownFor(fault));
     return true;
   }
   if (fault === 'a missing required field' && failsWithoutRequired) {
-    expect(coverText()).toBe(GENERIC_FAILURE);
+    failed(GENERIC_FAILURE);
     return true;
   }
   expect(coverText()).toBe('');
@@ -120,20 +118,17 @@ faultTable('rewards', [
     screen: 'the promo wallet',
     required: 'active_promotions',
     wrongType: 'active_promotions.0.code',
+    lists: ['active_promotions', 'past_promotions'],
     arrange: async (ctx) => {
       await ctx.logIn();
       drawn = await ctx.draw(<ConnectedPromoWalletScreen title="Promo codes" />);
     },
     expectShown: (ctx, fault) => {
-      // The wallet's cover offers "Try again"; a list that did not come reads as empty.
-      if (expectCover(ctx, fault, { failsWithoutRequired: false, withRetry: true })) return;
-      if (fault === 'a missing required field') {
-        expect(screen.getByTestId('promo-wallet-empty')).toBeTruthy();
-      } else {
-        // The promotion whose code came as a number is still listed, by its name.
-        expect(screen.getByText('$5 off your order')).toBeTruthy();
-        expect(screen.getByTestId('promo-wallet-row-TAKE10')).toBeTruthy();
-      }
+      // The wallet's cover offers "Try again"; a list that did not come is no empty wallet.
+      if (expectCover(ctx, fault, { withRetry: true })) return;
+      // The promotion whose code came as a number is still listed, by its name.
+      expect(screen.getByText('$5 off your order')).toBeTruthy();
+      expect(screen.getByTestId('promo-wallet-row-TAKE10')).toBeTruthy();
     },
   },
   {

@@ -1,6 +1,8 @@
 /**
  * The fault table: each call the app makes, answered badly in six ways on the screen that
- * makes it, and for every case the same checks of what the user is left with.
+ * makes it, each list that screen draws left out and sent as another type, and each call that
+ * creates something carried out with its answer lost; for every case the same checks of what
+ * the user is left with.
  *
  * A scenario names the call, draws its screen and says what the user must see:
  *
@@ -105,11 +107,20 @@ export const FAULTS: Fault[] = [
   },
 ];
 
-/** A list the screen draws, left out and sent as another type: the answer is unreadable. */
-function listFaults(list: string): Fault[] {
+/**
+ * A list the screen draws, left out unless the backend may leave it out, and sent as another
+ * type: the answer is unreadable either way.
+ */
+function listFaults(list: string, mayBeLeftOut: boolean): Fault[] {
+  const wrongType: Fault = {
+    name: 'a drawn list of the wrong type',
+    list,
+    override: () => ({ wrongTypeField: list }),
+  };
+  if (mayBeLeftOut) return [wrongType];
   return [
     { name: 'a drawn list left out', list, override: () => ({ omitField: list }) },
-    { name: 'a drawn list of the wrong type', list, override: () => ({ wrongTypeField: list }) },
+    wrongType,
   ];
 }
 
@@ -199,6 +210,8 @@ export interface FaultScenario {
    * another type, and the screen must show its failure as for an unreadable answer.
    */
   lists?: string[];
+  /** Dot paths of drawn lists that the backend may leave out: each is tried as another type. */
+  optionalLists?: string[];
   /**
    * For a call that creates: the case where the backend carries the call out and the answer
    * is lost. The user presses again while the screen is still open; the backend must then
@@ -499,7 +512,8 @@ export function faultTable(title: string, scenarios: FaultScenario[]): void {
     const cases = scenarios.flatMap((scenario) =>
       [
         ...FAULTS.filter((fault) => !scenario.faults || scenario.faults.includes(fault.name)),
-        ...(scenario.lists ?? []).flatMap(listFaults),
+        ...(scenario.lists ?? []).flatMap((list) => listFaults(list, false)),
+        ...(scenario.optionalLists ?? []).flatMap((list) => listFaults(list, true)),
         ...(scenario.lostAnswer ? [LOST_ANSWER] : []),
       ].map((fault) => [scenario, fault] as const),
     );

@@ -12,23 +12,6 @@ import {
   text,
 } from './fields';
 
-/**
- * A list the answer exists for: one that is not a list reads as absent, so the call counts as
- * failed rather than as finding nothing.
- */
-function answerListOf<S extends v.GenericSchema>(item: S) {
-  const entries = listOf(item);
-  return v.fallback(
-    v.optional(
-      v.pipe(
-        v.array(v.unknown()),
-        v.transform((list) => v.parse(entries, list)),
-      ),
-    ),
-    undefined,
-  );
-}
-
 export const PickupPointSchema = record({
   id: v.number(),
   name: text(),
@@ -90,11 +73,11 @@ export const SelectAddressResponseSchema = record({
 });
 
 export const PickupPointsAnswerSchema = record({
-  pickupPoints: answerListOf(PickupPointSchema),
+  pickupPoints: listOf(PickupPointSchema),
 });
 
 export const LocationSearchAnswerSchema = record({
-  items: answerListOf(BackendLocationSchema),
+  items: listOf(BackendLocationSchema),
 });
 
 export const GooglePredictionSchema = record({
@@ -115,7 +98,7 @@ export const GeocodeResultSchema = record({
 });
 
 export const GooglePlacesAnswerSchema = record({
-  predictions: answerListOf(GooglePredictionSchema),
+  predictions: listOf(GooglePredictionSchema),
 });
 
 export const GeocodeAnswerSchema = record({ results: optionalListOf(GeocodeResultSchema) });

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import {
   flagOr,
   listOf,
+  listOrEmpty,
   looseRecord,
   nullableNum,
   nullableRecord,
@@ -26,7 +27,7 @@ export const ChosenMealEntrySchema = record({ mealId: v.number(), quantity: numO
 
 export const CartBundleMealSchema = record({
   bundleTemplateSlotId: v.number(),
-  arrayOfChosenMeals: listOf(ChosenMealEntrySchema),
+  arrayOfChosenMeals: listOrEmpty(ChosenMealEntrySchema),
 });
 
 export const CartBundleSchema = record({
@@ -34,7 +35,7 @@ export const CartBundleSchema = record({
   bundleTemplateId: v.number(),
   multiplierType: textOr('quantity'),
   multiplierValue: numOr(0),
-  bundleMeals: listOf(CartBundleMealSchema),
+  bundleMeals: listOrEmpty(CartBundleMealSchema),
 });
 
 export const PaymentBreakdownSchema = record({
@@ -65,7 +66,7 @@ export const CartSchema = record({
   id: v.number(),
   identifier: textOr(''),
   user: v.fallback(v.optional(CartUserSchema, { id: 0, name: '' }), { id: 0, name: '' }),
-  cartParticipants: listOf(CartParticipantSchema),
+  cartParticipants: listOrEmpty(CartParticipantSchema),
   isShared: flagOr(false),
   isLocked: flagOr(false),
   sharedCartIdentifier: nullableText(),

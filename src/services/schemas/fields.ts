@@ -19,10 +19,13 @@ export const flagOr = (initial: boolean) => v.fallback(v.optional(v.boolean(), i
 /** Ids come as numbers or texts, depending on the record. */
 export const idText = () => v.fallback(v.optional(v.union([v.string(), v.number()])), undefined);
 
-/** A list whose entries that do not read as `item` are dropped. */
+/**
+ * A list a screen draws: absent or of another type, the record cannot be read, since it cannot
+ * say there are none. Entries that do not read as `item` are dropped.
+ */
 export function listOf<S extends Schema>(item: S) {
   return v.pipe(
-    v.fallback(v.optional(v.array(v.unknown()), []), []),
+    v.array(v.unknown()),
     v.transform((entries): v.InferOutput<S>[] =>
       entries.flatMap((entry) => {
         const result = v.safeParse(item, entry);
@@ -30,6 +33,14 @@ export function listOf<S extends Schema>(item: S) {
       }),
     ),
   );
+}
+
+/**
+ * A list that reads as empty when absent or of another type: for the kept record, which only
+ * the app writes, and for lists inside an entry, which is worth drawing without them.
+ */
+export function listOrEmpty<S extends Schema>(item: S) {
+  return v.fallback(v.optional(listOf(item), []), []);
 }
 
 /** A list that stays absent when the answer has none. */
@@ -86,14 +97,5 @@ export function withoutAbsent<S extends v.GenericSchema<unknown, Record<string, 
           Object.entries(fields).filter(([, value]) => value !== undefined),
         ) as v.InferOutput<S>,
     ),
-  );
-}
-
-/** A list the answer cannot do without: absent or of another type, the answer is unreadable. */
-export function requiredListOf<S extends Schema>(item: S) {
-  const entries = listOf(item);
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((list) => v.parse(entries, list)),
   );
 }

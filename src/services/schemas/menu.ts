@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, listOf, num, numOr, optionalListOf, record, text, textOr } from './fields';
+import { flag, listOrEmpty, num, numOr, optionalListOf, record, text, textOr } from './fields';
 import { ServingDaySchema } from './timeslots';
 
 export const SlotMealSchema = record({
@@ -17,7 +17,7 @@ export const BundleTemplateSlotSchema = record({
   requiredQuantity: numOr(0),
   maxQuantity: num(),
   category: textOr(''),
-  meals: listOf(SlotMealSchema),
+  meals: listOrEmpty(SlotMealSchema),
 });
 
 export const StorySchema = record({
@@ -45,14 +45,14 @@ export const BundleTemplateSchema = record({
   isCustomised: flag(),
   isIndividualCustomised: flag(),
   isAvailableForSelectedTimeSlot: flag(),
-  bundleTemplateSlots: listOf(BundleTemplateSlotSchema),
+  bundleTemplateSlots: listOrEmpty(BundleTemplateSlotSchema),
 });
 
 export const MenuCategorySchema = record({
   name: textOr(''),
   title: text(),
   description: text(),
-  sortedBundleTemplateIds: listOf(v.number()),
+  sortedBundleTemplateIds: listOrEmpty(v.number()),
 });
 
 export const MenuSectionSchema = record({
@@ -61,17 +61,17 @@ export const MenuSectionSchema = record({
   icon: text(),
   menuNavMobile: text(),
   availabilityByServiceTiming: optionalListOf(v.string()),
-  categories: listOf(MenuCategorySchema),
+  categories: listOrEmpty(MenuCategorySchema),
 });
 
 export const MenuSchema = record({
-  template: listOf(MenuSectionSchema),
-  bundleTemplates: listOf(BundleTemplateSchema),
-  sortedUpsellBundleTemplateIds: listOf(v.number()),
+  template: listOrEmpty(MenuSectionSchema),
+  bundleTemplates: listOrEmpty(BundleTemplateSchema),
+  sortedUpsellBundleTemplateIds: listOrEmpty(v.number()),
 });
 
 /** Without its `menu` the answer says nothing the screen can draw. */
 export const MenuResponseSchema = record({
   menu: MenuSchema,
-  next14Days: listOf(ServingDaySchema),
+  next14Days: listOrEmpty(ServingDaySchema),
 });

@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { flag, looseRecord, num, optionalListOf, optionalRecord, record, text } from './fields';
+import {
+  flag,
+  listOf,
+  looseRecord,
+  num,
+  optionalListOf,
+  optionalRecord,
+  record,
+  text,
+} from './fields';
 
 /** An order number as a text; the backend sends a number where the app keeps a text. */
 const orderId = () =>
@@ -27,10 +36,11 @@ export const OrderHistoryEntrySchema = record({
 
 /** The history answer: current and legacy orders, upcoming and past, kept apart. */
 export const OrderHistorySchema = record({
-  upcomingV4Orders: optionalListOf(OrderHistoryEntrySchema),
-  upcomingOrders: optionalListOf(OrderHistoryEntrySchema),
-  pastV4Orders: optionalListOf(OrderHistoryEntrySchema),
-  pastOrders: optionalListOf(OrderHistoryEntrySchema),
+  upcomingV4Orders: listOf(OrderHistoryEntrySchema),
+  /** The legacy system's lists may be left out; sent, they are read as the others are. */
+  upcomingOrders: v.optional(listOf(OrderHistoryEntrySchema)),
+  pastV4Orders: listOf(OrderHistoryEntrySchema),
+  pastOrders: v.optional(listOf(OrderHistoryEntrySchema)),
 });
 
 /** An order's amounts, in cents; `discount` is signed, a reduction is negative. */
@@ -84,8 +94,11 @@ const orderDetailsEntries = {
   refundAmount: num(),
 };
 
-/** The details of an order of the current system; a placed order carries the same fields. */
-export const OrderDetailsSchema = record(orderDetailsEntries);
+/** The details of an order of the current system, whose lines the screens draw. */
+export const OrderDetailsSchema = record({
+  ...orderDetailsEntries,
+  bundles: listOf(OrderBundleSchema),
+});
 
 /** The placed order of the checkout answer; `identifier` names it for its details. */
 export const PlacedOrderSchema = record({ ...orderDetailsEntries, identifier: orderId() });
@@ -118,7 +131,8 @@ export const LegacyOrderAnswerSchema = record({ orderDetails: LegacyOrderSchema 
 
 /** The status call's answer. */
 export const OrderTrackingSchema = record({
-  orderStatus: text(),
+  /** What the screen draws its timeline from: an answer without it cannot be shown. */
+  orderStatus: v.string(),
   servingDate: text(),
   servingTime: text(),
   /** Minutes until delivery. */

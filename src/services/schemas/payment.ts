@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { nullableText, num, optionalRecord, record, requiredListOf, text } from './fields';
+import { listOf, nullableText, num, optionalRecord, record, text } from './fields';
 
 export const WalletSourceSchema = record({
   id: v.string(),
@@ -11,7 +11,7 @@ export const WalletSourceSchema = record({
 
 /** Without its card list the wallet is unreadable, so the cards held before stay. */
 export const PaymentWalletSchema = record({
-  sources: requiredListOf(WalletSourceSchema),
+  sources: listOf(WalletSourceSchema),
   defaultSource: nullableText(),
 });
 

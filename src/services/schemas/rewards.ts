@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, num, optionalListOf, optionalRecord, record, text } from './fields';
+import { flag, listOf, num, optionalListOf, optionalRecord, record, text } from './fields';
 
 /** One monthly reward. */
 export const RewardSchema = record({
@@ -59,6 +59,6 @@ export const PromotionSchema = record({
 });
 
 export const PromotionsAnswerSchema = record({
-  activePromotions: optionalListOf(PromotionSchema),
-  pastPromotions: optionalListOf(PromotionSchema),
+  activePromotions: listOf(PromotionSchema),
+  pastPromotions: listOf(PromotionSchema),
 });

@@ -1,14 +1,14 @@
 import * as v from 'valibot';
-import { flagOr, listOf, nullableText, numOr, record, textOr } from './fields';
+import { flagOr, listOrEmpty, nullableText, numOr, record, textOr } from './fields';
 
 export const MealStockSchema = record({ id: v.number(), stock: numOr(0) });
 
-export const SlotStockSchema = record({ id: v.number(), meals: listOf(MealStockSchema) });
+export const SlotStockSchema = record({ id: v.number(), meals: listOrEmpty(MealStockSchema) });
 
 export const BundleTemplateStockSchema = record({
   bundleTemplateId: v.number(),
   stock: numOr(0),
-  bundleTemplateSlots: listOf(SlotStockSchema),
+  bundleTemplateSlots: listOrEmpty(SlotStockSchema),
 });
 
 export const MealValidationSchema = record({
@@ -21,7 +21,7 @@ export const MealValidationSchema = record({
 
 export const SlotValidationSchema = record({
   id: v.number(),
-  meals: listOf(MealValidationSchema),
+  meals: listOrEmpty(MealValidationSchema),
 });
 
 export const CartItemSchema = record({
@@ -34,7 +34,7 @@ export const CartItemSchema = record({
   isValid: flagOr(true),
   errorCode: nullableText(),
   stock: numOr(0),
-  bundleTemplateSlots: listOf(SlotValidationSchema),
+  bundleTemplateSlots: listOrEmpty(SlotValidationSchema),
 });
 
 /**
@@ -52,7 +52,7 @@ const CartItemsSchema = v.pipe(
 );
 
 export const StocksSchema = record({
-  stocksBasedOnCart: listOf(BundleTemplateStockSchema),
+  stocksBasedOnCart: listOrEmpty(BundleTemplateStockSchema),
   cartItemsWithValidations: CartItemsSchema,
   isCartValid: flagOr(true),
 });

@@ -8,7 +8,6 @@ import {
   numOr,
   optionalRecord,
   record,
-  requiredListOf,
   text,
   textOr,
 } from './fields';
@@ -62,7 +61,7 @@ const TIMESLOTS_ANSWER_ENTRIES = {
 /** A day's slot list is what the call is for: without it the day cannot be shown. */
 export const TimeslotsAnswerSchema = record({
   ...TIMESLOTS_ANSWER_ENTRIES,
-  timeslots: requiredListOf(TimeslotSchema),
+  timeslots: listOf(TimeslotSchema),
 });
 
 export const SelectTimeslotAnswerSchema = record({

@@ -3,7 +3,7 @@ import { navigate, pop, popTo } from '../../navigation/actions';
 import type { NavigationAction } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
-import { formErrorHandler, isAnswerLost, RequestError } from '../../services/httpClient';
+import { formErrorHandler, isAnswerLost } from '../../services/httpClient';
 import { timeout } from '../../utils/dates';
 import { setSelectedHubId } from '../menu/actions';
 import { failureText } from '../../services/failureText';
@@ -228,11 +228,8 @@ export const createPickupAddress =
 export const getPickupPoints = (): AppThunk<Promise<void>> => async (dispatch) => {
   let pickupPoints: PickupPoint[];
   try {
-    const answer = await addressService.getPickupPoints();
-    // An answer without the list cannot say there are none: the points held stay.
-    if (!Array.isArray(answer.pickupPoints))
-      throw new RequestError(translate('messages.genericError'));
-    pickupPoints = answer.pickupPoints;
+    // An answer without the list cannot say there are none: it fails, and the points held stay.
+    pickupPoints = (await addressService.getPickupPoints()).pickupPoints;
   } catch (failure) {
     await showError(failure);
     return;

@@ -38,16 +38,11 @@ type Stage = 'backend' | 'gothere' | 'google';
 /** A stage's outcome: the options it found, or none, which hands the text to the next stage. */
 type StageSearch = (text: string) => Promise<LocationOption[] | null>;
 
-/** An answer without the list a stage reads fails that stage, shown as an unreadable answer. */
+/** An answer without the place a stage reads fails that stage, shown as an unreadable answer. */
 class MissingList extends Error {}
 
-function listOf<T>(value: T[] | undefined): T[] {
-  if (!Array.isArray(value)) throw new MissingList();
-  return value;
-}
-
 const SEARCHES: Record<Stage, StageSearch> = {
-  backend: async (text) => listOf((await addressService.searchLocations(text)).items),
+  backend: async (text) => (await addressService.searchLocations(text)).items,
   gothere: async (text) => {
     const answer = await addressService.searchPartialLocationsWithGothere(text);
     if (typeof answer.result !== 'string') throw new MissingList();
@@ -55,7 +50,7 @@ const SEARCHES: Record<Stage, StageSearch> = {
   },
   google: async (text) =>
     convertPredictionsToLocations(
-      listOf((await addressService.searchLocationsWithGooglePlaces(text)).predictions),
+      (await addressService.searchLocationsWithGooglePlaces(text)).predictions,
     ),
 };
 

@@ -202,6 +202,7 @@ describe('a checkout whose answer is lost', () => {
       { id: '5703', serving_date: '2027-01-05', cancelled: true },
       { id: '5702', serving_date: '2027-01-04' },
     ],
+    past_v4_orders: [],
   });
 
   it('finds the placed order in the history once the cart is seen emptied, and confirms it', async () => {

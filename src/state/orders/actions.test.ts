@@ -28,6 +28,7 @@ describe('the order history', () => {
       '/api/v4/orders',
       json(200, {
         upcoming_v4_orders: [{ id: 'RV-9', total: '12.50', serving_date: '2027-01-05' }, 'junk'],
+        past_v4_orders: [],
         past_orders: [{ id: 8702, total: 990 }],
       }),
     );
@@ -44,6 +45,21 @@ describe('the order history', () => {
     });
   });
 
+  it.each([
+    ['without its current upcoming list', { past_v4_orders: [] }],
+    ['with its current past list of another type', { upcoming_v4_orders: [], past_v4_orders: {} }],
+  ])('is unreadable %s, which the page shows as a failure', async (_name, answer) => {
+    backend.on('GET', '/api/v4/orders', json(200, answer));
+    const store = await loggedIn();
+
+    await store.dispatch(getOrderHistory());
+
+    expect(store.getState().orders).toEqual({
+      isLoading: false,
+      errorMessage: 'Something went wrong',
+    });
+  });
+
   it('keeps a failure for the page and resolves', async () => {
     backend.on('GET', '/api/v4/orders', json(500, { message: 'Orders are down' }));
     const store = await loggedIn();
@@ -54,7 +70,9 @@ describe('the order history', () => {
   });
 
   it('drops an answer that arrives after a logout', async () => {
-    const held = heldAnswer(json(200, { past_v4_orders: [{ id: 'RV-1' }] }));
+    const held = heldAnswer(
+      json(200, { upcoming_v4_orders: [], past_v4_orders: [{ id: 'RV-1' }] }),
+    );
     backend.on('GET', '/api/v4/orders', held.answer);
     const store = await loggedIn();
 
@@ -69,7 +87,11 @@ describe('the order history', () => {
 
 describe("an order's details", () => {
   it('open with the details answer, the id sent as one path segment', async () => {
-    backend.on('GET', '/api/v4/order/RV%2F1', json(200, { id: 'RV/1', timeslot_range: '12-1' }));
+    backend.on(
+      'GET',
+      '/api/v4/order/RV%2F1',
+      json(200, { id: 'RV/1', timeslot_range: '12-1', bundles: [] }),
+    );
     const store = await loggedIn();
     const recorder = recordActions(store);
 
@@ -79,7 +101,7 @@ describe("an order's details", () => {
       {
         type: 'NAVIGATE',
         targetPage: 'orderDetails',
-        params: { orderDetails: { id: 'RV/1', timeslotRange: '12-1' } },
+        params: { orderDetails: { id: 'RV/1', timeslotRange: '12-1', bundles: [] } },
       },
     ]);
   });

@@ -18,7 +18,8 @@ import type {
 export type OrderHistoryEntry = v.InferOutput<typeof OrderHistoryEntrySchema> & { v3?: boolean };
 
 /** The history answer: current and legacy orders, upcoming and past, kept apart. */
-export type OrderHistory = v.InferOutput<typeof OrderHistorySchema>;
+/** The history answer; the merge also takes a history without some of its lists. */
+export type OrderHistory = Partial<v.InferOutput<typeof OrderHistorySchema>>;
 
 /** The history as the slice keeps it: each list null when both of its sources were empty. */
 export interface MergedOrderHistory {
@@ -34,7 +35,13 @@ export type OrderBundleMeal = v.InferOutput<typeof OrderBundleMealSchema>;
 
 export type OrderBundle = v.InferOutput<typeof OrderBundleSchema>;
 
-export type OrderDetails = v.InferOutput<typeof OrderDetailsSchema>;
+/**
+ * An order's details as the screens take them: the details call always brings the lines, but
+ * a placed order or a legacy one turned into details may come without them.
+ */
+export type OrderDetails = Omit<v.InferOutput<typeof OrderDetailsSchema>, 'bundles'> & {
+  bundles?: OrderBundle[];
+};
 
 export type LegacyOrderItem = v.InferOutput<typeof LegacyOrderItemSchema>;
 
@@ -42,6 +49,7 @@ export type LegacyDelivery = v.InferOutput<typeof LegacyDeliverySchema>;
 
 export type LegacyOrder = v.InferOutput<typeof LegacyOrderSchema>;
 
-export type OrderTracking = v.InferOutput<typeof OrderTrackingSchema>;
+/** The status answer, or the slice's record of it, which is emptied when tracking ends. */
+export type OrderTracking = Partial<v.InferOutput<typeof OrderTrackingSchema>>;
 
 export type CancelOrderResult = v.InferOutput<typeof CancelOrderResultSchema>;

@@ -16,4 +16,7 @@ export type RewardDetails = v.InferOutput<typeof RewardDetailsSchema>;
 export type Promotion = v.InferOutput<typeof PromotionSchema>;
 
 /** The promotions answer, as the slice keeps it. */
-export type UserPromotions = v.InferOutput<typeof PromotionsAnswerSchema> & { _status?: number };
+/** The promotions answer, or the slice that holds it, which starts as an empty record. */
+export type UserPromotions = Partial<v.InferOutput<typeof PromotionsAnswerSchema>> & {
+  _status?: number;
+};

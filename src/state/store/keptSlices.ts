@@ -4,7 +4,7 @@ import { AddressSchema, PickupPointSchema } from '../../services/schemas/address
 import {
   flag,
   flagOr,
-  listOf,
+  listOrEmpty,
   nullableRecord,
   nullableText,
   num,
@@ -60,17 +60,17 @@ const KEPT_SLICE_SCHEMAS = {
   ),
   addresses: slice(
     {
-      addresses: listOf(AddressSchema),
+      addresses: listOrEmpty(AddressSchema),
       defaultAddress: nullableRecord(AddressSchema),
       isLoading: flagOr(false),
-      pickupPoints: listOf(PickupPointSchema),
+      pickupPoints: listOrEmpty(PickupPointSchema),
       errorMessage: text(),
     },
     initialAddressesState,
   ),
   payment: slice(
     {
-      paymentMethods: listOf(PaymentMethodSchema),
+      paymentMethods: listOrEmpty(PaymentMethodSchema),
       selectedPaymentMethod: nullableRecord(PaymentMethodSchema),
       isUpdatingCard: flagOr(false),
       isLoading: flag(),
