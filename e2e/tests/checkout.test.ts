@@ -183,7 +183,7 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   assert.deepEqual(session.errors, []);
 });
 
-it('a dropped checkout answer shows an error, and no retry orders again', async () => {
+it('a checkout whose answer is lost confirms the order that was placed, and orders once', async () => {
   const session = await openCheckoutWithMeal();
   const { page } = session;
   await sandbox('/__sandbox/override', {
@@ -193,12 +193,18 @@ it('a dropped checkout answer shows an error, and no retry orders again', async 
     times: 1,
   });
   await waitForEnabledPlaceOrder(page);
-  await page.getByTestId('place-order-button').click();
-  assert.match(await dialogText(page), /Checkout failed/);
-  await pressDialogButton(page);
-  assert.equal(await page.getByTestId('order-confirmation-screen').count(), 0);
+  await page.getByRole('button', { name: 'Confirm and place order' }).click();
+
+  // The emptied cart and the order list tell the app the order went through: no failure shows.
+  await page.getByTestId('order-confirmation-screen').waitFor();
+  assert.equal(await page.getByTestId('dialog').count(), 0, 'no failure is shown');
+  await page.waitForTimeout(800);
+  await session.screenshot('checkout-lost-answer-confirmation');
+  await page.getByRole('button', { name: 'Order details' }).click();
+  await page.getByText(`order #${FIRST_ORDER}`, { exact: false }).waitFor();
   assert.equal((await receivedRequests('POST', CHECKOUT)).length, 1, 'the POST is not repeated');
-  assert.ok((await placedCount()) <= 1);
+  assert.equal(await placedCount(), 1);
+  assert.deepEqual(session.errors, []);
 });
 
 it('a placed order whose details fail says it was placed, and empties the cart', async () => {

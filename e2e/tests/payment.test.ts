@@ -3,6 +3,7 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 import { assertOnScreen, boxOf, pressDialogButton } from '../gestures';
+import { sandbox } from '../harness';
 import { listedCards } from '../steps/returningUser';
 
 const open = appOpener();
@@ -111,12 +112,22 @@ it('a user adds a card past a declined one, chooses it and removes another; the 
   await submit.waitFor({ state: 'detached' });
   assertNoCardForm(await keptRecord(page), DECLINED, 'after a declined card');
 
-  // Enter in the last field saves, as in every form.
+  // Enter in the last field saves, as in every form. The wallet saves the card but its answer
+  // is lost: the wallet read again shows it saved, so the form closes with no failure and no
+  // second press can save it twice.
+  await sandbox('/__sandbox/override', {
+    method: 'POST',
+    path: '/api/v4/payment_wallet/add_card',
+    dropAnswer: true,
+    times: 1,
+  });
   await typeCard(page, { number: GOOD.number, cvc: GOOD.cvc });
   await page.keyboard.press('Enter');
   await page.getByTestId('create-credit-card-screen').waitFor({ state: 'detached' });
-  const [added] = await receivedRequests('POST', '/api/v4/payment_wallet/add_card');
-  assert.match(JSON.stringify(added.body), /^\{"token":"tok_[^"]+"\}$/);
+  assert.equal(await page.getByTestId('dialog').count(), 0, 'no failure is shown');
+  const added = await receivedRequests('POST', '/api/v4/payment_wallet/add_card');
+  assert.equal(added.length, 1, 'the card is sent once');
+  assert.match(JSON.stringify(added[0].body), /^\{"token":"tok_[^"]+"\}$/);
   const cards = await listedCards(page);
   assert.equal(cards.length, 3);
   assert.equal(await checkedCard(page), cards[0], 'the new card is first and selected');
