@@ -11,6 +11,7 @@ import {
   decodeAnswer,
   formErrorHandler,
   httpClient,
+  isAnswerLost,
   setRequestTimeLimitForTesting,
 } from './httpClient';
 import { HIDDEN } from './masking';
@@ -403,6 +404,18 @@ describe('decodeAnswer', () => {
     const reports = keptErrorReports().reports;
     expect(reports).toHaveLength(1);
     expect(reports[0].metadata).toEqual({ metadata: { status: 200, missing: ['menu'] } });
+  });
+});
+
+describe('isAnswerLost', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a dropped connection', new RequestError('Network request failed'), true],
+    ['a wait that ran out', new RequestError('The request timed out.'), true],
+    ['a refusal with a text', new RequestError('Your card was declined.', 402), false],
+    ['per-field errors', new FieldErrors({ email: 'taken' }), false],
+    ['a plain error of the same words', new Error('Network request failed'), false],
+  ])('%s', (_name, failure, lost) => {
+    expect(isAnswerLost(failure)).toBe(lost);
   });
 });
 

@@ -37,11 +37,15 @@ export class RequestError extends Error {
 }
 
 /**
- * The connection broke before the answer came: the backend may have carried the request out,
- * so a call that creates something must look before it reports a failure.
+ * The connection broke, or the wait ran out, before the answer came: the backend may have
+ * carried the request out, so a call that creates something must look before it reports a
+ * failure.
  */
 export function isAnswerLost(failure: unknown): boolean {
-  return failure instanceof RequestError && failure.error === NETWORK_REQUEST_FAILED;
+  return (
+    failure instanceof RequestError &&
+    (failure.error === NETWORK_REQUEST_FAILED || failure.error === REQUEST_TIMED_OUT)
+  );
 }
 
 /** The backend's per-field messages, keyed by the app's field names. */
