@@ -1,3 +1,7 @@
+const { require: requireTs } = require('tsx/cjs/api');
+
+const { testTime } = requireTs('./sandbox/testClock.ts', __filename);
+
 module.exports = {
   preset: 'jest-expo',
   // Screen tests draw real components; under a full parallel run they need room.
@@ -5,7 +9,8 @@ module.exports = {
   // A test that fakes setImmediate leaves the next test file in the same worker hanging in
   // the clean-up after its first test: the clean-up waits for an immediate that no longer
   // runs. The fake clock keeps timeouts, intervals and the date; immediates stay real.
-  fakeTimers: { doNotFake: ['setImmediate'] },
+  // A fake clock starts on the tests' day, never at the hour the run happens at.
+  fakeTimers: { doNotFake: ['setImmediate'], now: testTime().getTime() },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',

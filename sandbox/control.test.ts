@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { nodeFetch } from '../src/testing/httpNodeFetch';
+import { localDate } from './data/timeslots';
+import { testTime } from './testClock';
 import { authorization, startTestSandbox, type TestSandbox } from './testSandbox';
 
 let sandbox: TestSandbox;
@@ -208,5 +210,40 @@ describe('placed orders', () => {
       placedCount: 0,
       orders: [],
     });
+  });
+});
+
+describe('clock', () => {
+  const slotsOf = async (date: string) =>
+    (
+      (await sandbox.call('GET', `/api/v4/timeslots?serving_date=${date}`)).body as {
+        timeslots: { id: number; is_available: boolean }[];
+        next_14_days: { date: string }[];
+      }
+    ).timeslots;
+  const setClock = (now: unknown) => sandbox.call('POST', '/__sandbox/clock', { body: { now } });
+
+  it('starts at the time it was given and lays the days out from the time it is set to', async () => {
+    const today = localDate(testTime());
+    expect((await slotsOf(today)).find((slot) => slot.id === 101)?.is_available).toBe(false);
+
+    expect(await setClock(testTime('08:00').toISOString())).toMatchObject({
+      status: 200,
+      body: { now: testTime('08:00').toISOString(), fixed: true },
+    });
+    expect((await slotsOf(today)).find((slot) => slot.id === 101)?.is_available).toBe(true);
+
+    // A reset keeps the clock and lays the seed out from it.
+    await setClock(testTime('08:00', 1).toISOString());
+    await sandbox.call('POST', '/__sandbox/reset');
+    const answer = await sandbox.call('GET', `/api/v4/timeslots?serving_date=${today}`);
+    expect(answer).toMatchObject({ status: 400, body: { code: 400801 } });
+  });
+
+  it('goes back to the real clock with null, and refuses a time it cannot read', async () => {
+    expect((await setClock(null)).body).toMatchObject({ fixed: false });
+    for (const wrong of ['tomorrow', 1700000000000, undefined]) {
+      expect((await setClock(wrong)).status).toBe(400);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { clockSetting, type SandboxClock } from './clock';
 import type { FeatureFlags } from './data/appSettings';
 import { orderBookOf } from './data/orders';
 import { badRequest, isRecord, METHODS, type Method, type SandboxRequest } from './http';
@@ -223,12 +224,14 @@ function setOrderStatus(state: SandboxState, input: unknown) {
 
 /**
  * The control endpoints; `reset` restores the seed besides clearing the overrides, and `state`
- * gives the state of the moment, which a reset replaces.
+ * gives the state of the moment, which a reset replaces. The clock outlives resets: a reset
+ * lays the seed out again from the clock's time.
  */
 export function controlRouter(
   control: Control,
   reset: () => void,
   state: () => SandboxState,
+  clock: SandboxClock,
 ): Router {
   return new Router()
     .post('/__sandbox/override', ({ request }) => ({
@@ -268,6 +271,10 @@ export function controlRouter(
       status: 200,
       body: setOrderStatus(state(), request.body),
     }))
+    .post('/__sandbox/clock', ({ request }) => {
+      clock.set(clockSetting(request.body));
+      return { status: 200, body: { now: clock.now().toISOString(), fixed: clock.isFixed() } };
+    })
     .post('/__sandbox/features', ({ request }) => ({
       status: 200,
       body: { features: setFeatures(state(), request.body) },

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { SandboxClock } from './clock';
 import { Control, CONTROL_PREFIX, controlRouter, reshapeAnswer, type Override } from './control';
 import { corsHeaders, preflightHeaders } from './cors';
 import { createSeed, type SandboxSeed } from './data';
@@ -22,8 +23,10 @@ import { routeModules } from './routes';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
-  /** Builds the data a fresh server and every reset start from. */
-  seed?: () => SandboxSeed;
+  /** Builds the data a fresh server and every reset start from, laid out from `now`. */
+  seed?: (now: Date) => SandboxSeed;
+  /** A fixed time for the sandbox's clock; the real clock when not given. */
+  now?: Date;
 }
 
 export interface Sandbox {
@@ -48,15 +51,18 @@ function internalError(): Reply {
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const seed = options.seed ?? (() => createSeed());
-  let state = new SandboxState(seed());
+  const seed = options.seed ?? createSeed;
+  const clock = new SandboxClock(options.now ?? null);
+  const fresh = () => new SandboxState(seed(clock.now()), clock);
+  let state = fresh();
   const control = new Control();
   const controls = controlRouter(
     control,
     () => {
-      state = new SandboxState(seed());
+      state = fresh();
     },
     () => state,
+    clock,
   );
   const api = new Router();
   for (const register of routeModules) register(api);

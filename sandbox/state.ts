@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Profile } from './data/accounts';
 import type { AppSettings } from './data/appSettings';
 import type { SandboxSeed } from './data';
+import { SandboxClock } from './clock';
 import { hashPassword, type PasswordHash } from './passwords';
 
 export interface Account {
@@ -38,12 +39,20 @@ export class SandboxState {
   private readonly sessions = new Map<string, SessionData>();
   private nextGuestUserId = FIRST_GUEST_USER_ID;
 
-  constructor(seed: SandboxSeed) {
+  constructor(
+    seed: SandboxSeed,
+    private readonly clock = new SandboxClock(),
+  ) {
     this.settings = seed.settings;
     this.accounts = seed.accounts.map((account) => ({
       profile: account.profile,
       password: hashPassword(account.password),
     }));
+  }
+
+  /** The sandbox's time of the moment, which a test may have fixed. */
+  now(): Date {
+    return this.clock.now();
   }
 
   findAccountByEmail(email: string): Account | undefined {
@@ -60,7 +69,7 @@ export class SandboxState {
   issueToken(account: Account): AccessToken {
     const accessToken = {
       token: randomBytes(24).toString('hex'),
-      created_at: new Date().toISOString(),
+      created_at: this.now().toISOString(),
     };
     this.tokens.set(accessToken.token, { ...accessToken, userId: account.profile.id });
     return accessToken;

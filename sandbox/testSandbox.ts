@@ -2,6 +2,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { localDate } from './data/timeslots';
 import { createSandbox, type SandboxOptions } from './server';
+import { testTime } from './testClock';
 
 export interface CallOptions {
   body?: unknown;
@@ -79,7 +80,7 @@ function send(url: string, method: string, options: CallOptions): Promise<CallRe
 
 /** A sandbox on a free port with a small client around it, for tests. */
 export async function startTestSandbox(options?: SandboxOptions): Promise<TestSandbox> {
-  const sandbox = createSandbox(options);
+  const sandbox = createSandbox({ now: testTime(), ...options });
   const { url } = await sandbox.start(0);
 
   const call = (method: string, path: string, callOptions: CallOptions = {}) =>

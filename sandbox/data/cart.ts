@@ -182,7 +182,7 @@ export function promoDiscount(promo: PromoCode | undefined, subtotal: number, to
 }
 
 /** The cart's serving date and slot: the owner's choice, or today with no slot. */
-export function scheduleOf(cart: SandboxCart, now = new Date()) {
+export function scheduleOf(cart: SandboxCart, now: Date) {
   const today = localDate(now);
   const session = cart.ownerSession;
   const servingDate =
@@ -246,7 +246,7 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
 }
 
 /** The cart answer, in the backend's wire shape. */
-export function cartAnswer(cart: SandboxCart, now = new Date()) {
+export function cartAnswer(cart: SandboxCart, now: Date) {
   const { servingDate, timeslot } = scheduleOf(cart, now);
   const place = cart.env.placeOf(cart.ownerUserId);
   return {
@@ -299,7 +299,7 @@ function validation(requested: number, stock: number): string | null {
 }
 
 /** Stock left per menu item and a validation of every item of the cart, of every member. */
-export function stocksAnswer(cart: SandboxCart, now = new Date()) {
+export function stocksAnswer(cart: SandboxCart, now: Date) {
   const { servingDate } = scheduleOf(cart, now);
   const { hubId } = cart.env.placeOf(cart.ownerUserId);
   const unavailable = hubId === null ? [] : (UNAVAILABLE_AT_HUB[hubId] ?? []);
@@ -410,7 +410,7 @@ function environmentOf(state: SandboxState): CartEnvironment {
       isAccount(ownerUserId) ? accountBook(state).creditBalance(ownerUserId) : 0,
     dynamicFees: () => state.settings.features.dynamic_delivery_fee,
     promo: (code) => orderBookOf(state).promoCodes.find((promo) => promo.code === code),
-    today: () => localDate(new Date()),
+    today: () => localDate(state.now()),
   };
 }
 

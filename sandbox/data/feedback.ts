@@ -11,7 +11,7 @@ export interface FeedbackRequestRecord {
 }
 
 /** The orders each account may rate, newest first; the first one not yet rated is the active one. */
-export function seedFeedback(now = new Date()): Map<number, FeedbackRequestRecord[]> {
+export function seedFeedback(now: Date): Map<number, FeedbackRequestRecord[]> {
   return new Map([
     [
       1001,
@@ -52,10 +52,10 @@ interface FeedbackBook {
 const books = new WeakMap<object, FeedbackBook>();
 
 /** The feedback of one sandbox state; a reset makes a new state and with it the seed again. */
-export function feedbackBookOf(state: object): FeedbackBook {
+export function feedbackBookOf(state: { now(): Date }): FeedbackBook {
   let book = books.get(state);
   if (!book) {
-    book = { requests: seedFeedback(), rated: new Set() };
+    book = { requests: seedFeedback(state.now()), rated: new Set() };
     books.set(state, book);
   }
   return book;

@@ -7,7 +7,7 @@ export interface SandboxSeed {
   settings: AppSettings;
 }
 
-export function createSeed(now: Date = new Date()): SandboxSeed {
+export function createSeed(now: Date): SandboxSeed {
   return {
     accounts: seedAccounts(),
     settings: seedAppSettings(now),

@@ -1,4 +1,9 @@
-import { seedFortuneCookies, seedPromoCodes, type FortuneCookieRecord } from './promotions';
+import {
+  seedFortuneCookies,
+  seedPromoCodes,
+  type FortuneCookieRecord,
+  type PromoCode,
+} from './promotions';
 import { localDate } from './timeslots';
 
 export type DeliveryOption = 'delivery' | 'pickup';
@@ -167,7 +172,7 @@ function orderOf(seed: OrderSeed, now: Date): SandboxOrder {
  * The demo account's history: upcoming and past orders of both systems, one cancelled, and the
  * two orders its feedback requests name. The other account holds one order of every status.
  */
-export function seedOrders(now = new Date()): SandboxOrder[] {
+export function seedOrders(now: Date): SandboxOrder[] {
   const bowl = (id: number, quantity = 1) => line(id, 'Chicken Rice Bowl', quantity, 1290);
   const seeds: OrderSeed[] = [
     {
@@ -253,8 +258,8 @@ export interface DeliveryInstructionsRecord {
 
 /** What the backend keeps of orders, promotions and rewards for one sandbox state. */
 export class OrderBook {
-  readonly orders: SandboxOrder[] = seedOrders();
-  readonly promoCodes = seedPromoCodes();
+  readonly orders: SandboxOrder[];
+  readonly promoCodes: PromoCode[];
   readonly instructions = new Map<string, DeliveryInstructionsRecord>();
   /** Codes each account has used, which its wallet then lists as past. */
   readonly usedCodes = new Map<number, Set<string>>();
@@ -264,6 +269,11 @@ export class OrderBook {
   placedCount = 0;
   private nextOrderNumber = 10001;
   private nextLineId = 80001;
+
+  constructor(now: Date) {
+    this.orders = seedOrders(now);
+    this.promoCodes = seedPromoCodes(now);
+  }
 
   newOrderNumber(): string {
     return String(this.nextOrderNumber++);
@@ -299,10 +309,10 @@ export class OrderBook {
 const books = new WeakMap<object, OrderBook>();
 
 /** The orders of one sandbox state; a reset makes a new state, and with it the seed again. */
-export function orderBookOf(state: object): OrderBook {
+export function orderBookOf(state: { now(): Date }): OrderBook {
   let book = books.get(state);
   if (!book) {
-    book = new OrderBook();
+    book = new OrderBook(state.now());
     books.set(state, book);
   }
   return book;

@@ -23,7 +23,7 @@ export const PROMO_ERROR_CODE = {
   REWARD_NOT_FOUND: 404601,
 } as const;
 
-export function seedPromoCodes(now = new Date()): PromoCode[] {
+export function seedPromoCodes(now: Date): PromoCode[] {
   return [
     {
       code: 'SAVE5',
@@ -82,7 +82,7 @@ export interface RewardRecord {
 }
 
 /** The month's rewards, by how many orders earn them. */
-export function seedRewards(base: string, now = new Date()): RewardRecord[] {
+export function seedRewards(base: string, now: Date): RewardRecord[] {
   const month = `${localDate(now).slice(0, 7)}-01`;
   const reward = (
     name: string,

@@ -36,9 +36,11 @@ export const CLOSING_TIME_FOR_DAY = 17 * 3600;
 const LEAD_TIME = 45 * 60;
 const EXTENDED_LEAD_TIME = 3 * 24 * 3600;
 
-/** Days from today with something special about them; every other day is an ordinary one. */
+/**
+ * Days from today with something special about them; every other day is an ordinary one.
+ * Today's slots close as the clock passes them (see `openAt`).
+ */
 export const SPECIAL_DAYS = {
-  /** Today: lunch is over, the rest of the day can still be ordered. */
   today: 0,
   closed: 2,
   preorderOnly: 3,
@@ -80,35 +82,58 @@ export function localDate(now: Date, days = 0): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-function slotsOf(dayIndex: number): TimeslotRecord[] {
+/** Seconds since local midnight at `now`. */
+export function secondsIntoDay(now: Date): number {
+  return now.getHours() * HOUR + now.getMinutes() * 60 + now.getSeconds();
+}
+
+/**
+ * Whether a slot of today can still be ordered `seconds` into the day: until its lead time
+ * before it starts, and until its service's closing time (lunch's for lunch, the day's for all).
+ */
+function openAt(shape: SlotShape, leadTime: number, seconds: number): boolean {
+  const closing = shape.type === 'lunch' ? CLOSING_TIME_FOR_LUNCH : CLOSING_TIME_FOR_DAY;
+  return seconds <= shape.start - leadTime && seconds <= Math.min(closing, CLOSING_TIME_FOR_DAY);
+}
+
+function slotsOf(dayIndex: number, seconds: number): TimeslotRecord[] {
   if (dayIndex === SPECIAL_DAYS.closed) return [];
   const shapes =
     dayIndex === SPECIAL_DAYS.preorderOnly
       ? DAY_SLOTS.filter((shape) => shape.type === 'extended')
       : DAY_SLOTS;
-  return shapes.map((shape) => ({
-    // Ids are unique across days, so a slot of one day is never taken for another's.
-    id: (dayIndex + 1) * 100 + DAY_SLOTS.indexOf(shape) + 1,
-    type: shape.type,
-    start_time: shape.start,
-    end_time: shape.end,
-    lead_time: shape.type === 'extended' ? EXTENDED_LEAD_TIME : LEAD_TIME,
-    range_label: `${clock(shape.start)} - ${clock(shape.end)}`,
-    end_time_label: clock(shape.end),
-    is_first_available_timeslot: false,
-    is_available:
-      dayIndex !== SPECIAL_DAYS.fullyBooked &&
-      !(dayIndex === SPECIAL_DAYS.today && shape.type === 'lunch'),
-    delivery_discount: shape.discount,
-  }));
+  return shapes.map((shape) => {
+    const leadTime = shape.type === 'extended' ? EXTENDED_LEAD_TIME : LEAD_TIME;
+    return {
+      // Ids are unique across days, so a slot of one day is never taken for another's.
+      id: (dayIndex + 1) * 100 + DAY_SLOTS.indexOf(shape) + 1,
+      type: shape.type,
+      start_time: shape.start,
+      end_time: shape.end,
+      lead_time: leadTime,
+      range_label: `${clock(shape.start)} - ${clock(shape.end)}`,
+      end_time_label: clock(shape.end),
+      is_first_available_timeslot: false,
+      is_available:
+        dayIndex !== SPECIAL_DAYS.fullyBooked &&
+        (dayIndex !== SPECIAL_DAYS.today || openAt(shape, leadTime, seconds)),
+      delivery_discount: shape.discount,
+    };
+  });
 }
 
-/** The next serving days from today with their slots, the same for every caller. */
+/**
+ * The next serving days from `now` on with their slots, the same for every caller. Today is
+ * open while one of its slots still is.
+ */
 export function seedServingDays(now: Date): ServingDaySchedule[] {
   const schedules: ServingDaySchedule[] = [];
+  const seconds = secondsIntoDay(now);
   for (let index = 0; index < SERVING_DAY_COUNT; index += 1) {
     const closed = index === SPECIAL_DAYS.closed;
     const preorderOnly = index === SPECIAL_DAYS.preorderOnly;
+    const timeslots = slotsOf(index, seconds);
+    const over = index === SPECIAL_DAYS.today && !timeslots.some((slot) => slot.is_available);
     schedules.push({
       day: closed
         ? {
@@ -116,8 +141,8 @@ export function seedServingDays(now: Date): ServingDaySchedule[] {
             is_available: false,
             message_code: CLOSED_DAY_MESSAGE_CODE,
           }
-        : { date: localDate(now, index), is_available: true },
-      timeslots: slotsOf(index),
+        : { date: localDate(now, index), is_available: !over },
+      timeslots,
       service_availability: {
         lunch: !closed && !preorderOnly,
         dinner: !closed && !preorderOnly,

@@ -256,7 +256,10 @@ export const cartRoutes: RouteModule = (router) => {
   router
     .get('/api/v4/cart', (context) => ({
       status: 200,
-      body: cartAnswer(memberCart(context, identifierOf(context.request.query))),
+      body: cartAnswer(
+        memberCart(context, identifierOf(context.request.query)),
+        context.state.now(),
+      ),
     }))
     .patch('/api/v4/cart/update_item', (context) => {
       const body = context.request.body;
@@ -279,6 +282,6 @@ export const cartRoutes: RouteModule = (router) => {
           CART_ERROR_CODE.OVER_LIMIT,
         );
       }
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     });
 };

@@ -39,7 +39,7 @@ export function acceptedPromo(
   accountId: number,
   code: string,
   subtotal: number,
-  today = localDate(new Date()),
+  today = localDate(state.now()),
 ): PromoCode {
   const book = orderBookOf(state);
   const promo = book.promoCodes.find((entry) => entry.code === code);
@@ -143,7 +143,7 @@ export const cartOptionRoutes: RouteModule = (router) => {
       }
       const cart = ownCart(context);
       cart.isTeam = isTeam;
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .get('/api/v4/delivery_instructions', (context) => ({
       status: 200,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { localDate } from '../data/timeslots';
+import { testTime } from '../testClock';
 import { authorization, startTestSandbox, type TestSandbox } from '../testSandbox';
 
 let sandbox: TestSandbox;
@@ -285,6 +286,25 @@ describe('checkout', () => {
       expect(await placedCount()).toBe(0);
     },
   );
+
+  it('refuses a slot that has passed since it was chosen, and keeps the cart', async () => {
+    const { id } = await sandbox.chooseTimeslot(headers);
+    expect(id).toBe(103);
+    await add(101, 2);
+    // The tea break's orders close at 2:15 PM, 45 minutes before it starts.
+    await sandbox.call('POST', '/__sandbox/clock', {
+      body: { now: testTime('14:16').toISOString() },
+    });
+    const { status, body } = await checkout({ card: 'card_seed_visa' });
+    expect(status).toBe(422);
+    expect(body).toEqual({
+      errors: { timeslot: { message: 'Your time slot has passed. Please choose another one.' } },
+    });
+    expect(await placedCount()).toBe(0);
+    expect((await sandbox.call('GET', '/api/v4/cart', { headers })).body).toMatchObject({
+      bundles: [expect.objectContaining({ bundle_template_id: 101 })],
+    });
+  });
 
   it('needs a login and well-typed choices', async () => {
     expect((await checkout({}, { sessionUuid: 'visitor' })).status).toBe(401);

@@ -72,20 +72,24 @@ function orderLine(bundle: CartBundle, id: number): OrderBundleRecord {
 
 /** Every reason the backend refuses the cart as it stands, the first one found. */
 function refuseCart(context: RouteContext, cart: SandboxCart, accountId: number): void {
-  const { timeslot } = scheduleOf(cart);
+  const { timeslot } = scheduleOf(cart, context.state.now());
   const breakdown = paymentBreakdown(cart, timeslot);
   if (cart.bundles.length === 0) throw refused('cart', 'Your cart is empty');
   if (cart.shared && cart.ownerUserId !== accountId) {
     throw refused('cart', 'Only the owner of a group order can check it out');
   }
   if (!timeslot) throw refused('timeslot', 'Please choose a delivery time');
+  if (!timeslot.is_available) {
+    throw refused('timeslot', 'Your time slot has passed. Please choose another one.');
+  }
   if (breakdown.subtotal < HARD_FLOOR_MINIMUM_ORDER) {
     throw refused(
       'subtotal',
       `The minimum order is $${(HARD_FLOOR_MINIMUM_ORDER / 100).toFixed(2)}`,
     );
   }
-  if (!stocksAnswer(cart).is_cart_valid) throw refused('stock', 'Out of stock');
+  if (!stocksAnswer(cart, context.state.now()).is_cart_valid)
+    throw refused('stock', 'Out of stock');
   if (!cart.promoCode) return;
   try {
     acceptedPromo(context.state, accountId, cart.promoCode, breakdown.subtotal);
@@ -104,7 +108,7 @@ export const checkoutRoutes: RouteModule = (router) => {
     const cart = ownCart(context);
     refuseCart(context, cart, accountId);
 
-    const { servingDate, timeslot } = scheduleOf(cart);
+    const { servingDate, timeslot } = scheduleOf(cart, context.state.now());
     const breakdown = paymentBreakdown(cart, timeslot);
     const accounts = accountBook(context.state);
     const wallet = accounts.wallet(accountId);
@@ -123,7 +127,7 @@ export const checkoutRoutes: RouteModule = (router) => {
       id: book.newOrderNumber(),
       accountId,
       legacy: false,
-      orderDate: localDate(new Date()),
+      orderDate: localDate(context.state.now()),
       servingDate,
       timeslotRange: timeslot?.range_label ?? '',
       deliveryOption: place.isPickup ? 'pickup' : 'delivery',
@@ -165,13 +169,13 @@ export const checkoutRoutes: RouteModule = (router) => {
 
     const base = ownBaseUrl(context.request);
     const progress = monthlyProgress(context.state, accountId);
-    const earned = rewardEarnedAt(base, progress);
+    const earned = rewardEarnedAt(base, progress, context.state.now());
     return {
       status: 200,
       body: {
-        order: { ...orderDetails(order), identifier: order.id },
+        order: { ...orderDetails(order, localDate(context.state.now())), identifier: order.id },
         user_rewards: {
-          ...userRewards(base, progress),
+          ...userRewards(base, progress, context.state.now()),
           ...(earned ? { current_reward: earned } : {}),
         },
       },

@@ -1,5 +1,5 @@
 import { seedMenu, type MenuRecord } from '../data/menu';
-import { localDate, seedServingDays } from '../data/timeslots';
+import { CLOSED_DAY_MESSAGE_CODE, localDate, seedServingDays } from '../data/timeslots';
 import { ApiError, badRequest, headerText, type SandboxRequest } from '../http';
 import type { RouteModule } from '../router';
 
@@ -29,9 +29,9 @@ const EMPTY_MENU: MenuRecord = {
 
 /** The menu of one serving date, with the next serving days. */
 export const menuRoutes: RouteModule = (router) => {
-  router.get('/api/v4/menu', ({ request }) => {
+  router.get('/api/v4/menu', ({ request, state }) => {
     const servingDate = servingDateParameter(request);
-    const now = new Date();
+    const now = state.now();
     if (servingDate < localDate(now)) {
       throw new ApiError(
         400,
@@ -41,7 +41,8 @@ export const menuRoutes: RouteModule = (router) => {
     }
     const schedules = seedServingDays(now);
     const schedule = schedules.find((entry) => entry.day.date === servingDate);
-    const closed = schedule !== undefined && !schedule.day.is_available;
+    // A day the kitchen is shut has no menu; today keeps its menu after its last order closes.
+    const closed = schedule?.day.message_code === CLOSED_DAY_MESSAGE_CODE;
     return {
       status: 200,
       body: {

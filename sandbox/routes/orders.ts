@@ -62,7 +62,7 @@ function refundFields(order: SandboxOrder, today: string) {
 }
 
 /** The details call's record of a current order. */
-export function orderDetails(order: SandboxOrder, today = localDate(new Date())) {
+export function orderDetails(order: SandboxOrder, today: string) {
   return {
     id: order.id,
     order_date: order.orderDate,
@@ -161,7 +161,7 @@ export const orderRoutes: RouteModule = (router) => {
   router
     .get('/api/v4/orders', (context) => {
       const account = requireAccount(context);
-      const today = localDate(new Date());
+      const today = localDate(context.state.now());
       const base = ownBaseUrl(context.request);
       // Newest serving day first, as the history shows them.
       const orders = [...orderBookOf(context.state).ordersOf(account.profile.id)].sort((a, b) =>
@@ -183,7 +183,7 @@ export const orderRoutes: RouteModule = (router) => {
     })
     .get('/api/v4/order/:id', (context) => {
       const order = ownOrder(context);
-      const today = localDate(new Date());
+      const today = localDate(context.state.now());
       return {
         status: 200,
         body: order.legacy ? legacyDetails(order, today) : orderDetails(order, today),
@@ -200,7 +200,7 @@ export const orderRoutes: RouteModule = (router) => {
     })
     .delete('/api/v4/orders/:id', (context) => {
       const order = ownOrder(context);
-      const today = localDate(new Date());
+      const today = localDate(context.state.now());
       if (!isCancellable(order, today)) {
         throw new ApiError(
           422,

@@ -13,7 +13,7 @@ import type { SandboxState } from '../state';
 import { ownBaseUrl } from './menu';
 
 /** Orders of this month that count toward rewards: the seeded ones and those placed since. */
-export function monthlyProgress(state: SandboxState, accountId: number, now = new Date()): number {
+export function monthlyProgress(state: SandboxState, accountId: number, now = state.now()): number {
   const month = localDate(now).slice(0, 7);
   const placed = orderBookOf(state)
     .ordersOf(accountId)
@@ -22,8 +22,8 @@ export function monthlyProgress(state: SandboxState, accountId: number, now = ne
 }
 
 /** The standing after `progress` orders: the reward last earned and the next one to earn. */
-export function userRewards(base: string, progress: number) {
-  const rewards = seedRewards(base);
+export function userRewards(base: string, progress: number, now: Date) {
+  const rewards = seedRewards(base, now);
   const earned = rewards.filter((reward) => reward.monthly_order_count <= progress);
   const next = rewards.find((reward) => reward.monthly_order_count > progress);
   return {
@@ -34,8 +34,8 @@ export function userRewards(base: string, progress: number) {
 }
 
 /** The reward that the order bringing the count to `progress` has just earned. */
-export function rewardEarnedAt(base: string, progress: number) {
-  return seedRewards(base).find((reward) => reward.monthly_order_count === progress);
+export function rewardEarnedAt(base: string, progress: number, now: Date) {
+  return seedRewards(base, now).find((reward) => reward.monthly_order_count === progress);
 }
 
 function promotionRecord(promo: PromoCode, disabled: boolean, claimDate?: string) {
@@ -62,7 +62,9 @@ export const rewardRoutes: RouteModule = (router) => {
       const progress = monthlyProgress(context.state, account.profile.id);
       return {
         status: 200,
-        body: { user_rewards: userRewards(ownBaseUrl(context.request), progress) },
+        body: {
+          user_rewards: userRewards(ownBaseUrl(context.request), progress, context.state.now()),
+        },
       };
     })
     .get('/api/v4/rewards/:id', (context) => {
@@ -85,7 +87,7 @@ export const rewardRoutes: RouteModule = (router) => {
     .get('/api/v4/promotions', (context) => {
       const account = requireAccount(context);
       const book = orderBookOf(context.state);
-      const today = localDate(new Date());
+      const today = localDate(context.state.now());
       const used = book.used(account.profile.id);
       const cookies = book.fortuneCookies(account.profile.id);
       const offered = book.promoCodes.filter((promo) => {
@@ -105,7 +107,7 @@ export const rewardRoutes: RouteModule = (router) => {
               promotionRecord(
                 promo,
                 true,
-                used.has(promo.code) ? localDate(new Date(), -5) : undefined,
+                used.has(promo.code) ? localDate(context.state.now(), -5) : undefined,
               ),
             ),
         },

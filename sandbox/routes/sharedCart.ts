@@ -58,7 +58,7 @@ function participation(context: RouteContext) {
 function setLocked(context: RouteContext, isLocked: boolean) {
   const cart = ownedSharedCart(context);
   if (cart.shared) cart.shared.isLocked = isLocked;
-  return { status: 200, body: cartAnswer(cart) };
+  return { status: 200, body: cartAnswer(cart, context.state.now()) };
 }
 
 function joinerName(context: RouteContext, user: CartUser): string {
@@ -79,25 +79,25 @@ export const sharedCartRoutes: RouteModule = (router) => {
       const cart = ownCart(context);
       if (cart.shared) cart.shared.limit = limit;
       else cartBookOf(context.state).share(cart, limit, ownBaseUrl(context.request));
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/update_individual_order_value_limit', (context) => {
       const limit = limitOf(context.request.body);
       const cart = ownedSharedCart(context);
       if (cart.shared) cart.shared.limit = limit;
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/lock', (context) => setLocked(context, true))
     .patch('/api/v4/cart/unlock', (context) => setLocked(context, false))
     .patch('/api/v4/cart/cancel_shared_cart', (context) => {
       const cart = ownedSharedCart(context);
       cartBookOf(context.state).end(cart, ENDED_CART_CODE.cartNotFound);
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .get('/api/v4/cart/pre_join_cart_info', (context) => {
       const cart = sharedCartOf(context, identifierRequired(context.request.query));
-      const { servingDate, timeslot } = scheduleOf(cart);
-      const answer = cartAnswer(cart);
+      const { servingDate, timeslot } = scheduleOf(cart, context.state.now());
+      const answer = cartAnswer(cart, context.state.now());
       return {
         status: 200,
         body: {
@@ -112,7 +112,7 @@ export const sharedCartRoutes: RouteModule = (router) => {
     .patch('/api/v4/cart/join_shared_cart', (context) => {
       const user = currentUser(context);
       const cart = sharedCartOf(context, identifierRequired(context.request.body));
-      if (isOwner(cart, user)) return { status: 200, body: cartAnswer(cart) };
+      if (isOwner(cart, user)) return { status: 200, body: cartAnswer(cart, context.state.now()) };
       const shared = cart.shared;
       if (!shared) throw new ApiError(400, 'This cart is not shared', CART_ERROR_CODE.NOT_SHARED);
       if (shared.isLocked) {
@@ -122,12 +122,12 @@ export const sharedCartRoutes: RouteModule = (router) => {
       const known = shared.participants.find((entry) => entry.userId === user.userId);
       if (known) known.name = name;
       else shared.participants.push({ userId: user.userId, name, isReady: false });
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/indicate_ready', (context) => {
       const { cart, participant } = participation(context);
       participant.isReady = true;
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/indicate_not_ready', (context) => {
       const { cart, participant } = participation(context);
@@ -135,7 +135,7 @@ export const sharedCartRoutes: RouteModule = (router) => {
         throw new ApiError(400, 'The owner has locked this cart', CART_ERROR_CODE.LOCKED);
       }
       participant.isReady = false;
-      return { status: 200, body: cartAnswer(cart) };
+      return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/leave_shared_cart', (context) => {
       const { cart, user } = participation(context);

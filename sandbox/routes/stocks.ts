@@ -6,6 +6,9 @@ import { identifierOf, memberCart } from './cart';
 export const stocksRoutes: RouteModule = (router) => {
   router.get('/api/v4/cart/stocks', (context) => ({
     status: 200,
-    body: stocksAnswer(memberCart(context, identifierOf(context.request.query))),
+    body: stocksAnswer(
+      memberCart(context, identifierOf(context.request.query)),
+      context.state.now(),
+    ),
   }));
 };

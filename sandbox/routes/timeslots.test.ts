@@ -2,6 +2,7 @@
 import { localDate, SPECIAL_DAYS } from '../data/timeslots';
 import { Router, type RouteContext } from '../router';
 import type { SessionData } from '../state';
+import { testTime } from '../testClock';
 import { authorization, startTestSandbox, type TestSandbox } from '../testSandbox';
 import { timeslotRoutes } from './timeslots';
 
@@ -122,7 +123,8 @@ describe('auto-assign', () => {
     timeslotRoutes(router);
     const { handler } = router.match('GET', '/api/v4/timeslots/auto_assign');
     const session: SessionData = { uuid: 'held', servingDate: day(index), timeslotId: 101 };
-    const context = { session, params: {}, request: {} } as unknown as RouteContext;
+    const state = { now: () => testTime() };
+    const context = { session, params: {}, request: {}, state } as unknown as RouteContext;
 
     if (code === null) {
       const reply = await handler(context);

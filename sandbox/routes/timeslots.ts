@@ -76,19 +76,19 @@ function numberField(body: unknown, key: string): number | undefined {
 /** The slots of a day, choosing one, and letting the backend pick one for the cart's date. */
 export const timeslotRoutes: RouteModule = (router) => {
   router
-    .get('/api/v4/timeslots', ({ request, session }) => {
-      const schedules = seedServingDays(new Date());
+    .get('/api/v4/timeslots', ({ request, session, state }) => {
+      const schedules = seedServingDays(state.now());
       const schedule = scheduleOf(schedules, servingDateParameter(request));
       return { status: 200, body: timeslotsAnswer(schedules, schedule, session) };
     })
-    .patch('/api/v4/timeslot', ({ request, session }) => {
+    .patch('/api/v4/timeslot', ({ request, session, state }) => {
       const body = request.body;
       const servingDate = isRecord(body) ? body.serving_date : undefined;
       const timeslotId = numberField(body, 'timeslot_id');
       if (typeof servingDate !== 'string' || timeslotId === undefined) {
         throw badRequest('The request needs a serving_date and a timeslot_id');
       }
-      const schedule = scheduleOf(seedServingDays(new Date()), servingDate);
+      const schedule = scheduleOf(seedServingDays(state.now()), servingDate);
       const timeslot = schedule.timeslots.find((slot) => slot.id === timeslotId);
       if (!timeslot) {
         throw new ApiError(
@@ -111,7 +111,7 @@ export const timeslotRoutes: RouteModule = (router) => {
       return { status: 200, body: { timeslot, serving_date: servingDate } };
     })
     .get('/api/v4/timeslots/auto_assign', (context) => {
-      const now = new Date();
+      const now = context.state.now();
       const schedules = seedServingDays(now);
       const today = localDate(now);
       const owners = sharedCartOwnerSession(context);
@@ -125,7 +125,11 @@ export const timeslotRoutes: RouteModule = (router) => {
       const { session } = context;
       const date =
         session?.servingDate && session.servingDate >= today ? session.servingDate : today;
-      const schedule = schedules.find((entry) => entry.day.date === date) ?? schedules[0];
+      // Once today's last slot has closed, the next day that serves takes its place.
+      const schedule =
+        date === today && !schedules[0].day.is_available
+          ? (schedules.find((entry) => firstAvailable(entry.timeslots)) ?? schedules[0])
+          : (schedules.find((entry) => entry.day.date === date) ?? schedules[0]);
       if (!schedule.day.is_available) {
         if (session) session.timeslotId = undefined;
         return {

@@ -192,5 +192,5 @@ export const walletRoutes: RouteModule = (router) => {
       if (wallet.defaultCardId === card.id) wallet.defaultCardId = wallet.cards[0]?.id ?? null;
       return { status: 200, body: walletAnswer(wallet.cards, wallet.defaultCardId) };
     })
-    .post('/stripe/v1/tokens', (context) => issueCardToken(context, new Date()));
+    .post('/stripe/v1/tokens', (context) => issueCardToken(context, context.state.now()));
 };

@@ -1,4 +1,5 @@
 import { createSandbox } from '../../sandbox/server';
+import { testTime } from '../../sandbox/testClock';
 import type { Sandbox } from '../../sandbox/server';
 import { setBuildKeysForTesting } from '../config';
 import { createMemoryStorage, setStorageForTesting } from '../platform/storage';
@@ -49,13 +50,18 @@ export interface SandboxHarness {
   placedOrders(): Promise<string[]>;
   /** Makes one call answer as given: once, or until reset when `times` is null. */
   override(spec: OverrideSpec): Promise<void>;
+  /**
+   * Puts the app's clock and the sandbox's on one time. What the sandbox holds stays; a reset
+   * lays its seed out again from that time.
+   */
+  setClock(at: Date): Promise<void>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
 
 async function startSandbox(): Promise<SandboxHarness> {
   global.fetch = nodeFetch as typeof fetch;
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ now: testTime() });
   const { url } = await sandbox.start(0);
   setBuildKeysForTesting({
     BASE_URL: url,
@@ -90,6 +96,10 @@ async function startSandbox(): Promise<SandboxHarness> {
     override: async (spec) => {
       await control('POST', 'override', spec);
     },
+    setClock: async (at) => {
+      jest.setSystemTime(at);
+      await control('POST', 'clock', { now: at.toISOString() });
+    },
     reset: async () => {
       await control('POST', 'reset', {});
     },
@@ -99,8 +109,8 @@ async function startSandbox(): Promise<SandboxHarness> {
 
 /**
  * The sandbox of one test file: started before its first test and stopped after its last,
- * and back at its seed with an empty request log before each test. The harness answers
- * from the file's first test on.
+ * and back at its seed with an empty request log, on the tests' day at the tests' time, before
+ * each test. The harness answers from the file's first test on.
  */
 export function fileSandbox(): SandboxHarness {
   let started: SandboxHarness | undefined;
@@ -113,6 +123,7 @@ export function fileSandbox(): SandboxHarness {
   });
   afterAll(() => started?.stop());
   beforeEach(async () => {
+    await current().setClock(testTime());
     await current().reset();
     await current().clearRequests();
   });
@@ -128,6 +139,7 @@ export function fileSandbox(): SandboxHarness {
     clearRequests: () => current().clearRequests(),
     placedOrders: () => current().placedOrders(),
     override: (spec) => current().override(spec),
+    setClock: (at) => current().setClock(at),
     reset: () => current().reset(),
     stop: () => current().stop(),
   };

@@ -1,3 +1,4 @@
+import { fixTheDate } from './fixedDate';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -28,3 +29,6 @@ jest.mock('expo-video', () => {
   };
   return { useVideoPlayer: () => player, VideoView: View };
 });
+
+// What modules read of the date as they load comes from the tests' day as well.
+fixTheDate();
