@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after } from 'node:test';
+import { localDate } from '../sandbox/data/timeslots';
+import { testTime } from '../sandbox/testClock';
 import { openApp, sandbox, sandboxUrl } from './harness';
 import type { AppOptions, AppSession } from './harness';
 
@@ -86,8 +88,9 @@ export async function clearRequests(): Promise<void> {
   await fetch(`${sandboxUrl()}/__sandbox/requests`, { method: 'DELETE' });
 }
 
-/** The sandbox back at its seed, with an empty request log. */
+/** The sandbox back at its seed on the tests' day and time, with an empty request log. */
 export async function resetSandbox(): Promise<void> {
+  await sandbox('/__sandbox/clock', { now: testTime().toISOString() });
   await sandbox('/__sandbox/reset', {});
   await clearRequests();
 }
@@ -112,12 +115,14 @@ export async function receivedRequests(method: string, path: string): Promise<Re
   return requests.filter((request) => request.method === method && request.path === path);
 }
 
-/** Tomorrow's local date, as "YYYY-MM-DD". */
+/** The local date of the tests' day, `days` later, as "YYYY-MM-DD". */
+export function testDate(days = 0): string {
+  return localDate(testTime(), days);
+}
+
+/** The day after the tests' day. */
 export function tomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return testDate(1);
 }
 
 const TOMORROWS_SLOTS = {
@@ -125,7 +130,7 @@ const TOMORROWS_SLOTS = {
   teabreak: { id: 203, start_time: 54000, end_time: 57600, range_label: '3:00PM - 4:00PM' },
 } as const;
 
-/** Start-up assigns this slot of tomorrow's, whatever the time of day the tests run at. */
+/** Start-up assigns this slot of tomorrow's, whatever the tests' time of day. */
 export function assignTomorrowsSlot(type: keyof typeof TOMORROWS_SLOTS): Promise<unknown> {
   const slot = TOMORROWS_SLOTS[type];
   return sandbox('/__sandbox/override', {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { testTime } from '../sandbox/testClock';
 import { buildWeb } from '../scripts/buildWeb';
 import { VIEWPORT } from './gestures';
 import { serveStatic } from '../scripts/serveStatic';
@@ -116,14 +117,18 @@ export interface AppOptions {
   initScript?: string;
   /** The sandbox the app talks to, when not the runner's. */
   backend?: string;
+  /**
+   * The time the page's clock starts at and the sandbox's clock is set to; the tests' time
+   * when not given. The page's clock runs on from it.
+   */
+  now?: Date;
 }
 
 /** Serves a build of the app, opens Chromium on it and gives back what a test drives. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const dir = await appBuild(options.keys);
-  const server: StaticServer = await serveStatic(dir, 0, {
-    [BACKEND_STAND_IN]: options.backend ?? sandboxUrl(),
-  });
+  const backend = options.backend ?? sandboxUrl();
+  const server: StaticServer = await serveStatic(dir, 0, { [BACKEND_STAND_IN]: backend });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -139,6 +144,13 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { ...VIEWPORT } });
+  const now = options.now ?? testTime();
+  await context.clock.install({ time: now });
+  await fetch(`${backend}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now: now.toISOString() }),
+  });
   if (options.storage) {
     await context.addInitScript((values: Record<string, string>) => {
       if (!location.protocol.startsWith('http')) return;

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createSandbox } from '../sandbox/server';
+import { testTime } from '../sandbox/testClock';
 import { ARTIFACTS } from './harness';
 
 // Runs the end-to-end test files on a few workers at once. Each worker owns a sandbox
@@ -81,7 +82,7 @@ async function main(): Promise<number> {
   const runId = `${process.pid}-${Date.now()}`;
   console.log(`${files.length} end-to-end files on ${workers} worker(s)`);
 
-  const sandboxes = Array.from({ length: workers }, () => createSandbox());
+  const sandboxes = Array.from({ length: workers }, () => createSandbox({ now: testTime() }));
   const children = new Set<ReturnType<typeof spawn>>();
   const forward = (signal: NodeJS.Signals) => {
     for (const child of children) child.kill(signal);

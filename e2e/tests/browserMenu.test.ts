@@ -16,13 +16,21 @@ const FACE_FILES = [
   'PlayfairDisplay_800ExtraBold',
 ];
 
-// Notes the moment the landing screen goes, in the page's own clock.
+// Notes the moment the landing screen goes and when each file arrived, in the page's own
+// clock. The test's fake clock stands in for \`performance\`, so both are read from what it
+// leaves alone: the document's timeline and a performance observer.
 const LANDING_WATCH = `
+  window.__resources = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__resources.push({ name: entry.name, end: entry.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
   new MutationObserver(() => {
     const landing = document.querySelector('[data-testid="landing-screen"]');
     if (landing) window.__landingSeen = true;
     else if (window.__landingSeen && window.__landingGoneAt === undefined)
-      window.__landingGoneAt = performance.now();
+      window.__landingGoneAt = document.timeline.currentTime;
   }).observe(document, { subtree: true, childList: true });
 `;
 
@@ -30,16 +38,16 @@ it('the kit faces arrive before the landing screen goes, and the menu draws in t
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS, initScript: LANDING_WATCH });
   const { page } = session;
   await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
-  const { goneAt, files } = await page.evaluate(() => ({
-    goneAt: (window as unknown as { __landingGoneAt: number }).__landingGoneAt,
-    files: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.ttf'))
-      .map((entry) => ({
-        name: entry.name,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      })),
-  }));
+  const { goneAt, files } = await page.evaluate(() => {
+    const watched = window as unknown as {
+      __landingGoneAt: number;
+      __resources: { name: string; end: number }[];
+    };
+    return {
+      goneAt: watched.__landingGoneAt,
+      files: watched.__resources.filter((entry) => entry.name.endsWith('.ttf')),
+    };
+  });
   for (const face of FACE_FILES) {
     const file = files.find((entry) => entry.name.includes(`/${face}.`));
     assert.ok(file, `${face} is fetched`);

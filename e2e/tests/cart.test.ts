@@ -4,6 +4,7 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   appOpener,
+  assignTomorrowsSlot,
   backendCall,
   camel,
   keptDefaultAddress,
@@ -12,7 +13,7 @@ import {
   resetSandbox,
   withoutPendingFeedback,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandboxUrl } from '../harness';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -20,37 +21,6 @@ beforeEach(resetSandbox);
 const UPDATE_ITEM = '/api/v4/cart/update_item';
 const KEPT_ADDRESS = keptDefaultAddress();
 const MISO_SALMON = 103;
-
-function tomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-// Today's seeded lunch may be over; tomorrow's first lunch slot is always open.
-function assignTomorrowsLunch() {
-  return sandbox('/__sandbox/override', {
-    method: 'GET',
-    path: '/api/v4/timeslots/auto_assign',
-    status: 200,
-    body: {
-      serving_date: tomorrow(),
-      timeslot: {
-        id: 201,
-        type: 'lunch',
-        start_time: 41400,
-        end_time: 45000,
-        lead_time: 3600,
-        range_label: '11:30AM - 12:30PM',
-        end_time_label: '12:30PM',
-        is_first_available_timeslot: false,
-        is_available: true,
-        delivery_discount: 0,
-      },
-    },
-  });
-}
 
 /** Where an element stands on the page. */
 async function box(page: Page, testId: string) {
@@ -83,7 +53,7 @@ async function openMenuWithItems(page: Page) {
 }
 
 it('a new user opens the cart from the menu and changes a limited item in its editor', async () => {
-  await assignTomorrowsLunch();
+  await assignTomorrowsSlot('lunch');
   const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
   const { page } = session;
   await openMenuWithItems(page);
@@ -145,7 +115,7 @@ it('a new user opens the cart from the menu and changes a limited item in its ed
 });
 
 it('a promo code is applied, another refused with the backend’s message', async () => {
-  await assignTomorrowsLunch();
+  await assignTomorrowsSlot('lunch');
   await withoutPendingFeedback();
   // Promo codes belong to an account: the backend refuses them to a guest.
   const { storage } = await loggedInPhone();
@@ -227,7 +197,7 @@ it('delivery instructions are saved and shown again after a reload', async () =>
 });
 
 it('the owner of a shared cart sees a member’s basket by the poll, read-only, and locks for checkout', async () => {
-  await assignTomorrowsLunch();
+  await assignTomorrowsSlot('lunch');
   await withoutPendingFeedback();
   const ownerSession = crypto.randomUUID();
   const login = await backendCall('POST', '/api/v4/login', ownerSession, undefined, {

@@ -197,7 +197,6 @@ for (const platform of PLATFORMS) {
     const [{ id: orderId }] = orders;
 
     // Following the order: the status screen asks again every 30 seconds, on the page's clock.
-    await page.clock.install();
     const track = page.getByTestId('order-confirmation-track-order');
     await assertOnScreen(track, 'Track order');
     await track.click();

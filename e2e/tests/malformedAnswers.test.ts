@@ -9,6 +9,7 @@ import {
   receivedRequests,
   resetSandbox,
   SAVED_ADDRESS,
+  testDate,
   withoutPendingFeedback,
 } from '../fixtures';
 import { sandbox } from '../harness';
@@ -23,12 +24,6 @@ const SESSION_UUID = crypto.randomUUID();
 
 const backend = (method: string, path: string, token?: string, body?: unknown) =>
   backendCall(method, path, SESSION_UUID, token, body);
-
-function today(): string {
-  const date = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function keptRecord(page: Page): Promise<Record<string, Wire> | null> {
   return page.evaluate(() => {
@@ -52,7 +47,7 @@ async function assertUsableMenu(page: Page) {
 }
 
 it('a menu whose item names are null or numbers, or whose category is a number, is drawn', async () => {
-  const menu = await backend('GET', `/api/v4/menu?serving_date=${today()}`);
+  const menu = await backend('GET', `/api/v4/menu?serving_date=${testDate()}`);
   const inner = menu.menu as { bundle_templates: Wire[] };
   inner.bundle_templates[0].name = null;
   inner.bundle_templates[1].name = 42;

@@ -6,6 +6,7 @@ import {
   keptDefaultAddress,
   receivedRequests as received,
   resetSandbox,
+  testDate,
 } from '../fixtures';
 
 const open = appOpener();
@@ -13,13 +14,6 @@ beforeEach(resetSandbox);
 
 // A user who has saved a delivery address: the kept record holds it as the default.
 const KEPT_ADDRESS = keptDefaultAddress();
-
-function localDate(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 it('a new user is asked for an address before a time, and the address row opens the address list', async () => {
   const session = await open({ path: '/eat' });
@@ -84,7 +78,7 @@ it('a date and a slot are chosen on the date and time-slot screen, and the drawe
   await screen.waitFor({ state: 'detached' });
   const choices = await received('PATCH', '/api/v4/timeslot');
   assert.equal(choices.length, 1);
-  assert.equal((choices[0].body as { serving_date: string }).serving_date, localDate(1));
+  assert.equal((choices[0].body as { serving_date: string }).serving_date, testDate(1));
 
   // Back on the drawer, which names the chosen day and slot.
   await timeRow.getByText(/7:00PM - 8:00PM/).waitFor();

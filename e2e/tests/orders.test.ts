@@ -82,8 +82,6 @@ it('a user follows an order, cancels one, rates one and reaches help', async () 
   await sandbox('/__sandbox/order_status', { orderId: '9001', status: 'CONFIRMED' });
   const session = await open({ path: '/eat', storage: keptDefaultAddress() });
   const { page } = session;
-  // The status screen's 30-second refresh runs on the page's clock, which the test moves on.
-  await page.clock.install();
   await logInAsDemo(session);
 
   await openAccountItem(page, 'orders', 'order-history-screen');
@@ -102,6 +100,7 @@ it('a user follows an order, cancels one, rates one and reaches help', async () 
   assert.match((await heading(page).textContent()) ?? '', /^Your order will be delivered between/);
   await sandbox('/__sandbox/order_status', { orderId: '9001', status: 'ON_THE_WAY' });
   const before = (await receivedRequests('GET', '/api/v4/order/9001/status')).length;
+  // The status screen's 30-second refresh runs on the page's clock, which the test moves on.
   await page.clock.fastForward(28000);
   await page.waitForTimeout(300);
   assert.equal((await receivedRequests('GET', '/api/v4/order/9001/status')).length, before);
