@@ -69,17 +69,20 @@ function runFile(
 
 async function main(): Promise<number> {
   const dir = path.join(__dirname, 'tests');
+  const wanted = process.argv.slice(2);
   const files = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.test.ts'))
-    .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
+    .filter((name) => wanted.length === 0 || wanted.some((part) => name.includes(part)))
     .map((name) => path.join(dir, name));
   if (files.length === 0) {
-    console.error(`no end-to-end test file matches "${process.argv[2]}"`);
+    console.error(`no end-to-end test file matches "${wanted.join('", "')}"`);
     return 1;
   }
   const workers = Math.min(workerCount(), files.length);
-  const runId = `${process.pid}-${Date.now()}`;
+  // Runs started together may share one run's builds; whoever names the run removes them.
+  const sharedRun = process.env.E2E_RUN_ID;
+  const runId = sharedRun ?? `${process.pid}-${Date.now()}`;
   console.log(`${files.length} end-to-end files on ${workers} worker(s)`);
 
   const sandboxes = Array.from({ length: workers }, () => createSandbox({ now: testTime() }));
@@ -129,7 +132,8 @@ async function main(): Promise<number> {
     return failed.length === 0 ? 0 : 1;
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.stop().catch(() => undefined)));
-    fs.rmSync(path.join(ARTIFACTS, 'builds', runId), { recursive: true, force: true });
+    if (!sharedRun)
+      fs.rmSync(path.join(ARTIFACTS, 'builds', runId), { recursive: true, force: true });
   }
 }
 

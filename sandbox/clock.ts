@@ -44,3 +44,19 @@ export function clockSetting(input: unknown): Date | null {
   }
   return parseClockTime(now);
 }
+
+/**
+ * The fixed time a sandbox is started with: `--now <time>` (or `--now=<time>`) on the command
+ * line, else `SANDBOX_NOW`; none keeps the real clock.
+ */
+export function startTime(
+  args: string[],
+  env: Record<string, string | undefined>,
+): Date | undefined {
+  let text = env.SANDBOX_NOW;
+  args.forEach((arg, index) => {
+    if (arg === '--now') text = args[index + 1] ?? '';
+    else if (arg.startsWith('--now=')) text = arg.slice('--now='.length);
+  });
+  return text === undefined || text === '' ? undefined : parseClockTime(text);
+}

@@ -1,3 +1,4 @@
+import { startTime } from './clock';
 import { createSandbox } from './server';
 
 const DEFAULT_PORT = 4000;
@@ -24,9 +25,18 @@ async function main(): Promise<void> {
     console.error(`sandbox: "${text}" is not a port number (0 to 65535)`);
     process.exit(1);
   }
-  const sandbox = createSandbox();
+  let now: Date | undefined;
+  try {
+    now = startTime(process.argv.slice(2), process.env);
+  } catch (error) {
+    console.error(`sandbox: ${(error as Error).message}`);
+    process.exit(1);
+  }
+  const sandbox = createSandbox({ now });
   const { url } = await sandbox.start(port);
-  console.log(`sandbox listening on ${url}`);
+  console.log(
+    `sandbox listening on ${url}${now ? `, its clock standing at ${now.toISOString()}` : ''}`,
+  );
 
   const shutDown = () => {
     sandbox.stop().then(

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { startTime } from '../sandbox/clock';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './serveStatic';
@@ -7,7 +8,7 @@ import { serveStatic } from './serveStatic';
 async function main() {
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
   const appPort = Number(process.env.PORT ?? 8081);
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ now: startTime([], process.env) });
   console.log('starting the sandbox backend…');
   const { url: sandboxUrl } = await sandbox.start(sandboxPort);
   console.log(`sandbox backend on ${sandboxUrl}`);

@@ -8,6 +8,7 @@ import {
   resetSandbox,
   testDate,
 } from '../fixtures';
+import { testTime } from '../../sandbox/testClock';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -54,7 +55,7 @@ it('a date and a slot are chosen on the date and time-slot screen, and the drawe
   const screen = page.getByTestId('date-and-timeslots');
   await screen.waitFor();
   await screen.getByText('Select date and time slot').waitFor();
-  // Today's slots, of which the evening ones close as the day goes on: the page is drawn.
+  // Today's slots at the tests' time: the page is drawn.
   await page.getByTestId('timeslot-page-standard').waitFor();
   // The serving days fill the date column once the slot list has answered.
   await page.getByTestId(/-not-available-2$/).waitFor();
@@ -83,6 +84,34 @@ it('a date and a slot are chosen on the date and time-slot screen, and the drawe
   // Back on the drawer, which names the chosen day and slot.
   await timeRow.getByText(/7:00PM - 8:00PM/).waitFor();
   assert.equal(await timeRow.getByTestId('picker-error').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
+
+it('in the evening the header, the dates and the closing-time bar agree that today is over', async () => {
+  const session = await open({ path: '/eat', storage: KEPT_ADDRESS, now: testTime('18:20') });
+  const { page } = session;
+  const header = page.getByTestId('menu-header');
+  // Start-up assigns tomorrow's first slot, never one of today's that has passed.
+  await header.getByText('Jan 5, 11:30AM - 12:30PM').waitFor();
+  assert.equal(await header.getByText(/Deliver now/).count(), 0);
+
+  await header.click();
+  const timeRow = page.getByTestId('timeslot-picker-button');
+  await timeRow.getByText('Jan 5, 11:30AM - 12:30PM').waitFor();
+  await timeRow.getByTestId('Select date and time slot').click();
+  const screen = page.getByTestId('date-and-timeslots');
+  await screen.waitFor();
+  await page.getByTestId('weekday-not-available-0').waitFor();
+  const lunch = page.getByTestId('timeslot-lunch-available-0');
+  await lunch.waitFor();
+  await page.waitForTimeout(400);
+  await session.screenshot('date-and-timeslots-evening');
+
+  // With the day's closing times known, the menu says ordering for today is over.
+  await lunch.click();
+  await screen.waitFor({ state: 'detached' });
+  const bar = page.getByTestId('service-closing-time-bar');
+  await bar.getByText('We are closed for today').waitFor({ state: 'attached' });
   assert.deepEqual(session.errors, []);
 });
 
