@@ -53,64 +53,48 @@ const WHOLE_DAY = [
   '6:00PM - 7:00PM',
   '7:00PM - 8:00PM',
 ];
-const AFTER_LUNCH = WHOLE_DAY.slice(2);
-const TOMORROW_LUNCH = `Jan 5, ${WHOLE_DAY[0]}`;
+/** Before lunch closes, whether early in the morning or just after midnight. */
+const BEFORE_LUNCH: Omit<Row, 'time'> = {
+  today: 'open',
+  assigned: [0, WHOLE_DAY[0]],
+  header: 'Deliver now (by 12:30PM)',
+  open: ['now', ...WHOLE_DAY.slice(1)],
+  bar: 'Lunch orders close at 10:30AM',
+  page: 'Mains',
+};
+/** Once the day's orders have closed, tomorrow's whole day is offered. */
+const DAY_OVER: Omit<Row, 'time'> = {
+  today: 'closed',
+  assigned: [1, WHOLE_DAY[0]],
+  header: `Jan 5, ${WHOLE_DAY[0]}`,
+  open: WHOLE_DAY,
+  bar: 'We are closed for today',
+  page: 'Mains',
+};
 
 const ROWS: Row[] = [
-  {
-    time: '08:00',
-    today: 'open',
-    assigned: [0, WHOLE_DAY[0]],
-    header: 'Deliver now (by 12:30PM)',
-    open: ['now', ...WHOLE_DAY.slice(1)],
-    bar: 'Lunch orders close at 10:30AM',
-    page: 'Mains',
-  },
+  { time: '08:00', ...BEFORE_LUNCH },
   {
     time: '10:45',
     today: 'open',
-    assigned: [0, '3:00PM - 4:00PM'],
+    assigned: [0, WHOLE_DAY[2]],
     header: 'Deliver now (by 4:00PM)',
-    open: ['now', ...AFTER_LUNCH.slice(1)],
+    open: ['now', ...WHOLE_DAY.slice(3)],
     bar: 'Dinner orders close at 5:00PM',
     page: 'Tea Break',
   },
   {
     time: '16:30',
     today: 'open',
-    assigned: [0, '6:00PM - 7:00PM'],
+    assigned: [0, WHOLE_DAY[3]],
     header: 'Deliver now (by 7:00PM)',
     open: ['now', WHOLE_DAY[4]],
     bar: 'Dinner orders close at 5:00PM',
     page: 'Mains',
   },
-  {
-    time: '17:30',
-    today: 'closed',
-    assigned: [1, WHOLE_DAY[0]],
-    header: TOMORROW_LUNCH,
-    open: WHOLE_DAY,
-    bar: 'We are closed for today',
-    page: 'Mains',
-  },
-  {
-    time: '23:50',
-    today: 'closed',
-    assigned: [1, WHOLE_DAY[0]],
-    header: TOMORROW_LUNCH,
-    open: WHOLE_DAY,
-    bar: 'We are closed for today',
-    page: 'Mains',
-  },
-  {
-    time: '00:10',
-    today: 'open',
-    assigned: [0, WHOLE_DAY[0]],
-    header: 'Deliver now (by 12:30PM)',
-    open: ['now', ...WHOLE_DAY.slice(1)],
-    bar: 'Lunch orders close at 10:30AM',
-    page: 'Mains',
-  },
+  { time: '17:30', ...DAY_OVER },
+  { time: '23:50', ...DAY_OVER },
+  { time: '00:10', ...BEFORE_LUNCH },
 ];
 
 const SLOT_BUTTON = /^timeslot-\w+-available-\d+$/;
