@@ -14,8 +14,11 @@ const ROOT = path.resolve(__dirname, '..');
 const DATED =
   /serving_?[dD]ate|[tT]imeslot|localDate|new Date|Date\.now|utils\/dates|dayjs|setSystemTime|testTime|use(Fake|Real)Timers/;
 const TEST_FOLDERS = ['src', 'sandbox', 'scripts'];
-/** The end-to-end files on the date and time-slot screen, the drawer and the closing-time bar. */
-const DATED_END_TO_END = ['menuDetails', 'browserMenu'];
+/**
+ * The end-to-end files that show dates and slots: the date and time-slot screen and the drawer,
+ * the closing-time bar, the slot at checkout, and the orders of the coming and past days.
+ */
+const DATED_END_TO_END = ['menuDetails', 'browserMenu', 'checkout', 'orders'];
 
 function testFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
