@@ -18,6 +18,9 @@ describe('toCurrency', () => {
     [-40, 0, '$0'],
     [1005, 1, '$10.1'],
     [99_999, 2, '$999.99'],
+    [99_995, 1, '$1,000.0'],
+    [99_950, 0, '$1,000'],
+    [1234.5, 2, '$12.35'],
   ])('%p cents with precision %p shows %s', (amount, precision, expected) => {
     expect(toCurrency(amount, precision)).toBe(expected);
   });

@@ -1,6 +1,5 @@
-import { I18n } from 'i18n-js';
-
 import { setPreferredLanguagesForTesting } from '../platform/locale';
+import * as textLookup from './textLookup';
 import { setI18nConfig, translate } from './translate';
 
 function useLanguages(tags: string[]): void {
@@ -55,6 +54,13 @@ describe('translate on an English phone', () => {
     expect(translate('menu.sharedMeal.slotRequiredQuantity')).toMatch(/^\[missing /);
   });
 
+  it('gives the default value where no table holds the key, and the table text where one does', () => {
+    expect(translate('menu.noSuchText', { defaultValue: 'Yes {{name}}', name: 'Ann' })).toBe(
+      'Yes Ann',
+    );
+    expect(translate('messages.tryAgain', { defaultValue: 'Other' })).toBe('Try again');
+  });
+
   it('keeps an empty entry empty', () => {
     expect(translate('onlineRestaurantBanner.DEFAULT.bannerActionText')).toBe('');
   });
@@ -62,7 +68,7 @@ describe('translate on an English phone', () => {
 
 describe('the lookup cache', () => {
   it('answers a repeated key and options from the cache, keyed by the options as given', () => {
-    const lookups = jest.spyOn(I18n.prototype, 'translate');
+    const lookups = jest.spyOn(textLookup, 'lookUpText');
     useLanguages(['en-SG']);
 
     expect(translate('messages.tryAgain')).toBe('Try again');

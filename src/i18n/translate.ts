@@ -1,31 +1,22 @@
-import { I18n } from 'i18n-js';
-
 import { findBestLanguageTag } from '../platform/locale';
 import { englishTexts } from './englishTexts';
+import { lookUpText, type TextSource, type TranslateOptions } from './textLookup';
 import { thaiTexts } from './thaiTexts';
 
-/** Placeholder values by name, and `count` for plural entries. */
-export type TranslateOptions = Record<string, unknown>;
+export type { TranslateOptions } from './textLookup';
 
 const OFFERED_LANGUAGES = ['en', 'th'] as const;
 type Language = (typeof OFFERED_LANGUAGES)[number];
 
-const TABLES = { en: englishTexts, th: thaiTexts };
-
-function lookupFor(language: Language): I18n {
-  // Every screen is written against the English texts, so a Thai phone falls back to them for
-  // each key the Thai table lacks.
-  const tables =
-    language === 'en' ? { en: TABLES.en } : { [language]: TABLES[language], en: TABLES.en };
-  return new I18n(tables, {
-    locale: language,
-    defaultLocale: 'en',
-    enableFallback: language !== 'en',
-  });
-}
+// Every screen is written against the English texts, so a Thai phone falls back to them for
+// each key the Thai table lacks.
+const SOURCES: Record<Language, TextSource> = {
+  en: { language: 'en', tables: [englishTexts] },
+  th: { language: 'th', tables: [thaiTexts, englishTexts] },
+};
 
 // English until start-up has read the phone's languages.
-let i18n = lookupFor('en');
+let source = SOURCES.en;
 
 // Screens look texts up while drawing, so a key and its options are worked out once per run.
 const cache = new Map<string, string>();
@@ -34,7 +25,7 @@ const cache = new Map<string, string>();
 export function setI18nConfig(): void {
   const language: Language = findBestLanguageTag(OFFERED_LANGUAGES) ?? 'en';
   cache.clear();
-  i18n = lookupFor(language);
+  source = SOURCES[language];
 }
 
 function cacheKey(key: string, options: TranslateOptions | undefined): string {
@@ -49,10 +40,7 @@ export function translate(key: string, options?: TranslateOptions): string {
   const cacheId = cacheKey(key, options);
   const cached = cache.get(cacheId);
   if (cached !== undefined) return cached;
-
-  const found: unknown = i18n.t(key, options);
-  // A key that names a namespace, or a plural record looked up without `count`, has no text.
-  const text = typeof found === 'string' ? found : i18n.missingTranslation.get(key, options ?? {});
+  const text = lookUpText(source, key, options);
   cache.set(cacheId, text);
   return text;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg from 'react-native-svg';
 import { act, render, screen } from '@testing-library/react-native';
 import { kitPictures } from './assets/pictures';

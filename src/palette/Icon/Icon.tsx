@@ -1,5 +1,7 @@
 import React from 'react';
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+// Each family on its own: the package's index would bring every family's glyph map along.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { kitPicture } from './assets/pictures';
 

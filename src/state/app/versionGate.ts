@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone: the package's index brings every range and comparison module.
+import semverGt from 'semver/functions/gt';
+import semverValid from 'semver/functions/valid';
 import { config } from '../../config';
 import { navigate, openMenuDrawer } from '../../navigation/actions';
 import { appVersionService } from '../../services/appVersionService';
@@ -77,12 +79,12 @@ export const upgradeAndMaintenanceCheck = (): AppThunk<Promise<void>> => async (
       dispatch(navigate('maintenance', { maintenanceBanner: check.maintenanceBanner }));
       return;
     }
-    if (!semver.valid(appVersion) || !semver.valid(check.requiredAppVersion)) {
+    if (!semverValid(appVersion) || !semverValid(check.requiredAppVersion)) {
       throw new VersionCheckFailed(
         `Unreadable version: installed ${appVersion}, required ${check.requiredAppVersion}`,
       );
     }
-    if (semver.gt(check.requiredAppVersion, appVersion)) {
+    if (semverGt(check.requiredAppVersion, appVersion)) {
       dispatch(navigate('upgradeRequired'));
       return;
     }
