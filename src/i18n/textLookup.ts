@@ -45,7 +45,7 @@ function fill(text: string, options: TranslateOptions): string {
 function pluralForms(count: unknown): string[] {
   const forms = count === 0 ? ['zero'] : [];
   const whole = !String(count).includes('.');
-  // eslint-disable-next-line eqeqeq -- a count given as text ("1") reads as one, as a number does
+  // A count given as text ("1") reads as one, as a number does.
   forms.push(count == 1 && whole ? 'one' : 'other');
   return forms;
 }
