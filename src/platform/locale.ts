@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLanguageTags } from './preferredLanguages';
 
 export interface Locale {
   /** The phone's preferred language tags, most preferred first, such as ["fr-FR", "th-TH"]. */
@@ -6,7 +6,7 @@ export interface Locale {
 }
 
 const real: Locale = {
-  preferredLanguages: () => getLocales().map((entry) => entry.languageTag),
+  preferredLanguages: preferredLanguageTags,
 };
 
 let current: Locale = real;
