@@ -1,6 +1,7 @@
 /**
- * The menu screen over a generated menu of 500 items: one quantity change must redraw exactly
- * one card, and the lists must mount only their first window of cards, not the whole menu.
+ * The menu screen over generated menus of 500 and 5,000 items: one quantity change must redraw
+ * exactly one card, the lists must mount only their first window of cards, not the whole menu,
+ * and ten times the items may take at most twelve times as long, to draw and to change.
  * Run with jest, which draws the real components:
  *   npx jest --testMatch '<rootDir>/scripts/benchMenuScreen.tsx'
  */
@@ -24,7 +25,8 @@ jest.mock('../src/components/MenuItemCard/MenuItemPieces', () => {
   return { ...actual, MenuItemImage: jest.fn(actual.MenuItemImage) };
 });
 
-const ITEMS = 500;
+const SIZES = [500, 5000];
+const MAX_RATIO = 12;
 const SECTIONS = 4;
 const CATEGORIES_PER_SECTION = 5;
 // Each page's list mounts its first window (10 rows by default); nothing near the whole menu.
@@ -32,9 +34,12 @@ const MOUNTED_CARDS_LIMIT = SECTIONS * 10;
 
 const drawnCards = MenuItemImage as jest.MockedFunction<typeof MenuItemImage>;
 
-function generatedMenu(): { template: MenuSection[]; bundleTemplates: BundleTemplate[] } {
+function generatedMenu(itemCount: number): {
+  template: MenuSection[];
+  bundleTemplates: BundleTemplate[];
+} {
   const categoryCount = SECTIONS * CATEGORIES_PER_SECTION;
-  const bundleTemplates: BundleTemplate[] = Array.from({ length: ITEMS }, (_, index) => ({
+  const bundleTemplates: BundleTemplate[] = Array.from({ length: itemCount }, (_, index) => ({
     id: index + 1,
     name: `Item ${index + 1}`,
     category: `cat${index % categoryCount}`,
@@ -42,18 +47,18 @@ function generatedMenu(): { template: MenuSection[]; bundleTemplates: BundleTemp
     horizontalImageUrl: `https://pictures.test/${index + 1}.jpg`,
     bundleTemplateSlots: [],
   }));
+  const idsByCategory = new Map<string, number[]>();
+  for (const item of bundleTemplates) {
+    const ids = idsByCategory.get(item.category) ?? [];
+    ids.push(item.id);
+    idsByCategory.set(item.category, ids);
+  }
   const template: MenuSection[] = Array.from({ length: SECTIONS }, (_, section) => ({
     section: `section${section}`,
     title: `Section ${section}`,
     categories: Array.from({ length: CATEGORIES_PER_SECTION }, (__, offset) => {
       const name = `cat${section * CATEGORIES_PER_SECTION + offset}`;
-      return {
-        name,
-        title: name,
-        sortedBundleTemplateIds: bundleTemplates
-          .filter((item) => item.category === name)
-          .map((item) => item.id),
-      };
+      return { name, title: name, sortedBundleTemplateIds: idsByCategory.get(name) ?? [] };
     }),
   }));
   return { template, bundleTemplates };
@@ -109,50 +114,88 @@ const props: Props = {
   notificationActions: { hideNewAccountItemIndicator: noop },
 };
 
-it(`one quantity change over ${ITEMS} items redraws one card`, () => {
+interface Timing {
+  firstDrawing: number;
+  change: number;
+}
+const timings = new Map<number, Timing>();
+
+function menuStore(itemCount: number) {
   const store = createStore(combineReducers(rootReducers), applyMiddleware(thunk));
-  store.dispatch(setMenu(generatedMenu()));
+  store.dispatch(setMenu(generatedMenu(itemCount)));
   store.dispatch(cartOf([[1, 1]]));
+  return store;
+}
 
-  const commits: number[] = [];
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    commits.push(actualDuration);
-  };
+// The first drawing of a run also loads and compiles the modules; that is not the menu's cost.
+beforeAll(() => {
   render(
-    <Provider store={store}>
-      <Profiler id="menu" onRender={onRender}>
-        <Harness {...props} />
-      </Profiler>
+    <Provider store={menuStore(SIZES[0])}>
+      <Harness {...props} />
     </Provider>,
-  );
-  const mounted = screen.queryAllByTestId(/^menu-cat\d+-\d+$/).length;
-  const firstDrawing = commits.reduce((sum, duration) => sum + duration, 0);
+  ).unmount();
+});
 
-  drawnCards.mockClear();
-  commits.length = 0;
-  act(() => {
-    store.dispatch(
-      cartOf([
-        [1, 1],
-        [21, 1],
-      ]),
+describe.each(SIZES)('a menu of %i items', (itemCount) => {
+  it('redraws one card per quantity change', () => {
+    const store = menuStore(itemCount);
+    const commits: number[] = [];
+    const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+      commits.push(actualDuration);
+    };
+    const drawingStarted = performance.now();
+    render(
+      <Provider store={store}>
+        <Profiler id="menu" onRender={onRender}>
+          <Harness {...props} />
+        </Profiler>
+      </Provider>,
     );
-  });
-  const redrawnCards = drawnCards.mock.calls.length;
-  const change = commits.reduce((sum, duration) => sum + duration, 0);
+    const firstDrawing = performance.now() - drawingStarted;
+    const mounted = screen.queryAllByTestId(/^menu-cat\d+-\d+$/).length;
 
+    drawnCards.mockClear();
+    commits.length = 0;
+    const changeStarted = performance.now();
+    act(() => {
+      store.dispatch(
+        cartOf([
+          [1, 1],
+          [21, 1],
+        ]),
+      );
+    });
+    const change = performance.now() - changeStarted;
+    const redrawnCards = drawnCards.mock.calls.length;
+    timings.set(itemCount, { firstDrawing, change });
+
+    console.log(
+      [
+        `menu of ${itemCount} items on ${SECTIONS} pages`,
+        `cards mounted: ${mounted} (limit ${MOUNTED_CARDS_LIMIT})`,
+        `first drawing: ${firstDrawing.toFixed(1)} ms`,
+        `one quantity change: ${redrawnCards} card redrawn, ${change.toFixed(1)} ms in ${
+          commits.length
+        } commit(s)`,
+      ].join('\n'),
+    );
+    expect(redrawnCards).toBe(1);
+    expect(drawnCards.mock.calls[0][0].horizontalImageUrl).toBe('https://pictures.test/21.jpg');
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(MOUNTED_CARDS_LIMIT);
+  });
+});
+
+it(`grows with the menu: ${SIZES[1]} items take at most ${MAX_RATIO} times ${SIZES[0]}`, () => {
+  const [small, large] = SIZES.map((size) => timings.get(size));
+  if (!small || !large) throw new Error('a menu size did not finish');
+  const drawing = large.firstDrawing / small.firstDrawing;
+  const change = large.change / small.change;
   console.log(
-    [
-      `menu of ${ITEMS} items on ${SECTIONS} pages`,
-      `cards mounted: ${mounted} (limit ${MOUNTED_CARDS_LIMIT})`,
-      `first drawing: ${firstDrawing.toFixed(1)} ms`,
-      `one quantity change: ${redrawnCards} card redrawn, ${change.toFixed(1)} ms in ${
-        commits.length
-      } commit(s)`,
-    ].join('\n'),
+    `menu, ${SIZES[1]} against ${SIZES[0]} items: first drawing ${drawing.toFixed(
+      2,
+    )}x, one change ${change.toFixed(2)}x (at most ${MAX_RATIO}x)`,
   );
-  expect(redrawnCards).toBe(1);
-  expect(drawnCards.mock.calls[0][0].horizontalImageUrl).toBe('https://pictures.test/21.jpg');
-  expect(mounted).toBeGreaterThan(0);
-  expect(mounted).toBeLessThanOrEqual(MOUNTED_CARDS_LIMIT);
+  expect(drawing).toBeLessThanOrEqual(MAX_RATIO);
+  expect(change).toBeLessThanOrEqual(MAX_RATIO);
 });
