@@ -1,8 +1,11 @@
 /**
- * Times the web app's start in Chromium: from navigation to the first menu card on screen,
- * against a yardstick measured in the same run: a blank app of the same stack (Expo,
- * react-native-web, React, one view) drawing its view, plus the bare requests the first
- * card waits for, sent from that blank page as the app sends them. Prints the ratio.
+ * Times the web app's start in Chromium, from navigation to the menu's first card in the page
+ * (still under the spinner's fade) and to that card uncovered, against a yardstick measured in
+ * the same run: a blank app of the same stack (Expo, react-native-web, React, one view) drawing
+ * its view, plus the bare requests the first card waits for, sent from that blank page as the
+ * app sends them. Prints the medians and their ratios to the yardstick; the card in the page
+ * must come within `MAX_RATIO` times the yardstick. The sandbox and the static servers run in
+ * processes of their own, so the browser driver never delays their answers.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,12 +13,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
-import { createSandbox } from '../sandbox/server';
+import { startSandboxProcess, startStaticProcess, type ServerProcess } from './benchProcesses';
 import { buildWeb } from './buildWeb';
-import { FIRST_CARD_WATCH } from './firstMenuCard';
-import { serveStatic } from './serveStatic';
+import { FIRST_CARD_WATCH, type FirstCardTimes } from './firstMenuCard';
 
-const ROUNDS = 5;
+const ROUNDS = 11;
+const MAX_RATIO = 3;
 const VIEWPORT = { width: 390, height: 844 };
 
 const VIEW_WATCH = `
@@ -46,16 +49,19 @@ function exportBlankApp(outDir: string): Promise<void> {
   });
 }
 
-async function timeToShown(browser: Browser, url: string, watch: string): Promise<number> {
+async function firstCardTimes(browser: Browser, url: string): Promise<FirstCardTimes> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(watch);
+    await context.addInitScript(FIRST_CARD_WATCH);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
       timeout: 30000,
     });
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    return await page.evaluate(() => {
+      const times = window as unknown as { __cardAt: number; __shownAt: number };
+      return { cardAt: times.__cardAt, shownAt: times.__shownAt };
+    });
   } finally {
     await context.close();
   }
@@ -102,44 +108,60 @@ const median = (values: number[]) =>
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'roviviva-startup-'));
-  const sandbox = createSandbox();
-  const { url: backend } = await sandbox.start(0);
-  const servers: Array<{ stop(): Promise<void> }> = [];
+  const servers: ServerProcess[] = [];
   let browser: Browser | undefined;
   try {
+    const sandbox = await startSandboxProcess();
+    servers.push(sandbox);
+    const backend = sandbox.url;
     console.log('building the app and the blank app…');
     const appDir = path.join(work, 'app');
     const blankDir = path.join(work, 'blank');
     await buildWeb(appDir, { BASE_URL: backend, STRIPE_API_URL: `${backend}/stripe` });
     await exportBlankApp(blankDir);
-    const app = await serveStatic(appDir);
-    const blank = await serveStatic(blankDir);
-    servers.push(app, blank);
+    const app = await startStaticProcess(appDir);
+    servers.push(app);
+    const blank = await startStaticProcess(blankDir);
+    servers.push(blank);
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       chromiumSandbox: process.getuid?.() !== 0,
     });
 
-    const appTimes: number[] = [];
+    const cardTimes: number[] = [];
+    const shownTimes: number[] = [];
     const baseTimes: number[] = [];
     // Taken in turns, so a slow spell of the machine weighs on both sides alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await timeToShown(browser, `${app.url}/eat`, FIRST_CARD_WATCH));
+      const { cardAt, shownAt } = await firstCardTimes(browser, `${app.url}/eat`);
+      cardTimes.push(cardAt);
+      shownTimes.push(shownAt);
       baseTimes.push(await yardstick(browser, blank.url, backend));
     }
-    const appTime = median(appTimes);
     const baseTime = median(baseTimes);
-    console.log(`start-up in Chromium, median of ${ROUNDS}`);
-    console.log(`  app, navigation to first menu card: ${appTime.toFixed(0)} ms`);
-    console.log(`  blank app's view + bare requests:   ${baseTime.toFixed(0)} ms`);
+    const cardTime = median(cardTimes);
+    const shownTime = median(shownTimes);
+    const ratio = (time: number) => (time / baseTime).toFixed(2);
+    console.log(`start-up in Chromium, medians of ${ROUNDS} cold starts`);
+    console.log(`  blank app's view + bare requests (yardstick): ${baseTime.toFixed(0)} ms`);
     console.log(
-      `  start-up ratio against a blank app of the same stack: ${(appTime / baseTime).toFixed(2)}`,
+      `  first menu card in the page, under the cover:  ${cardTime.toFixed(0)} ms, ${ratio(
+        cardTime,
+      )}x the yardstick (at most ${MAX_RATIO}x)`,
     );
+    console.log(
+      `  first menu card uncovered (cover gone):        ${shownTime.toFixed(0)} ms, ${ratio(
+        shownTime,
+      )}x the yardstick`,
+    );
+    if (cardTime > MAX_RATIO * baseTime) {
+      console.error('the first menu card takes too long against a blank app');
+      process.exitCode = 1;
+    }
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.stop()));
-    await sandbox.stop();
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

@@ -35,6 +35,26 @@ function toRoutes(sections: MappedMenuSection[]): MenuTabRoute[] {
   }));
 }
 
+/**
+ * False until the page in view has had a frame to draw its cards: the other pages are mounted
+ * only then, so the first drawing does not wait for cards nobody sees yet.
+ */
+function useOtherPagesMounted(hasPages: boolean): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    if (mounted || !hasPages) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMounted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [mounted, hasPages]);
+  return mounted;
+}
+
 // Cart and stock changes rebuild the sections too; only a new set of pages or of offered
 // pages moves the view, so adding an item never throws the user onto another page.
 function pagesShape(sections: MappedMenuSection[]): string {
@@ -61,6 +81,7 @@ export function MenuSectionsTabView({
   const routes = useMemo(() => toRoutes(menuSections), [menuSections]);
   const lastPage = Math.max(0, routes.length - 1);
   const shownIndex = Math.min(index, lastPage);
+  const otherPagesMounted = useOtherPagesMounted(routes.length > 0);
 
   const goToSection = useCallback(
     (position: number) => {
@@ -111,18 +132,22 @@ export function MenuSectionsTabView({
         onSwipingChange={setSwiping}
         style={styles.pages}
       >
-        {routes.map((route) => (
-          <MenuSectionList
-            key={route.key}
-            data={route.data}
-            sectionIndex={route.sectionIndex}
-            menuSectionRef={handles[route.sectionIndex]}
-            openMenuDetails={openMenuDetails}
-            increaseQuantity={increaseQuantity}
-            decreaseQuantity={decreaseQuantity}
-            updateActiveCategory={setActiveCategory}
-          />
-        ))}
+        {routes.map((route) =>
+          otherPagesMounted || route.sectionIndex === shownIndex ? (
+            <MenuSectionList
+              key={route.key}
+              data={route.data}
+              sectionIndex={route.sectionIndex}
+              menuSectionRef={handles[route.sectionIndex]}
+              openMenuDetails={openMenuDetails}
+              increaseQuantity={increaseQuantity}
+              decreaseQuantity={decreaseQuantity}
+              updateActiveCategory={setActiveCategory}
+            />
+          ) : (
+            <View key={route.key} style={styles.container} />
+          ),
+        )}
       </Pager>
       <MenuTabBar
         navigationState={{ index: shownIndex, routes }}
