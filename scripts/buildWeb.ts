@@ -43,7 +43,16 @@ export async function exportApp(
   }
 }
 
+/**
+ * Metro's tree shaking for the web export: the schema library and the other packages written
+ * as modules then ship only what the app imports. The phones keep their one plain bundle.
+ */
+const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web app with the given build keys. */
 export function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
-  return exportApp('web', outDir, keys);
+  return exportApp('web', outDir, { ...WEB_TREE_SHAKING, ...keys });
 }

@@ -11,6 +11,7 @@ import { ConnectedRootNavigator } from './navigation';
 import { DialogHost, fontFiles } from './palette';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
+import { loadMenuAndCartAtLaunch } from './state/app/activation';
 import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
 import { getAppBanners } from './state/banner/actions';
 import { configureStore } from './state/store';
@@ -29,11 +30,12 @@ function createApp(): Launch {
   const gateDecided = new Promise<void>((resolve) => {
     decide = resolve;
   });
-  // Once per launch, when the kept slices are back: the router opens at the same moment, so
-  // the menu's own requests leave with these two instead of waiting for the version answer.
+  // Once per launch, when the kept slices are back: the menu and the cart leave with these two
+  // instead of waiting for the version answer or for the menu screen to be drawn.
   const made = configureStore(undefined, (store) => {
     void store.dispatch(getAppBanners());
     void Promise.resolve(store.dispatch(upgradeAndMaintenanceCheck())).then(decide);
+    store.dispatch(loadMenuAndCartAtLaunch());
   });
   // Not awaited: an update found now takes over at the app's next return to the foreground.
   void syncOnStart();

@@ -2,7 +2,12 @@ import { setBuildKeysForTesting } from '../../config';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import { feedbackService } from '../../services/feedbackService';
 import { profileService } from '../../services/profileService';
-import { onAppBecomeActive, onAppStateChange, shouldReload } from './activation';
+import {
+  loadMenuAndCartAtLaunch,
+  onAppBecomeActive,
+  onAppStateChange,
+  shouldReload,
+} from './activation';
 import { recordingStore } from '../../testing/recordingStore';
 
 jest.mock('./actions', () => ({ reloadApp: () => ({ type: 'RELOAD_APP' }) }));
@@ -62,6 +67,27 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the menu and cart loads sent at launch', () => {
+  it('stand for the first activation’s, and only for it', async () => {
+    const { dispatch, actions } = recordingStore(stateWith({}));
+    dispatch(loadMenuAndCartAtLaunch());
+    expect(types(actions)).toEqual(['RELOAD_APP']);
+    dispatch(onAppBecomeActive());
+    dispatch(onAppBecomeActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(actions).filter((type) => type === 'RELOAD_APP')).toHaveLength(2);
+  });
+
+  it('no longer count once the app has gone to the background', async () => {
+    const { dispatch, actions } = recordingStore(stateWith({}));
+    dispatch(loadMenuAndCartAtLaunch());
+    dispatch(onAppStateChange('background'));
+    dispatch(onAppBecomeActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(types(actions).filter((type) => type === 'RELOAD_APP')).toHaveLength(2);
+  });
 });
 
 describe('onAppBecomeActive', () => {

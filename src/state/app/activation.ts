@@ -13,10 +13,21 @@ export const USER_ID_DELAY_MS = 20;
 
 // When the app last went to the background, for this run only; never kept in the store.
 let backgroundedAt: number | null = null;
+// Set while the menu and cart loads sent at launch stand for the first activation's.
+let launchLoadsSent = false;
 
 export function shouldReload(time: number | null, threshold = RELOAD_THRESHOLD_MS): boolean {
   return time !== null && getCurrentTimeStamp() - time >= threshold;
 }
+
+/**
+ * The menu and the cart, asked for as soon as the kept slices are back, while the screens are
+ * still being drawn; the first activation then finds them under way and does not ask again.
+ */
+export const loadMenuAndCartAtLaunch = (): AppThunk<void> => (dispatch) => {
+  launchLoadsSent = true;
+  void dispatch(reloadApp());
+};
 
 /**
  * The app has become usable again: refreshes what may have changed while it was away. Every
@@ -27,7 +38,8 @@ export const onAppBecomeActive = (): AppThunk<void> => (dispatch, getState) => {
   const { isUserLoggedIn } = selectSharedCartPermissions(getState());
   void dispatch(onboardUserIfApplicable());
   void dispatch(showMealFeedbackIfRequired());
-  void dispatch(reloadApp());
+  if (launchLoadsSent) launchLoadsSent = false;
+  else void dispatch(reloadApp());
   dispatch(showAppShoutIfApplicable());
   setTimeout(() => {
     void dispatch(getUserId());
@@ -43,6 +55,7 @@ export const onAppStateChange =
   (state: AppStateName): AppThunk<void> =>
   (dispatch) => {
     if (state === 'background') {
+      launchLoadsSent = false;
       backgroundedAt = getCurrentTimeStamp();
     } else if (state === 'active' && shouldReload(backgroundedAt)) {
       dispatch(onAppBecomeActive());
