@@ -52,7 +52,30 @@ const WEB_TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/**
+ * Names every font of the export in the page's head as a preload, so the browser fetches the
+ * faces (which hold the landing screen) beside the scripts instead of after them. Fonts are
+ * fetched in CORS mode, hence `crossorigin`, or the preloaded copy would not be used.
+ */
+export function preloadFonts(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const fonts = fs
+    .readdirSync(path.join(outDir, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ttf'))
+    .map((entry) => '/' + path.relative(outDir, path.join(entry.parentPath, entry.name)))
+    .sort();
+  const links = fonts
+    .map(
+      (href) =>
+        `    <link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin />\n`,
+    )
+    .join('');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace(/\n?\s*<\/head>/, `\n${links}  </head>`));
+}
+
 /** Exports the web app with the given build keys. */
-export function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
-  return exportApp('web', outDir, { ...WEB_TREE_SHAKING, ...keys });
+export async function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
+  await exportApp('web', outDir, { ...WEB_TREE_SHAKING, ...keys });
+  preloadFonts(outDir);
 }
