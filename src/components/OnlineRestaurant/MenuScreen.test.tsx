@@ -256,3 +256,16 @@ describe('MenuScreen cards', () => {
     expect(screen.getByText('1 added to cart')).toBeTruthy();
   });
 });
+
+describe('MenuScreen first drawing', () => {
+  it('draws the cards of the page in view first and the other pages a frame later', () => {
+    jest.useFakeTimers();
+    renderMenu();
+    const drawn = () => drawnPictures.mock.calls.map(([props]) => props.horizontalImageUrl);
+    expect(drawn()).toContain(picture(11));
+    expect(drawn()).not.toContain(picture(14));
+    advance(50);
+    expect(drawn()).toContain(picture(14));
+    finishTimers();
+  });
+});
