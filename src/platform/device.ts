@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 import { config } from '../config';
+import { regionCode, timeZone } from './localeFacts';
 import { storage } from './storage';
 
 export interface DeviceInfo {
@@ -39,8 +39,8 @@ const real: DeviceInfo = {
   systemVersion: () => Device.osVersion ?? 'unknown',
   brand: () => Device.brand ?? 'unknown',
   deviceName: () => Device.deviceName ?? 'unknown',
-  country: () => Localization.getLocales()[0]?.regionCode ?? 'SG',
-  timeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'Asia/Singapore',
+  country: () => regionCode() ?? 'SG',
+  timeZone: () => timeZone() ?? 'Asia/Singapore',
 };
 
 let current: DeviceInfo = real;

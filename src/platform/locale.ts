@@ -1,4 +1,4 @@
-import { preferredLanguageTags } from './preferredLanguages';
+import { preferredLanguageTags } from './localeFacts';
 
 export interface Locale {
   /** The phone's preferred language tags, most preferred first, such as ["fr-FR", "th-TH"]. */
