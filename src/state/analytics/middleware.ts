@@ -57,7 +57,10 @@ async function isPushOn(): Promise<boolean> {
   }
 }
 
-/** Reads the traits now; the call leaves once the push service has answered. */
+/**
+ * Reads the user's traits now; the device's own facts, which take the browser a while to work
+ * out, are read with the push state, once the requests of the moment have left.
+ */
 function identifyUser(state: TrackedState): void {
   const id = userIdOf(state);
   const traits: AnalyticsProperties = {
@@ -65,17 +68,20 @@ function identifyUser(state: TrackedState): void {
     appVersion: appVersionService.getCurrent().appVersion,
     platform: config.PLATFORM_OS,
     mobileLastOpened: getCurrentDate(),
-    deviceDetails: {
-      deviceOs: device.systemName(),
-      deviceOsVersion: device.systemVersion(),
-      deviceBrand: device.brand(),
-      deviceName: device.deviceName(),
-      deviceTimezone: device.timeZone(),
-    },
   };
   isPushOn()
     .then((pushNotificationEnabled) =>
-      analyticsService.identify(id, { ...traits, pushNotificationEnabled }),
+      analyticsService.identify(id, {
+        ...traits,
+        deviceDetails: {
+          deviceOs: device.systemName(),
+          deviceOsVersion: device.systemVersion(),
+          deviceBrand: device.brand(),
+          deviceName: device.deviceName(),
+          deviceTimezone: device.timeZone(),
+        },
+        pushNotificationEnabled,
+      }),
     )
     .catch((error: unknown) => errorReporter.notify(error, { analyticsAction: 'identify' }));
 }
