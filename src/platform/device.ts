@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { config } from '../config';
 import { regionCode, timeZone } from './localeFacts';
@@ -20,6 +19,12 @@ export interface DeviceInfo {
 
 const INSTALL_ID_KEY = 'device.installId';
 
+type DeviceModule = typeof import('expo-device');
+let deviceModule: DeviceModule | undefined;
+// Loaded when a fact is first asked for: on the web the module parses the user agent as it
+// loads, which the start does not need.
+const expoDevice = (): DeviceModule => (deviceModule ??= require('expo-device') as DeviceModule);
+
 async function installId(): Promise<string> {
   const stored = await storage.getItem(INSTALL_ID_KEY);
   if (stored) return stored;
@@ -34,11 +39,11 @@ const real: DeviceInfo = {
     if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? installId();
     return installId();
   },
-  model: () => Device.modelId ?? Device.modelName ?? 'unknown',
-  systemName: () => Device.osName ?? (config.PLATFORM_OS === 'ios' ? 'iOS' : 'Android'),
-  systemVersion: () => Device.osVersion ?? 'unknown',
-  brand: () => Device.brand ?? 'unknown',
-  deviceName: () => Device.deviceName ?? 'unknown',
+  model: () => expoDevice().modelId ?? expoDevice().modelName ?? 'unknown',
+  systemName: () => expoDevice().osName ?? (config.PLATFORM_OS === 'ios' ? 'iOS' : 'Android'),
+  systemVersion: () => expoDevice().osVersion ?? 'unknown',
+  brand: () => expoDevice().brand ?? 'unknown',
+  deviceName: () => expoDevice().deviceName ?? 'unknown',
   country: () => regionCode() ?? 'SG',
   timeZone: () => timeZone() ?? 'Asia/Singapore',
 };
