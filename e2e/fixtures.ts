@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import { after } from 'node:test';
 import { localDate } from '../sandbox/data/timeslots';
 import { testTime } from '../sandbox/testClock';
-import { openApp, sandbox, sandboxUrl } from './harness';
+import { openApp, sandbox, sandboxUrl, startKeys } from './harness';
 import type { AppOptions, AppSession } from './harness';
 
 /** The saved delivery address of a returning user. */
@@ -198,15 +198,10 @@ export async function loggedInPhone(): Promise<LoggedInPhone> {
 export const PLATFORMS = ['android', 'ios'] as const;
 
 /**
- * The build keys of the whole-app flows, on one platform: onboarding and the shared cart on, and
- * a card-token key the sandbox takes, so a new user can add a card. Every flow file uses these,
- * so the run makes one build per platform for all of them.
+ * The build keys of the whole-app flows, on one platform: those `npm start` sets, with the
+ * onboarding on, as `USER_ONBOARDING_ENABLED=1 PLATFORM_OS=<platform> npm start` builds. Every
+ * flow file uses these, so the run makes one build per platform for all of them.
  */
 export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
-  return {
-    PLATFORM_OS: platform,
-    USER_ONBOARDING_ENABLED: 'true',
-    GROUP_CART_ENABLED: 'true',
-    STRIPE_PUBLIC_KEY: 'pk_test_sandbox',
-  };
+  return { ...startKeys(), PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true' };
 }

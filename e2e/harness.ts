@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { testTime } from '../sandbox/testClock';
+import { SANDBOX_PLACES_KEY, sandboxBuildKeys } from '../sandbox/buildKeys';
 import { buildWeb } from '../scripts/buildWeb';
 import { VIEWPORT } from './gestures';
 import { serveStatic } from '../scripts/serveStatic';
@@ -19,6 +20,9 @@ const BUILDS = path.join(ARTIFACTS, 'builds', process.env.E2E_RUN_ID ?? String(p
 // Builds point at this backend; each worker's static server puts its own sandbox in its
 // place, so one build serves every worker.
 const BACKEND_STAND_IN = 'http://sandbox.e2e.invalid';
+// Each server has an address of its own, which no build can know; links into the app under
+// another address than the prefix are followed as shareable links, as the served address's are.
+const APP_STAND_IN = 'http://app.e2e.invalid';
 const BUILD_TIMEOUT_MS = 5 * 60_000;
 
 /** The sandbox backend the runner started for this worker. */
@@ -75,13 +79,18 @@ async function buildOnce(dir: string, keys: Record<string, string>): Promise<voi
 
 const builds = new Map<string, Promise<string>>();
 
+/** The build keys `npm start` sets when the environment sets none. */
+export function startKeys(): Record<string, string> {
+  return sandboxBuildKeys({ sandboxUrl: BACKEND_STAND_IN, appUrl: APP_STAND_IN });
+}
+
 /** Builds the web app once per set of build keys and returns its folder. */
 export function appBuild(keys: Record<string, string> = {}): Promise<string> {
   const all = {
     BASE_URL: BACKEND_STAND_IN,
     STRIPE_API_URL: `${BACKEND_STAND_IN}/stripe`,
     GOOGLE_MAPS_API_URL: BACKEND_STAND_IN,
-    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+    GOOGLE_PLACES_API_KEY: SANDBOX_PLACES_KEY,
     ...keys,
   };
   const id = crypto.createHash('sha1').update(JSON.stringify(all)).digest('hex').slice(0, 10);
@@ -129,6 +138,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const dir = await appBuild(options.keys);
   const backend = options.backend ?? sandboxUrl();
   const server: StaticServer = await serveStatic(dir, 0, { [BACKEND_STAND_IN]: backend });
+  // The links the sandbox hands out, a shared cart's, open the app this test opened last.
+  await sandbox('/__sandbox/app', { url: server.url }, backend);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -185,8 +196,12 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
 }
 
 /** Tells the sandbox backend what to answer, or resets it. */
-export async function sandbox(pathname: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(sandboxUrl() + pathname, {
+export async function sandbox(
+  pathname: string,
+  body?: unknown,
+  backend = sandboxUrl(),
+): Promise<unknown> {
+  const response = await fetch(backend + pathname, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -222,18 +222,34 @@ function setOrderStatus(state: SandboxState, input: unknown) {
   return { orderId: order.id, status };
 }
 
-/**
- * The control endpoints; `reset` restores the seed besides clearing the overrides, and `state`
- * gives the state of the moment, which a reset replaces. The clock outlives resets: a reset
- * lays the seed out again from the clock's time.
- */
-export function controlRouter(
-  control: Control,
-  reset: () => void,
-  state: () => SandboxState,
-  clock: SandboxClock,
-): Router {
+export interface ControlHooks {
+  /** Restores the seed. */
+  reset: () => void;
+  /** The state of the moment, which a reset replaces. */
+  state: () => SandboxState;
+  /** The clock, which outlives resets: a reset lays the seed out again from its time. */
+  clock: SandboxClock;
+  /** Moves the app's address, which a reset keeps. */
+  setAppUrl: (url: string) => void;
+}
+
+function appUrlOf(input: unknown): string {
+  const url = isRecord(input) ? input.url : undefined;
+  if (typeof url !== 'string' || !/^https?:\/\/[^/\s]+\/?$/.test(url)) {
+    throw badRequest('The app url is an http or https origin, such as http://127.0.0.1:8081');
+  }
+  return url;
+}
+
+/** The control endpoints; `reset` restores the seed besides clearing the overrides. */
+export function controlRouter(control: Control, hooks: ControlHooks): Router {
+  const { reset, state, clock } = hooks;
   return new Router()
+    .post('/__sandbox/app', ({ request }) => {
+      const url = appUrlOf(request.body);
+      hooks.setAppUrl(url);
+      return { status: 200, body: { url } };
+    })
     .post('/__sandbox/override', ({ request }) => ({
       status: 201,
       body: { override: control.addOverride(request.body) },

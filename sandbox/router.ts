@@ -12,6 +12,8 @@ export interface RouteContext {
   token: string | undefined;
   /** The account that token belongs to. */
   account: Account | undefined;
+  /** Where the web app is served, without a trailing slash. */
+  appUrl: string;
 }
 
 export type Handler = (context: RouteContext) => Reply | Promise<Reply>;

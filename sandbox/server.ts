@@ -27,7 +27,12 @@ export interface SandboxOptions {
   seed?: (now: Date) => SandboxSeed;
   /** A fixed time for the sandbox's clock; the real clock when not given. */
   now?: Date;
+  /** Where the web app is served: the links the sandbox hands out lead there. */
+  appUrl?: string;
 }
+
+/** Where `npm start` serves the app unless told otherwise. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8081';
 
 export interface Sandbox {
   server: Server;
@@ -55,15 +60,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const clock = new SandboxClock(options.now ?? null);
   const fresh = () => new SandboxState(seed(clock.now()), clock);
   let state = fresh();
+  let appUrl = withoutTrailingSlash(options.appUrl ?? DEFAULT_APP_URL);
   const control = new Control();
-  const controls = controlRouter(
-    control,
-    () => {
+  const controls = controlRouter(control, {
+    reset: () => {
       state = fresh();
     },
-    () => state,
+    state: () => state,
     clock,
-  );
+    setAppUrl: (url) => {
+      appUrl = withoutTrailingSlash(url);
+    },
+  });
   const api = new Router();
   for (const register of routeModules) register(api);
   const pendingDelays = new Set<NodeJS.Timeout>();
@@ -89,6 +97,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         session: state.session(headerText(request.headers, 'sessionuuid')),
         token,
         account: token ? state.findAccountByToken(token) : undefined,
+        appUrl,
       };
       return await handler(context);
     } catch (error) {
@@ -230,6 +239,10 @@ function targetOf(target: string): URL | Reply {
       body: { message: 'The request address cannot be read', code: ERROR_CODE.BAD_REQUEST },
     };
   }
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
 }
 
 function notJson(): Reply {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { startTime } from '../sandbox/clock';
+import { sandboxBuildKeys, underEnvironment } from '../sandbox/buildKeys';
 import { createSandbox } from '../sandbox/server';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './serveStatic';
@@ -8,7 +9,8 @@ import { serveStatic } from './serveStatic';
 async function main() {
   const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4000);
   const appPort = Number(process.env.PORT ?? 8081);
-  const sandbox = createSandbox({ now: startTime([], process.env) });
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const sandbox = createSandbox({ now: startTime([], process.env), appUrl });
   console.log('starting the sandbox backend…');
   const { url: sandboxUrl } = await sandbox.start(sandboxPort);
   console.log(`sandbox backend on ${sandboxUrl}`);
@@ -19,16 +21,9 @@ async function main() {
   const ticker = setInterval(() => {
     console.log(`  still building, ${Math.round((Date.now() - started) / 1000)} s so far…`);
   }, 15000);
-  await buildWeb(outDir, {
-    BASE_URL: sandboxUrl,
-    ENVIRONMENT: process.env.ENVIRONMENT ?? 'development',
-    URI_PREFIX: process.env.URI_PREFIX ?? `http://127.0.0.1:${appPort}`,
-    STRIPE_API_URL: `${sandboxUrl}/stripe`,
-    GOOGLE_MAPS_API_URL: sandboxUrl,
-    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
-    PUSH_NOTIFICATIONS_ENABLED: process.env.PUSH_NOTIFICATIONS_ENABLED ?? 'true',
-    GROUP_CART_ENABLED: process.env.GROUP_CART_ENABLED ?? '1',
-  }).finally(() => clearInterval(ticker));
+  // A key set in the environment wins over the sandbox's default for it.
+  const keys = underEnvironment(sandboxBuildKeys({ sandboxUrl, appUrl }), process.env);
+  await buildWeb(outDir, keys).finally(() => clearInterval(ticker));
   console.log(`built in ${Math.round((Date.now() - started) / 1000)} s`);
   const app = await serveStatic(outDir, appPort);
   console.log(`\nThe app is running at ${app.url}\nPress Ctrl+C to stop it and the sandbox.\n`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SANDBOX_STRIPE_PUBLIC_KEY } from '../../sandbox/buildKeys';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 import { assertOnScreen, boxOf, pressDialogButton } from '../gestures';
 import { sandbox } from '../harness';
@@ -9,7 +10,7 @@ import { listedCards } from '../steps/returningUser';
 const open = appOpener();
 beforeEach(resetSandbox);
 
-const KEYS = { STRIPE_PUBLIC_KEY: 'pk_test_sandbox' };
+const KEYS = { STRIPE_PUBLIC_KEY: SANDBOX_STRIPE_PUBLIC_KEY };
 const DEMO = { email: 'demo@roviviva.test', password: 'password123' };
 const EXPIRY_YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 const DECLINED = { number: '4000000000000002', expiry: `08${EXPIRY_YEAR}`, cvc: '481' };

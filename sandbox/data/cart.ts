@@ -134,11 +134,12 @@ export class CartBook {
     return this.nextBundleId++;
   }
 
-  share(cart: SandboxCart, limit: number, base: string): void {
+  /** Shares the cart; its link opens the app at `appUrl` on the cart's join prompt. */
+  share(cart: SandboxCart, limit: number, appUrl: string): void {
     const identifier = randomBytes(6).toString('hex');
     cart.shared = {
       identifier,
-      shortlink: `${base}/share/${identifier}`,
+      shortlink: `${appUrl}/eat/share/${identifier}`,
       limit,
       isLocked: false,
       participants: [],

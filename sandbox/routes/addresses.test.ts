@@ -214,8 +214,7 @@ describe('place search', () => {
     );
     expect(full.body).toEqual({
       result: {
-        where: lines[0],
-        email: [lines[0], 'Marina Bay Sands\n10 Bayfront Avenue, Singapore 018956'],
+        where: { email: [lines[0], 'Marina Bay Sands\n10 Bayfront Avenue, Singapore 018956'] },
       },
     });
     const asShown = await sandbox.call(

@@ -151,7 +151,7 @@ export const addressRoutes: RouteModule = (router) => {
       if (!found) {
         throw new ApiError(404, 'Address not found', ADDRESS_ERROR_CODE.PLACE_NOT_FOUND);
       }
-      return { status: 200, body: { result: { where: text, email: [text, found] } } };
+      return { status: 200, body: { result: { where: { email: [text, found] } } } };
     })
     .get('/api/v4/fulfilment/addresses', (context) => {
       const account = requireAccount(context);

@@ -22,6 +22,7 @@ interface CartBody {
   is_shared: boolean;
   is_locked: boolean;
   shared_cart_identifier: string | null;
+  shared_cart_shortlink: string;
   cart_participants: { user_id: number; name: string; is_ready: boolean }[];
   payment_breakdown: Record<string, number | null | Record<string, number>>;
 }
@@ -272,6 +273,25 @@ describe('shared cart', () => {
       individual_order_value_limit: 1500,
       bundles: [expect.objectContaining({ bundle_template_id: 101 })],
     });
+  });
+
+  it('links the shared cart to its join path in the app, wherever the app is served', async () => {
+    const { identifier, shared } = await sharedByOwner();
+    expect(shared.shared_cart_shortlink).toBe(`http://127.0.0.1:8081/eat/share/${identifier}`);
+
+    const moved = await sandbox.call('POST', '/__sandbox/app', {
+      body: { url: 'http://127.0.0.1:43117/' },
+    });
+    expect(moved.status).toBe(200);
+    await sandbox.call('POST', '/__sandbox/reset');
+    const again = await sharedByOwner();
+    expect(again.shared.shared_cart_shortlink).toBe(
+      `http://127.0.0.1:43117/eat/share/${again.identifier}`,
+    );
+    for (const url of ['javascript:alert(1)', 'http://127.0.0.1:8081/eat', 7]) {
+      const refused = await sandbox.call('POST', '/__sandbox/app', { body: { url } });
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('takes a guest by the typed name, counts their items and keeps them to the limit', async () => {

@@ -17,7 +17,6 @@ import {
   sharedCartOf,
   type CartUser,
 } from './cart';
-import { ownBaseUrl } from './menu';
 
 function limitOf(body: unknown): number {
   return nonNegativeCents(
@@ -78,7 +77,7 @@ export const sharedCartRoutes: RouteModule = (router) => {
       const limit = limitOf(context.request.body);
       const cart = ownCart(context);
       if (cart.shared) cart.shared.limit = limit;
-      else cartBookOf(context.state).share(cart, limit, ownBaseUrl(context.request));
+      else cartBookOf(context.state).share(cart, limit, context.appUrl);
       return { status: 200, body: cartAnswer(cart, context.state.now()) };
     })
     .patch('/api/v4/cart/update_individual_order_value_limit', (context) => {

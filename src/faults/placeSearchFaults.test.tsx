@@ -68,7 +68,7 @@ faultTable('place search', [
     path: '/api/v4/fulfilment/gothere/search',
     screen: 'the add-address form, picking a GoThere place',
     required: 'result',
-    wrongType: 'result.email',
+    wrongType: 'result.where.email',
     arrange: async (ctx) => {
       await openAddForm(ctx);
       search('marina');

@@ -75,6 +75,7 @@ export const englishTexts = {
   messages: {
     tryAgain: 'Try again',
     genericError: 'Something went wrong',
+    copiedToShare: 'Copied to your clipboard: paste it wherever you would like to share it.',
   },
   userOnboarding: {
     skip: 'Skip',

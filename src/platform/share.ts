@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { systemShareSheet } from './systemShare';
 
 /** What is handed to the system share sheet. */
 export interface ShareContent {
@@ -23,20 +23,7 @@ export interface ShareSheet {
   shareNamingTarget?(content: ShareContent): Promise<ShareResult>;
 }
 
-async function shareNamingTarget(content: ShareContent): Promise<ShareResult> {
-  const result = await Share.share(content);
-  if (result.action === Share.dismissedAction) return { outcome: 'dismissed' };
-  return result.activityType
-    ? { outcome: 'shared', activityType: result.activityType }
-    : { outcome: 'shared' };
-}
-
-const system: ShareSheet = {
-  share: async (content) => (await shareNamingTarget(content)).outcome,
-  shareNamingTarget,
-};
-
-let current: ShareSheet = system;
+let current: ShareSheet = systemShareSheet;
 
 export const shareSheet: Required<ShareSheet> = {
   share: (content) => current.share(content),

@@ -1,3 +1,4 @@
+import { SANDBOX_PLACES_KEY } from '../../sandbox/buildKeys';
 import { createSandbox } from '../../sandbox/server';
 import { testTime } from '../../sandbox/testClock';
 import type { Sandbox } from '../../sandbox/server';
@@ -67,7 +68,7 @@ async function startSandbox(): Promise<SandboxHarness> {
     BASE_URL: url,
     STRIPE_API_URL: `${url}/stripe`,
     GOOGLE_MAPS_API_URL: url,
-    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+    GOOGLE_PLACES_API_KEY: SANDBOX_PLACES_KEY,
   });
   const control = async (method: string, path: string, body?: unknown) => {
     const answer = await nodeFetch(`${url}/__sandbox/${path}`, {

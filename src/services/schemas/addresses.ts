@@ -105,6 +105,9 @@ export const GeocodeAnswerSchema = record({ results: optionalListOf(GeocodeResul
 
 export const GotherePartialAnswerSchema = record({ result: text() });
 
+/** The place's address text is the second entry of `result.where.email`. */
 export const GothereSearchAnswerSchema = record({
-  result: optionalRecord(looseRecord({ where: v.unknown(), email: optionalListOf(v.unknown()) })),
+  result: optionalRecord(
+    looseRecord({ where: optionalRecord(looseRecord({ email: optionalListOf(v.unknown()) })) }),
+  ),
 });

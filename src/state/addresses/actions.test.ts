@@ -16,6 +16,7 @@ import {
   selectAddress,
   updateAddress,
 } from './actions';
+import { getGothereAddress } from './locationActions';
 import type { Address } from './types';
 
 const harness = fileSandbox();
@@ -317,5 +318,32 @@ describe('an addresses answer the app cannot use', () => {
     const { addresses, defaultAddress } = store.getState().addresses;
     expect(addresses).toEqual([{ id: 71, floor: '02', location: { id: 9, postalCode: '123456' } }]);
     expect(defaultAddress).toEqual(addresses[0]);
+  });
+});
+
+describe('getGothereAddress', () => {
+  const path = '/api/v4/fulfilment/gothere/search';
+  const line = 'Marina Bay Sands 10 Bayfront Avenue Singapore 018956';
+  const text = 'Marina Bay Sands\n10 Bayfront Avenue, Singapore 018956';
+
+  it('reads the place from the second entry of the answer’s result, where, email', async () => {
+    const store = await harness.makeStore();
+    await expect(store.dispatch(getGothereAddress(line))).resolves.toEqual({
+      buildingName: 'Marina Bay Sands',
+      formattedAddress: '10 Bayfront Avenue, Singapore 018956',
+      postalCode: '018956',
+      isGothere: true,
+    });
+  });
+
+  it.each([
+    ['the list beside where', { result: { where: line, email: [line, text] } }],
+    ['a list of one', { result: { where: { email: [text] } } }],
+    ['no result', {}],
+  ])('gives nothing for %s, and says the answer could not be read', async (_name, body) => {
+    const store = await harness.makeStore();
+    await harness.override({ method: 'GET', path, status: 200, body });
+    await expect(store.dispatch(getGothereAddress(line))).resolves.toBeNull();
+    expect(store.getState().locationField.message).toBeTruthy();
   });
 });

@@ -133,7 +133,7 @@ export const getGothereAddress =
   async (dispatch) => {
     try {
       const answer = await addressService.searchLocationsWithGothere(text);
-      const email = answer.result?.email;
+      const email = answer.result?.where?.email;
       const found = Array.isArray(email) ? email[1] : undefined;
       if (typeof found !== 'string') throw new MissingList();
       dispatch(locationsSearchSuccess());
