@@ -133,12 +133,49 @@ export interface AppOptions {
   now?: Date;
 }
 
+interface SharedServer {
+  server: StaticServer;
+  release(): Promise<void>;
+}
+
+const servers = new Map<string, { server: Promise<StaticServer>; users: number }>();
+
+/**
+ * The static server of a build and backend, one for every app of the file that runs them: as with
+ * `npm start`, everybody opens the app at one address, so a link one of them shares opens the
+ * same app for the others. It stops when its last app does.
+ */
+async function serverOf(dir: string, backend: string): Promise<SharedServer> {
+  const key = `${dir}\0${backend}`;
+  let entry = servers.get(key);
+  if (!entry) {
+    entry = { server: serveStatic(dir, 0, { [BACKEND_STAND_IN]: backend }), users: 0 };
+    servers.set(key, entry);
+  }
+  const held = entry;
+  held.users += 1;
+  const server = await held.server;
+  let released = false;
+  return {
+    server,
+    release: async () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0) return;
+      servers.delete(key);
+      await server.stop();
+    },
+  };
+}
+
 /** Serves a build of the app, opens Chromium on it and gives back what a test drives. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const dir = await appBuild(options.keys);
   const backend = options.backend ?? sandboxUrl();
-  const server: StaticServer = await serveStatic(dir, 0, { [BACKEND_STAND_IN]: backend });
-  // The links the sandbox hands out, a shared cart's, open the app this test opened last.
+  const served = await serverOf(dir, backend);
+  const { server } = served;
+  // The links the sandbox hands out, a shared cart's, open the build this test opened last.
   await sandbox('/__sandbox/app', { url: server.url }, backend);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -190,7 +227,7 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     },
     stop: async () => {
       await browser.close().catch(() => undefined);
-      await server.stop();
+      await served.release();
     },
   };
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { boxOf, wheelAt } from '../gestures';
+import { allowPushNotifications } from './returningUser';
 
 // The steps a new user takes on a first launch, for the flows that walk through them.
 
@@ -64,6 +65,7 @@ export async function signUpFromOnboarding(
     await typeInto(page, `signupForm-${field}`, text);
   await page.getByTestId('signupForm-submit').click();
   await page.getByTestId('signup-screen').waitFor({ state: 'detached' });
+  await allowPushNotifications(page);
   await page.getByTestId('online-restaurant').waitFor();
 }
 

@@ -38,6 +38,15 @@ export async function logInFromOnboarding(
   await typeInto(page, 'loginForm-password', account.password);
   await page.getByTestId('loginForm-submit').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await allowPushNotifications(page);
+}
+
+/** Asked after a login or sign-up whether the app may send push notifications, the user agrees. */
+export async function allowPushNotifications(page: Page): Promise<void> {
+  const modal = page.getByTestId('push-permission-modal');
+  await modal.waitFor();
+  await modal.getByRole('button', { name: 'Enable now', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
 }
 
 /**

@@ -127,17 +127,31 @@ for (const platform of PLATFORMS) {
       'the link page in view',
     );
     await owner.screenshot(shot('share-link'));
-    const shared = new URL((await link.textContent()) ?? '');
-    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 100 } });
+    const shared = (await link.textContent()) ?? '';
+    // This browser has no share sheet: the invitation goes to the clipboard, and the sheet closes.
+    await owner.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: owner.appUrl,
+    });
+    await tap(page.getByRole('button', { name: 'Share link', exact: true }));
+    await page
+      .getByTestId('dialog')
+      .getByText('Copied to your clipboard: paste it wherever you would like to share it.')
+      .waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
+    await owner.screenshot(shot('share-copied'));
+    await pressDialogButton(page, 'OK');
     await sheet.waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `Join Demo User's cart with ${shared}`,
+    );
 
     // Another phone: Alex logs in there, then opens the link the owner sent.
     const member = await open({ keys: flowKeys(platform), path: '/' });
     const friend = member.page;
     await logInFromOnboarding(friend, ALEX);
-    // The short link leads to the app's own path for a shared cart.
-    const identifier = shared.pathname.split('/').pop();
-    await friend.goto(`${member.appUrl}/eat/share/${identifier}`);
+    // Exactly the link the owner's sheet showed.
+    await friend.goto(shared);
     const invitation = friend.getByTestId('dialog');
     await invitation.getByText("Welcome to Demo User's group order.").waitFor();
     await invitation
