@@ -190,6 +190,26 @@ describe('the checkout progress bar', () => {
     jest.useRealTimers();
   });
 
+  it('slides away after a change when the breakdown names no minimum', () => {
+    jest.useFakeTimers();
+    const { hardFloorMinimumOrder: _none, ...noFloor } = FLAT;
+    const { rerender } = render(
+      <CheckoutProgressStrip
+        paymentBreakdown={{ ...noFloor, subtotal: 600 }}
+        dynamicDeliveryFeeEnabled={false}
+      />,
+    );
+    rerender(
+      <CheckoutProgressStrip
+        paymentBreakdown={{ ...noFloor, subtotal: 800 }}
+        dynamicDeliveryFeeEnabled={false}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(HIDE_AFTER + HIDE_DELAY + HIDE_DURATION + 100));
+    expect(height()).toBe(0);
+    jest.useRealTimers();
+  });
+
   it.each([
     [true, 'android', CHECKOUT_PROGRESS_CONTAINER_HEIGHT],
     [true, 'ios', 0],

@@ -83,10 +83,11 @@ export function CheckoutProgressStrip({
         useNativeDriver: false,
       }).start();
     }
-    // A subtotal under the minimum keeps the strip up: the user still has to act on it. Each
-    // change that reaches the minimum hides the strip in its own time, even if another follows.
+    // A subtotal under the minimum keeps the strip up: the user still has to act on it; with no
+    // minimum there is nothing to stay for. Each change that reaches the minimum hides the strip
+    // in its own time, even if another follows.
     const floor = numberOrNull(before.hardFloorMinimumOrder);
-    if (subtotal === null || floor === null || subtotal < floor) return;
+    if (subtotal === null || (floor !== null && subtotal < floor)) return;
     const timers = hideTimers.current;
     const timer = setTimeout(() => {
       timers.delete(timer);
