@@ -25,7 +25,8 @@ export function asApp(
 export async function returningPhone(): Promise<LoggedInPhone> {
   const phone = await loggedInPhone();
   const root = JSON.parse(phone.storage.root) as Record<string, string>;
-  root.notification = JSON.stringify({ onboardedUser: true });
+  // Onboarded, and asked for push notifications on an earlier day.
+  root.notification = JSON.stringify({ onboardedUser: true, seenPushPermissionModal: true });
   await asApp(phone, 'PATCH', '/api/v4/timeslot', {
     serving_date: tomorrow(),
     timeslot_id: LUNCH_SLOT,

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RewardDetails } from '../../state/rewards/types';
 import type { VideoPlayerProps } from '../../platform/videoPlayer';
 import { FortuneCookieScreen } from './FortuneCookieScreen';
+import { fortuneCookieVideo } from './fortuneCookieVideos';
 
 // The player is replaced by a square that says whether it plays and can be told the clip ended.
 jest.mock('../../platform/videoPlayer', () => ({
@@ -62,8 +63,18 @@ describe('FortuneCookieScreen', () => {
     expect(rewardsActions.revealPromocode).toHaveBeenCalledWith('FORTUNE8');
   });
 
+  it('has a clip for the brand and each sponsor, the hotel’s under both its names', () => {
+    const clips = ['tavlo', 'pangdemonium', 'fitbit', 'anywhr', 'warehouse_hotel'].map(
+      fortuneCookieVideo,
+    );
+    expect(clips.every((clip) => clip !== undefined)).toBe(true);
+    expect(new Set(clips).size).toBe(clips.length);
+    expect(fortuneCookieVideo('media_id')).toBe(fortuneCookieVideo('warehouse_hotel'));
+    expect(fortuneCookieVideo('toString')).toBeUndefined();
+  });
+
   it('opens a cookie without a clip with the tap itself', () => {
-    const { rewardsActions } = renderCookie({ ...closed, mediaId: 'pangdemonium' });
+    const { rewardsActions } = renderCookie({ ...closed, mediaId: 'a_later_sponsor' });
     expect(screen.getByTestId('no-clip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fortune-cookie-video-area'));
     fireEvent.press(screen.getByTestId('fortune-cookie-video-area'));

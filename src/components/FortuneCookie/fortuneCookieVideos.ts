@@ -1,7 +1,15 @@
-const BRAND_VIDEO: number = require('../../../assets/videos/fortune_cookie.mp4');
+const WAREHOUSE_HOTEL_VIDEO: number = require('../../../assets/videos/fortune_cookie_warehouse_hotel.mp4');
 
-// Only the app's own clip is shipped; a sponsor's cookie has no clip and is opened by a tap.
-const VIDEOS: Readonly<Record<string, number>> = { tavlo: BRAND_VIDEO };
+// The brand's clip and one for each sponsor; `media_id` is what older cookies of the hotel's
+// campaign carry.
+const VIDEOS: Readonly<Record<string, number>> = {
+  tavlo: require('../../../assets/videos/fortune_cookie.mp4'),
+  pangdemonium: require('../../../assets/videos/fortune_cookie_pangdemonium.mp4'),
+  fitbit: require('../../../assets/videos/fortune_cookie_fitbit.mp4'),
+  anywhr: require('../../../assets/videos/fortune_cookie_anywhr.mp4'),
+  warehouse_hotel: WAREHOUSE_HOTEL_VIDEO,
+  media_id: WAREHOUSE_HOTEL_VIDEO,
+};
 
 /** The shipped clip of a cookie's `mediaId`, or none. */
 export function fortuneCookieVideo(mediaId: string | undefined): number | undefined {
