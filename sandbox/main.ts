@@ -3,11 +3,12 @@ import { createSandbox } from './server';
 
 const DEFAULT_PORT = 4000;
 
-function portArgument(args: string[]): string | undefined {
+/** The value of `--name value` or `--name=value`, or undefined when not given. */
+function argument(args: string[], name: string): string | undefined {
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
-    if (arg === '--port') return args[index + 1] ?? '';
-    if (arg.startsWith('--port=')) return arg.slice('--port='.length);
+    if (arg === `--${name}`) return args[index + 1] ?? '';
+    if (arg.startsWith(`--${name}=`)) return arg.slice(`--${name}=`.length);
   }
   return undefined;
 }
@@ -19,7 +20,8 @@ function parsePort(text: string): number | undefined {
 }
 
 async function main(): Promise<void> {
-  const text = portArgument(process.argv.slice(2)) ?? process.env.PORT ?? String(DEFAULT_PORT);
+  const args = process.argv.slice(2);
+  const text = argument(args, 'port') ?? process.env.PORT ?? String(DEFAULT_PORT);
   const port = parsePort(text);
   if (port === undefined) {
     console.error(`sandbox: "${text}" is not a port number (0 to 65535)`);
@@ -27,12 +29,12 @@ async function main(): Promise<void> {
   }
   let now: Date | undefined;
   try {
-    now = startTime(process.argv.slice(2), process.env);
+    now = startTime(args, process.env);
   } catch (error) {
     console.error(`sandbox: ${(error as Error).message}`);
     process.exit(1);
   }
-  const sandbox = createSandbox({ now });
+  const sandbox = createSandbox({ now, appUrl: argument(args, 'app-url') });
   const { url } = await sandbox.start(port);
   console.log(
     `sandbox listening on ${url}${now ? `, its clock standing at ${now.toISOString()}` : ''}`,

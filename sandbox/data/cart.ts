@@ -77,7 +77,8 @@ export interface CartEnvironment {
   placeOf(ownerUserId: number): CartPlace;
   creditBalance(ownerUserId: number): number;
   dynamicFees(): boolean;
-  promo(code: string): PromoCode | undefined;
+  /** A code the owner may use: everyone's, or one of a reward the owner earned. */
+  promo(ownerUserId: number, code: string): PromoCode | undefined;
   today(): string;
 }
 
@@ -217,7 +218,7 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
   const surcharge = subtotal > 0 && subtotal < MINIMUM_ORDER_THRESHOLD ? SMALL_ORDER_SURCHARGE : 0;
   const lower = subtotal > 0 && !pickup ? tiers[tierIndex + 1] : undefined;
   const discount = cart.promoCode
-    ? promoDiscount(cart.env.promo(cart.promoCode), subtotal, cart.env.today())
+    ? promoDiscount(cart.env.promo(cart.ownerUserId, cart.promoCode), subtotal, cart.env.today())
     : 0;
   const due = subtotal + deliveryFee + surcharge - discount;
   const credits = cart.useCredits ? Math.min(due, cart.env.creditBalance(cart.ownerUserId)) : 0;
@@ -410,7 +411,10 @@ function environmentOf(state: SandboxState): CartEnvironment {
     creditBalance: (ownerUserId) =>
       isAccount(ownerUserId) ? accountBook(state).creditBalance(ownerUserId) : 0,
     dynamicFees: () => state.settings.features.dynamic_delivery_fee,
-    promo: (code) => orderBookOf(state).promoCodes.find((promo) => promo.code === code),
+    promo: (ownerUserId, code) =>
+      orderBookOf(state)
+        .promoCodesOf(ownerUserId)
+        .find((promo) => promo.code === code),
     today: () => localDate(state.now()),
   };
 }

@@ -263,6 +263,8 @@ export class OrderBook {
   readonly instructions = new Map<string, DeliveryInstructionsRecord>();
   /** Codes each account has used, which its wallet then lists as past. */
   readonly usedCodes = new Map<number, Set<string>>();
+  /** Codes of the rewards each account's orders have earned. */
+  private readonly earnedCodes = new Map<number, PromoCode[]>();
   private readonly cookieSeeds = seedFortuneCookies();
   private readonly cookies = new Map<number, FortuneCookieRecord[]>();
   /** Orders placed through checkout since the last reset. */
@@ -294,6 +296,16 @@ export class OrderBook {
       this.cookies.set(accountId, cookies);
     }
     return cookies;
+  }
+
+  /** Puts the code of an earned reward into the account's wallet. */
+  earn(accountId: number, code: PromoCode): void {
+    this.earnedCodes.set(accountId, [...(this.earnedCodes.get(accountId) ?? []), code]);
+  }
+
+  /** The codes the account may find in its wallet: everyone's and the rewards it earned. */
+  promoCodesOf(accountId: number): PromoCode[] {
+    return [...this.promoCodes, ...(this.earnedCodes.get(accountId) ?? [])];
   }
 
   used(accountId: number): Set<string> {

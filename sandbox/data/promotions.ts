@@ -107,6 +107,25 @@ export function seedRewards(base: string, now: Date): RewardRecord[] {
   ];
 }
 
+/** What each reward takes off an order, in cents, by the monthly orders that earn it. */
+const REWARD_VALUES: Readonly<Record<number, number>> = { 3: 350, 6: 500, 10: 1290 };
+
+/** The promo code an order that earns `reward` puts in the account's wallet. */
+export function rewardPromoCode(
+  reward: RewardRecord,
+  orderId: string,
+  now = new Date(),
+): PromoCode {
+  return {
+    code: `REWARD${orderId}`,
+    formattedName: reward.name,
+    amountOff: REWARD_VALUES[reward.monthly_order_count] ?? 0,
+    minimumSubtotal: 0,
+    expiryDate: localDate(now, 30),
+    terms: [`${reward.description}.`, 'One use only.'],
+  };
+}
+
 /** A fortune cookie as the reward-details call answers it. */
 export interface FortuneCookieRecord {
   id: string;

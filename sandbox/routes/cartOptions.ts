@@ -42,7 +42,7 @@ export function acceptedPromo(
   today = localDate(state.now()),
 ): PromoCode {
   const book = orderBookOf(state);
-  const promo = book.promoCodes.find((entry) => entry.code === code);
+  const promo = book.promoCodesOf(accountId).find((entry) => entry.code === code);
   if (!promo || !isOffered(state, accountId, promo)) {
     throw new ApiError(400, 'This promo code is not valid', PROMO_ERROR_CODE.INVALID);
   }

@@ -187,16 +187,34 @@ describe('checkout', () => {
     });
   });
 
-  it('gives the reward an order earns with the order', async () => {
+  it('gives the reward an order earns with the order, and its code in the wallet', async () => {
     await sandbox.chooseTimeslot(headers);
+    const orders: string[] = [];
     for (let placed = 6; placed <= 7; placed += 1) {
       await add(101, 1);
       const { body } = await checkout({ card: 'card_seed_visa' });
       const rewards = (body as CheckoutBody).user_rewards;
       expect(rewards.current_progress).toBe(placed);
       expect(rewards.current_reward?.name).toBe(placed === 6 ? 'Five Dollars Off' : undefined);
+      orders.push((body as CheckoutBody).order.id);
       await sandbox.chooseTimeslot(headers);
     }
+    const code = `REWARD${orders[0]}`;
+    const wallet = (await sandbox.call('GET', '/api/v4/promotions', { headers })).body as {
+      active_promotions: { code: string; formatted_name: string }[];
+    };
+    expect(wallet.active_promotions.filter((promo) => promo.code.startsWith('REWARD'))).toEqual([
+      expect.objectContaining({ code, formatted_name: 'Five Dollars Off', disabled: false }),
+    ]);
+    const other = authorization(await sandbox.login('alex@roviviva.test', 'password456'));
+    const theirs = (await sandbox.call('GET', '/api/v4/promotions', { headers: other })).body;
+    expect(JSON.stringify(theirs)).not.toContain(code);
+
+    await add(101, 2);
+    const applied = await sandbox.call('PATCH', '/api/v4/cart/promo', { headers, body: { code } });
+    expect(applied.status).toBe(200);
+    const cart = await sandbox.call('GET', '/api/v4/cart', { headers });
+    expect(cart.body).toMatchObject({ promo_code: code, payment_breakdown: { discount: 500 } });
   });
 
   it('refuses a card whose charge the bank declines, and places nothing', async () => {

@@ -18,6 +18,7 @@ import {
   type OrderBundleRecord,
   type SandboxOrder,
 } from '../data/orders';
+import { rewardPromoCode } from '../data/promotions';
 import { localDate } from '../data/timeslots';
 import { ApiError, badRequest, invalidFields, isRecord } from '../http';
 import { requireAccount, type RouteContext, type RouteModule } from '../router';
@@ -170,6 +171,7 @@ export const checkoutRoutes: RouteModule = (router) => {
     const base = ownBaseUrl(context.request);
     const progress = monthlyProgress(context.state, accountId);
     const earned = rewardEarnedAt(base, progress, context.state.now());
+    if (earned) book.earn(accountId, rewardPromoCode(earned, order.id, context.state.now()));
     return {
       status: 200,
       body: {

@@ -90,7 +90,7 @@ export const rewardRoutes: RouteModule = (router) => {
       const today = localDate(context.state.now());
       const used = book.used(account.profile.id);
       const cookies = book.fortuneCookies(account.profile.id);
-      const offered = book.promoCodes.filter((promo) => {
+      const offered = book.promoCodesOf(account.profile.id).filter((promo) => {
         const cookie = cookies.find((entry) => entry.code === promo.code);
         return cookie ? cookie.revealed && cookie.value !== null : true;
       });
