@@ -199,9 +199,14 @@ export const PLATFORMS = ['android', 'ios'] as const;
 
 /**
  * The build keys of the whole-app flows, on one platform: those `npm start` sets, with the
- * onboarding on, as `USER_ONBOARDING_ENABLED=1 PLATFORM_OS=<platform> npm start` builds. Every
- * flow file uses these, so the run makes one build per platform for all of them.
+ * onboarding on, as `USER_ONBOARDING_ENABLED=1 PLATFORM_OS=<platform> npm start` builds. The
+ * flows through onboarding share these, so the run makes one build per platform for them.
  */
 export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
   return { ...startKeys(), PLATFORM_OS: platform, USER_ONBOARDING_ENABLED: 'true' };
+}
+
+/** The build keys `PLATFORM_OS=<platform> npm start` sets, as a user starts the app. */
+export function plainStartKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
+  return { ...startKeys(), PLATFORM_OS: platform };
 }

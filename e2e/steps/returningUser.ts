@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { boxOf } from '../gestures';
+import { assertOnScreen, boxOf } from '../gestures';
 
 export const DEMO = { email: 'demo@roviviva.test', password: 'password123' };
 export const ALEX = { email: 'alex@roviviva.test', password: 'password456' };
@@ -22,15 +22,23 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 }
 
 /**
- * A first launch with onboarding: from its "Sign up or log in", past signup to the login form,
- * and logged in; the menu is below.
+ * A visitor on the menu's address-and-time drawer, where a plain start opens: the address list
+ * offers the login, past signup to the login form, and logged in; the menu is below.
  */
-export async function logInFromOnboarding(
+export async function logInFromAddresses(
   page: Page,
   account: { email: string; password: string },
+  shot?: () => Promise<unknown>,
 ): Promise<void> {
-  await page.getByTestId('tavlo-app-onboarding-page-0').waitFor();
-  await page.getByText('Sign up or log in').click();
+  await page.getByTestId('addressAndTimeslotDrawer').waitFor();
+  await page.getByTestId('address-picker-button').getByText('Select an address').click();
+  const addresses = page.getByTestId('addresses-screen');
+  await addresses.getByText('Please log in to continue').waitFor();
+  const offer = addresses.getByRole('button', { name: 'Sign up or log in', exact: true });
+  await assertOnScreen(offer, 'the login offer');
+  await addresses.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
+  await shot?.();
+  await offer.click();
   await page.getByTestId('signup-screen').waitFor();
   await page.getByTestId('signupForm-login').click();
   await page.getByTestId('login-screen').waitFor();
@@ -38,6 +46,7 @@ export async function logInFromOnboarding(
   await typeInto(page, 'loginForm-password', account.password);
   await page.getByTestId('loginForm-submit').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await addresses.waitFor({ state: 'detached' });
   await allowPushNotifications(page);
 }
 
@@ -47,6 +56,10 @@ export async function allowPushNotifications(page: Page): Promise<void> {
   await modal.waitFor();
   await modal.getByRole('button', { name: 'Enable now', exact: true }).click();
   await modal.waitFor({ state: 'detached' });
+  // The answer is kept a moment later; a page opened before then would ask again.
+  await page.waitForFunction(
+    () => !/showPushPermissionDialog\W+true/.test(localStorage.root ?? ''),
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 import {
   appOpener,
-  flowKeys,
+  plainStartKeys,
   PLATFORMS,
   receivedRequests,
   resetSandbox,
@@ -16,7 +16,7 @@ import {
   closeScene,
   DEMO,
   listedCards,
-  logInFromOnboarding,
+  logInFromAddresses,
   menuServes,
   openAccountItem,
   tap,
@@ -36,12 +36,13 @@ const open = appOpener();
 beforeEach(resetSandbox);
 
 for (const platform of PLATFORMS) {
-  it(`a returning user on ${platform} keeps the session, picks a pickup point and orders a shared cart`, async () => {
+  it(`a visitor on ${platform} logs in from the address list, keeps the session, picks a pickup point and orders a shared cart`, async () => {
     const shot = (name: string) => `flow-returning-${platform}-${name}`;
-    const owner = await open({ keys: flowKeys(platform), path: '/' });
+    const owner = await open({ keys: plainStartKeys(platform), path: '/' });
     const { page } = owner;
 
-    await logInFromOnboarding(page, DEMO);
+    // A plain start opens on the menu's drawer; the address list offers the login.
+    await logInFromAddresses(page, DEMO, () => owner.screenshot(shot('login-offer')));
     await page.getByTestId('online-restaurant').waitFor();
     const token = await tokenSentTo('/api/v4/fulfilment/addresses');
     assert.match(token ?? '', /^Token token=\S+$/);
@@ -147,9 +148,9 @@ for (const platform of PLATFORMS) {
     );
 
     // Another phone: Alex logs in there, then opens the link the owner sent.
-    const member = await open({ keys: flowKeys(platform), path: '/' });
+    const member = await open({ keys: plainStartKeys(platform), path: '/' });
     const friend = member.page;
-    await logInFromOnboarding(friend, ALEX);
+    await logInFromAddresses(friend, ALEX);
     // Exactly the link the owner's sheet showed.
     await friend.goto(shared);
     const invitation = friend.getByTestId('dialog');

@@ -258,6 +258,7 @@ export const englishTexts = {
   },
   addresses: {
     addAddress: 'Add a new address',
+    loginRequired: 'Please log in to continue',
     removeDefaultAddressError: 'Cannot delete default address',
     removeAddressAlert: {
       alertTitle: 'Remove address',

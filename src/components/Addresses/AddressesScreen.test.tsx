@@ -38,6 +38,7 @@ function draw(state: Partial<AddressesState>, params: Partial<AddressesScreenPro
     isLoading: false,
     pickupPoints: [],
     title: 'Addresses',
+    isLoggedIn: true,
     routeActions: { pop: jest.fn(), navigate: jest.fn() },
     addressActions: { getAddresses: jest.fn(), createPickupAddress: jest.fn() },
     ...state,
@@ -57,6 +58,17 @@ describe('AddressesScreen', () => {
   it('loads the addresses each time it opens', () => {
     const props = draw({});
     expect(props.addressActions.getAddresses).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a visitor the login in place of the list, whatever the load answered', () => {
+    const props = draw(
+      { errorMessage: 'Please log in to continue', addresses: [office], defaultAddress: office },
+      { isLoggedIn: false },
+    );
+    expect(screen.queryByTestId('addresses-list')).toBeNull();
+    expect(screen.getByText('Please log in to continue')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up or log in' }));
+    expect(props.routeActions.navigate).toHaveBeenCalledWith('signup');
   });
 
   it.each([

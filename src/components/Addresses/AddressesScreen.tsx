@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import type { SceneKey } from '../../navigation/sceneKeys';
-import { Button, Header, Page, PageSpinner, spaces } from '../../palette';
+import { Button, Header, Page, PageSpinner, spaces, Text } from '../../palette';
 import * as addressActions from '../../state/addresses/actions';
 import type { Address, AddressesState, PickupPoint } from '../../state/addresses/types';
 import { bindActionGroups, type RootState } from '../../state/store';
@@ -15,6 +15,8 @@ const PICKUP = () => translate('address.deliveryOptions.pickup');
 
 export interface AddressesScreenProps extends AddressesState {
   title?: string;
+  /** Addresses belong to an account: a visitor is offered the login in their place. */
+  isLoggedIn: boolean;
   showUserAddresses?: boolean;
   showPickupAddresses?: boolean;
   routeActions: {
@@ -86,7 +88,20 @@ export function AddressesScreen(props: AddressesScreenProps) {
     () => pickupRows(defaultAddress, pickupPoints),
     [defaultAddress, pickupPoints],
   );
-  const showsList = !isLoading && !errorMessage;
+  const showsList = !isLoading && !errorMessage && props.isLoggedIn;
+  const failure = props.isLoggedIn ? (
+    errorMessage
+  ) : (
+    <View style={styles.loginOffer}>
+      <Text style={styles.loginText}>{translate('addresses.loginRequired')}</Text>
+      <Button
+        type="primary"
+        text={translate('userOnboarding.loginOrSignToContinue')}
+        onPress={() => navigate('signup')}
+        testID="addresses-login"
+      />
+    </View>
+  );
   const onDeliveryTab = selectedLabel === DELIVERY();
 
   return (
@@ -97,8 +112,8 @@ export function AddressesScreen(props: AddressesScreenProps) {
         leftButtonAction={() => pop()}
         testIDPrefix="addresses"
       />
-      <PageSpinner isLoading={isLoading} errorMessage={errorMessage}>
-        {addresses.length > 0 && (
+      <PageSpinner isLoading={isLoading} errorMessage={failure}>
+        {props.isLoggedIn && addresses.length > 0 && (
           <DeliveryMethodPicker
             deliveryOptions={[DELIVERY(), PICKUP()]}
             selectDeliveryOption={selectedLabel}
@@ -139,7 +154,7 @@ export function AddressesScreen(props: AddressesScreenProps) {
 }
 
 function mapState(state: RootState) {
-  return { ...state.addresses };
+  return { ...state.addresses, isLoggedIn: Boolean(state.session.accessToken?.token) };
 }
 
 export const ConnectedAddresses = connect(
@@ -150,4 +165,6 @@ export const ConnectedAddresses = connect(
 const styles = StyleSheet.create({
   list: { paddingBottom: spaces.extraLarge },
   addLink: { marginTop: spaces.large, alignSelf: 'center' },
+  loginOffer: { alignSelf: 'stretch', paddingHorizontal: spaces.medium },
+  loginText: { textAlign: 'center', marginBottom: spaces.medium },
 });
