@@ -190,6 +190,22 @@ describe('the checkout progress bar', () => {
     jest.useRealTimers();
   });
 
+  it('stays up when the first breakdown after the empty start is under its minimum', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(
+      <CheckoutProgressStrip paymentBreakdown={{}} dynamicDeliveryFeeEnabled={false} />,
+    );
+    rerender(
+      <CheckoutProgressStrip
+        paymentBreakdown={{ ...FLAT, subtotal: 650 }}
+        dynamicDeliveryFeeEnabled={false}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(HIDE_AFTER + HIDE_DELAY + HIDE_DURATION + 100));
+    expect(height()).toBe(CHECKOUT_PROGRESS_CONTAINER_HEIGHT);
+    jest.useRealTimers();
+  });
+
   it('slides away after a change when the breakdown names no minimum', () => {
     jest.useFakeTimers();
     const { hardFloorMinimumOrder: _none, ...noFloor } = FLAT;

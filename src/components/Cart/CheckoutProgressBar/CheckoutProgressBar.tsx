@@ -84,9 +84,12 @@ export function CheckoutProgressStrip({
       }).start();
     }
     // A subtotal under the minimum keeps the strip up: the user still has to act on it; with no
-    // minimum there is nothing to stay for. Each change that reaches the minimum hides the strip
-    // in its own time, even if another follows.
-    const floor = numberOrNull(before.hardFloorMinimumOrder);
+    // minimum there is nothing to stay for. The new breakdown's minimum is the one to reach; the
+    // first one after the empty start names it where the start had none. Each change that
+    // reaches the minimum hides the strip in its own time, even if another follows.
+    const floor =
+      numberOrNull(paymentBreakdown?.hardFloorMinimumOrder) ??
+      numberOrNull(before.hardFloorMinimumOrder);
     if (subtotal === null || (floor !== null && subtotal < floor)) return;
     const timers = hideTimers.current;
     const timer = setTimeout(() => {
