@@ -7,7 +7,7 @@ import { LandingScreen } from './components/Landing/LandingScreen';
 import { ConnectedNoInternetConnection } from './components/OfflineOverlay';
 import { ConnectedPushPermissionModal } from './components/PushPermissionModal';
 import { setI18nConfig } from './i18n';
-import { ConnectedRootNavigator } from './navigation';
+import { ConnectedRootNavigator } from './navigation/RootNavigator';
 import { DialogHost, fontFiles } from './palette';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
