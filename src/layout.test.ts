@@ -32,3 +32,13 @@ it.each(['navigation/sceneTypes.ts', 'navigation/index.ts'])('%s loads no screen
   );
   expect(screens).toEqual([]);
 });
+
+const describeEdge = (edge: { from: string; to: string }) => `${edge.from} -> ${edge.to}`;
+
+it('the platform adapters sit below the kit, the screens, the store and navigation', () => {
+  const upward = production.filter(
+    (edge) =>
+      edge.from.startsWith('platform/') && /^(palette|components|state|navigation)\//.test(edge.to),
+  );
+  expect(upward.map(describeEdge)).toEqual([]);
+});
