@@ -22,6 +22,7 @@ import {
   bindActionGroups,
   createErrorMessageSelector,
   createLoadingSelector,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
@@ -264,18 +265,18 @@ export function SideCartScreen(props: SideCartScreenProps) {
 }
 
 const selectCartLoading = createLoadingSelector([
-  'GET_CART',
-  'LOCK_CART',
-  'INDICATE_READY_TO_CHECKOUT',
-  'LEAVE_SHARED_CART',
-  'CANCEL_SHARED_CART',
+  REQUEST_PREFIX.GET_CART,
+  REQUEST_PREFIX.LOCK_CART,
+  REQUEST_PREFIX.INDICATE_READY_TO_CHECKOUT,
+  REQUEST_PREFIX.LEAVE_SHARED_CART,
+  REQUEST_PREFIX.CANCEL_SHARED_CART,
 ]);
 const selectAddItemLoading = createLoadingSelector([
-  'ADD_ITEM_TO_CART',
-  'ADD_SHARED_MEAL_TO_CART',
-  'REMOVE_SHARED_MEAL_FROM_CART',
+  REQUEST_PREFIX.ADD_ITEM_TO_CART,
+  REQUEST_PREFIX.ADD_SHARED_MEAL_TO_CART,
+  REQUEST_PREFIX.REMOVE_SHARED_MEAL_FROM_CART,
 ]);
-const selectCartError = createErrorMessageSelector(['GET_CART']);
+const selectCartError = createErrorMessageSelector([REQUEST_PREFIX.GET_CART]);
 
 function mapState(state: RootState) {
   return {
