@@ -30,6 +30,7 @@ import {
   updateCartToSharedCart,
   updateOrderLimit,
 } from './actions';
+import { followUps } from '../followUps/followUps';
 
 const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
@@ -530,5 +531,5 @@ describe('the end of a shared cart', () => {
 });
 
 afterAll(() => {
-  stopPollingCart()(jest.fn(), jest.fn());
+  stopPollingCart()(jest.fn(), jest.fn(), followUps);
 });

@@ -8,11 +8,9 @@ import type { SharedMealRequest } from '../../services/cartService';
 import { selectFulfilmentInfo } from '../fulfilment/selectors';
 import type { BundleTemplate, MenuItem } from '../menu/types';
 import type { AppThunk, RootState } from '../store';
-import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart } from './types';
 import { creatorOf } from '../store/actions';
-import { handleCartResponse } from './cartLoading';
 
 /** The menu item as the menu showed it; analytics reads its earlier `quantity`. */
 export type CartMenuItem = Pick<MenuItem, 'id'> & Partial<MenuItem>;
@@ -93,16 +91,16 @@ export const addItemTocart =
     quantity: number,
     openDrawerIfInvalid = false,
   ): AppThunk<Promise<unknown> | AnyAction> =>
-  (dispatch, getState) => {
+  (dispatch, getState, followUps) => {
     const problem = firstProblem(getState());
     if (problem) return openDrawerIfInvalid ? dispatch(openMenuDrawer()) : showProblem(problem);
     const identifier = getState().cart.sharedCartIdentifier ?? null;
     dispatch(addItemLoading(menuItem.id));
     return cartService.updateCartItem(menuItem.id, quantity, identifier).then(
       (cart) => {
-        void dispatch(autoAssignTimeslot());
+        void dispatch(followUps.itemsChanged());
         dispatch(addedItemToCart(menuItem, quantity));
-        return dispatch(handleCartResponse(cart)).then(() => true);
+        return dispatch(followUps.cartReceived(cart)).then(() => true);
       },
       (failure: unknown) => {
         dispatch(addItemError());
@@ -120,33 +118,34 @@ function bundleProblem(getState: () => RootState): Promise<void> | undefined {
  * Adds the customised bundle being built, or replaces the cart bundle being edited; a refused
  * change rejects.
  */
-export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const problem = bundleProblem(getState);
-  if (problem) return problem;
-  const { sharedMealPayload, expandedSharedMeal } = getState().menu;
-  if (!sharedMealPayload) return undefined;
-  const payload: SharedMealRequest = {
-    ...sharedMealPayload,
-    sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+export const addSharedMealTocart =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
+    const problem = bundleProblem(getState);
+    if (problem) return problem;
+    const { sharedMealPayload, expandedSharedMeal } = getState().menu;
+    if (!sharedMealPayload) return undefined;
+    const payload: SharedMealRequest = {
+      ...sharedMealPayload,
+      sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+    };
+    dispatch(addSharedItemLoading(payload));
+    let cart: Cart;
+    try {
+      cart = await cartService.updateSharedMealItem(payload);
+    } catch (failure) {
+      dispatch(addSharedItemError(failureText(failure)));
+      throw failure;
+    }
+    void dispatch(followUps.itemsChanged());
+    dispatch(addedSharedMeal(expandedSharedMeal, 1));
+    const stored = dispatch(followUps.cartReceived(cart));
+    dispatch(pop());
+    return stored;
   };
-  dispatch(addSharedItemLoading(payload));
-  let cart: Cart;
-  try {
-    cart = await cartService.updateSharedMealItem(payload);
-  } catch (failure) {
-    dispatch(addSharedItemError(failureText(failure)));
-    throw failure;
-  }
-  void dispatch(autoAssignTimeslot());
-  dispatch(addedSharedMeal(expandedSharedMeal, 1));
-  const stored = dispatch(handleCartResponse(cart));
-  dispatch(pop());
-  return stored;
-};
 
 /** Takes the customised bundle being edited out of the cart; only its ids are sent. A refusal rejects. */
 export const removeSharedMealFromCart =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
     const problem = bundleProblem(getState);
     if (problem) return problem;
     const { sharedMealPayload, expandedSharedMeal } = getState().menu;
@@ -166,8 +165,8 @@ export const removeSharedMealFromCart =
       throw failure;
     }
     dispatch(removedSharedMeal(expandedSharedMeal, 0));
-    const stored = dispatch(handleCartResponse(cart));
-    void dispatch(autoAssignTimeslot());
+    const stored = dispatch(followUps.cartReceived(cart));
+    void dispatch(followUps.itemsChanged());
     dispatch(pop());
     return stored;
   };

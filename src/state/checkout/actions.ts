@@ -4,7 +4,6 @@ import { checkoutService } from '../../services/checkoutService';
 import { cartService } from '../../services/cartService';
 import { isAnswerLost, RequestError } from '../../services/httpClient';
 import { ordersService } from '../../services/ordersService';
-import { reloadApp } from '../app/actions';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { failureText } from '../../services/failureText';
 import { getStocks } from '../stocks/actions';
@@ -63,7 +62,7 @@ export const handleCheckoutFailure =
  */
 export const handleCheckoutSuccess =
   (result: CheckoutResult, paymentMethod: string): AppThunk<Promise<CheckoutOutcome>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     const { order, userRewards } = result;
     dispatch(checkoutSuccess(order, paymentMethod));
     try {
@@ -71,13 +70,13 @@ export const handleCheckoutSuccess =
       if (!identifier) throw new RequestError(translate('messages.genericError'));
       const orderDetails = await ordersService.getOrderDetails(identifier);
       dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
-      void dispatch(reloadApp());
+      void dispatch(followUps.reload());
       void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
       return { status: 'confirmed', orderDetails, userRewards };
     } catch (failure) {
       // The backend has emptied the cart: showing it emptied keeps a second press from
       // ordering the same meals again.
-      void dispatch(reloadApp());
+      void dispatch(followUps.reload());
       const error =
         failure instanceof RequestError ? failure : new RequestError(failureText(failure));
       return {

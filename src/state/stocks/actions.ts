@@ -36,6 +36,19 @@ export const handleStocksResponse =
       ),
     );
 
+/** Fetches a cart's stocks without storing them; a failure is recorded, then rejected with. */
+export const fetchStocks =
+  (sharedCartIdentifier: string | null): AppThunk<Promise<Stocks>> =>
+  async (dispatch) => {
+    dispatch(setStocksLoading());
+    try {
+      return await stocksService.getStocks(sharedCartIdentifier);
+    } catch (failure) {
+      dispatch(setStocksError(failureText(failure)));
+      throw failure;
+    }
+  };
+
 /** Loads the stocks of the stored cart again; never rejects. */
 export const getStocks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const identifier = getState().cart.sharedCartIdentifier ?? null;
