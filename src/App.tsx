@@ -34,7 +34,7 @@ function createApp(): Launch {
   // instead of waiting for the version answer or for the menu screen to be drawn.
   const made = configureStore(undefined, (store) => {
     void store.dispatch(getAppBanners());
-    void Promise.resolve(store.dispatch(upgradeAndMaintenanceCheck())).then(decide);
+    void store.dispatch(upgradeAndMaintenanceCheck()).then(decide);
     store.dispatch(loadMenuAndCartAtLaunch());
   });
   // Not awaited: an update found now takes over at the app's next return to the foreground.

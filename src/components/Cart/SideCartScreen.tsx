@@ -110,8 +110,8 @@ export function SideCartScreen(props: SideCartScreenProps) {
     (bundle: BundleInCart, quantity: number) => {
       const menuItem = menuItems.find((item) => item.id === bundle.bundleTemplateId);
       // Analytics tells an addition from a removal by the count shown before the change.
-      Promise.resolve(
-        cart.addItemTocart(
+      cart
+        .addItemTocart(
           {
             name: bundle.bundleTemplateName,
             ...menuItem,
@@ -119,8 +119,8 @@ export function SideCartScreen(props: SideCartScreenProps) {
             quantity: bundle.multiplierValue,
           },
           quantity,
-        ),
-      ).catch(showFailure);
+        )
+        .catch(showFailure);
     },
     [cart, menuItems],
   );

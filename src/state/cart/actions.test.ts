@@ -182,8 +182,11 @@ describe('adding an item', () => {
 
   it('opens the address-and-time drawer instead when the menu asks for it', async () => {
     const store = await harness.makeStore();
-    const result = store.dispatch(addItemTocart(item, 1, true));
-    expect(result).toEqual({ type: 'NAVIGATE', targetPage: 'menuDrawer', params: undefined });
+    const recorded = recordActions(store);
+    await expect(recorded.dispatch(addItemTocart(item, 1, true))).resolves.toBe(false);
+    expect(recorded.actions).toEqual([
+      { type: 'NAVIGATE', targetPage: 'menuDrawer', params: undefined },
+    ]);
     expect(dialogs.shown).toEqual([]);
   });
 });

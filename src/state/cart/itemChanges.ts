@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import { translate } from '../../i18n';
 import { openMenuDrawer, pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
@@ -83,30 +82,34 @@ function showProblem(key: ProblemKey): Promise<void> {
 /**
  * Sets the user's count of a plain menu item to `quantity` (0 removes it). Without an address
  * or a usable time slot nothing is sent: the drawer opens, or an alert says which is missing.
- * A refused change rejects.
+ * Resolves true once the change is stored, false when nothing was sent; a refused change rejects.
  */
 export const addItemTocart =
   (
     menuItem: CartMenuItem,
     quantity: number,
     openDrawerIfInvalid = false,
-  ): AppThunk<Promise<unknown> | AnyAction> =>
-  (dispatch, getState, followUps) => {
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, followUps) => {
     const problem = firstProblem(getState());
-    if (problem) return openDrawerIfInvalid ? dispatch(openMenuDrawer()) : showProblem(problem);
+    if (problem) {
+      if (openDrawerIfInvalid) dispatch(openMenuDrawer());
+      else await showProblem(problem);
+      return false;
+    }
     const identifier = getState().cart.sharedCartIdentifier ?? null;
     dispatch(addItemLoading(menuItem.id));
-    return cartService.updateCartItem(menuItem.id, quantity, identifier).then(
-      (cart) => {
-        void dispatch(followUps.itemsChanged());
-        dispatch(addedItemToCart(menuItem, quantity));
-        return dispatch(followUps.cartReceived(cart)).then(() => true);
-      },
-      (failure: unknown) => {
-        dispatch(addItemError());
-        throw failure;
-      },
-    );
+    let cart: Cart;
+    try {
+      cart = await cartService.updateCartItem(menuItem.id, quantity, identifier);
+    } catch (failure) {
+      dispatch(addItemError());
+      throw failure;
+    }
+    void dispatch(followUps.itemsChanged());
+    dispatch(addedItemToCart(menuItem, quantity));
+    await dispatch(followUps.cartReceived(cart));
+    return true;
   };
 
 function bundleProblem(getState: () => RootState): Promise<void> | undefined {
