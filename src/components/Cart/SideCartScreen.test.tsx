@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { cartService } from '../../services/cartService';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import * as cartLoading from '../../state/cart/cartLoading';
 import * as itemChanges from '../../state/cart/itemChanges';
 import type { Cart } from '../../state/cart/types';

@@ -16,7 +16,6 @@ import { selectFulfilmentInfo } from '../../state/fulfilment/selectors';
 import * as menuActions from '../../state/menu/actions';
 import { selectMenuItems } from '../../state/menu/selectors';
 import type { MenuItem } from '../../state/menu/types';
-import { failureText } from '../../services/failureText';
 import type { SharedCartPermissions } from '../../state/sharedCart/selectors';
 import {
   bindActionGroups,
@@ -129,7 +128,7 @@ export function SideCartScreen(props: SideCartScreenProps) {
     () =>
       void linking
         .openURL(translate('cart.paymentBreakdown.deliveryDynamicFee.deliveryAreasURL'))
-        .catch((failure: unknown) => Alert.showAlert('', failureText(failure))),
+        .catch(showFailure),
     [linking],
   );
   const showPickupAddresses = () =>
@@ -172,7 +171,7 @@ export function SideCartScreen(props: SideCartScreenProps) {
     try {
       await cart.lockCart();
     } catch (failure) {
-      await Alert.showAlert('', failureText(failure));
+      await showFailure(failure);
     }
   };
   const pressMainButton = () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { goBack } from '../../navigation/router';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { setShareSheetForTesting, type ShareOutcome } from '../../platform/share';
 import { cartService } from '../../services/cartService';
 import type { Cart } from '../../state/cart/types';

@@ -4,7 +4,7 @@ import { currentSceneKey } from '../../navigation/router';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
 import { isStringUrl } from '../../utils/links';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { getAddresses } from './actions';
 import { ACTION_TYPE } from './actionTypes';

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { addressService } from '../../services/addressService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppDispatch, AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import {

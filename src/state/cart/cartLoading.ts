@@ -3,7 +3,7 @@ import { popTo } from '../../navigation/actions';
 import { currentSceneKey } from '../../navigation/router';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { selectSharedCartPermissions } from '../sharedCart/selectors';
 import { hardReloadApp } from '../store/deviceActions';
 import type { AppThunk } from '../store';

@@ -2,7 +2,7 @@ import { translate } from '../../i18n';
 import { openMenuDrawer, pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { SharedMealRequest } from '../../services/cartService';
 import { selectFulfilmentInfo } from '../fulfilment/selectors';
 import type { BundleTemplate, MenuItem } from '../menu/types';

@@ -3,7 +3,7 @@ import { pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
 import { deliveryInstructionsService } from '../../services/deliveryInstructionsService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { updateDeliveryInstructions } from '../deliveryInstructions/actions';
 import type { AppThunk } from '../store';
 import { creatorOf } from '../store/actions';

@@ -4,7 +4,7 @@ import { toCurrency, translate } from '../../i18n';
 import { navigate, pop, popTo, replace } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { hardReloadApp, openShareDialog } from '../store/deviceActions';
 import { getUserId } from '../profile/actions';
 import type { AppThunk } from '../store';

@@ -2,15 +2,15 @@ import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { checkoutService } from '../../services/checkoutService';
 import { cartService } from '../../services/cartService';
-import { isAnswerLost, RequestError } from '../../services/httpClient';
+import { isAnswerLost } from '../../services/httpClient';
+import { failureText, RequestError } from '../../failures';
+import type { FailureReading } from '../../failures';
 import { ordersService } from '../../services/ordersService';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { failureText } from '../../services/failureText';
 import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
-import { checkoutFailureText } from './failureText';
 import type { CheckoutOutcome, CheckoutResult, PlacedOrder } from './types';
 
 export { ACTION_TYPE };
@@ -41,6 +41,13 @@ export type CheckoutAction = ActionOf<
   typeof loadingCheckout | typeof checkoutSuccess | typeof checkoutError
 >;
 
+// A refused checkout names its reason in the first per-field message; anything else, a
+// text-only failure included, is "Checkout failed".
+const CHECKOUT_REFUSAL: FailureReading = {
+  fromFields: true,
+  fallbackKey: 'checkout.defaultCheckoutError',
+};
+
 /**
  * A refused checkout: records the failure, asks for the stocks again when an item ran out,
  * and rejects with the text to show, for the place-order button's screen.
@@ -49,7 +56,7 @@ export const handleCheckoutFailure =
   (failure: unknown): AppThunk<Promise<never>> =>
   async (dispatch) => {
     dispatch(checkoutError(failure));
-    const text = checkoutFailureText(failure);
+    const text = failureText(failure, CHECKOUT_REFUSAL);
     if (text === OUT_OF_STOCK) void dispatch(getStocks());
     const code = failure instanceof RequestError ? failure.code : null;
     throw new RequestError(text, code);

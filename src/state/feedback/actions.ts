@@ -1,5 +1,5 @@
 import { navigate, pop } from '../../navigation/actions';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { feedbackService } from '../../services/feedbackService';
 import { getOrderHistory } from '../orders/actions';
 import type { AppThunk } from '../store';

@@ -1,6 +1,6 @@
 import { withExtraArgument } from 'redux-thunk';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { menuService } from '../../services/menuService';
 import {
   handleCartFailure,

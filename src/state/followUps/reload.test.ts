@@ -1,5 +1,5 @@
 import { cartService } from '../../services/cartService';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { FieldErrors, RequestError } from '../../failures';
 import { menuService } from '../../services/menuService';
 import { followUps } from './followUps';
 import { recordingStore } from '../../testing/recordingStore';

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunkWithFollowUps } from '../followUps/followUps';
 import { formReducer } from './reducer';
-import { SubmissionError, SubmitInProgressError } from './SubmissionError';
+import { SubmissionError, SubmitInProgressError } from '../../failures';
 import { useForm } from './useForm';
 import type { FormConfig, FormProps } from './useForm';
 import { withForm } from './withForm';

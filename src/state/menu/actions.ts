@@ -1,7 +1,7 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
 import { withStockLookups } from '../stocks/selectors';

@@ -1,4 +1,4 @@
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
 import type { ActionOf } from '../store/actions';

@@ -1,6 +1,5 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
-import { failureText } from '../../services/failureText';
-import { NETWORK_REQUEST_FAILED, RequestError } from '../../services/httpClient';
+import { failureText, NETWORK_REQUEST_FAILED, RequestError } from '../../failures';
 import { timeslotService } from '../../services/timeslotService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
