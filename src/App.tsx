@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { LandingScreen } from './components/Landing/LandingScreen';
+import { LandingScreen } from './components/Landing';
 import { ConnectedNoInternetConnection } from './components/OfflineOverlay';
 import { ConnectedPushPermissionModal } from './components/PushPermissionModal';
 import { setI18nConfig } from './i18n';

@@ -104,3 +104,29 @@ it('features reach the follow-ups only through their thunks, never by import', (
   );
   expect(importers.map(describeEdge)).toEqual([]);
 });
+
+/** The screen folder a file lies in, under `components/`; `shared` holds what screens share. */
+function screenFolder(file: string): string | undefined {
+  const folder = /^components\/([^/]+)\//.exec(file)?.[1];
+  return folder === 'shared' ? undefined : folder;
+}
+
+it('a screen folder is reached from outside only through its index', () => {
+  const reaching = production.filter((edge) => {
+    const target = screenFolder(edge.to);
+    return (
+      target !== undefined &&
+      screenFolder(edge.from) !== target &&
+      edge.to !== `components/${target}/index.ts` &&
+      edge.to !== `components/${target}/index.tsx`
+    );
+  });
+  expect(reaching.map(describeEdge)).toEqual([]);
+});
+
+it('the shared pieces lead to no screen folder', () => {
+  const upward = production.filter(
+    (edge) => edge.from.startsWith('components/shared/') && screenFolder(edge.to) !== undefined,
+  );
+  expect(upward.map(describeEdge)).toEqual([]);
+});

@@ -5,7 +5,7 @@ import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
-import { validPromoDetailsParams } from '../components/PromoWallet/promoDetailsParams';
+import { validPromoDetailsParams } from './promoDetailsParams';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
 import type { Scene, SceneLayer, SceneTitle } from './sceneTypes';

@@ -29,7 +29,7 @@ import { CartBasketList } from './CartBasketList';
 import { ConnectedCartCheckoutButton } from './CartCheckoutButton';
 import { CartHeaderActions } from './CartHeaderActions';
 import { CartPaymentBreakdown } from './CartPaymentBreakdown';
-import { CheckoutProgressBar } from './CheckoutProgressBar';
+import { CheckoutProgressBar } from '../shared/CheckoutProgressBar';
 import { EmptyCart } from './EmptyCart';
 import { mainButtonLook } from './mainButton';
 import { SwitchFulfilmentLink } from './SwitchFulfilmentLink';

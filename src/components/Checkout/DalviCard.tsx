@@ -7,7 +7,7 @@ import * as cartActions from '../../state/cart/actions';
 import type { CartMenuItem } from '../../state/cart/itemChanges';
 import { selectDalvi } from '../../state/checkout/selectors';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { PayItForwardPicture } from './pictures';
+import { PayItForwardPicture } from '../shared/pictures';
 
 export interface DalviCardProps {
   dalviBundleTemplate?: CartMenuItem;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
-import { CheckoutProgressBar } from '../Cart/CheckoutProgressBar';
+import { CheckoutProgressBar } from '../shared/CheckoutProgressBar';
 import { PageSpinner, colors, showFailure } from '../../palette';
 import { appState } from '../../platform/appState';
 import type { NavigationParams, SceneKey } from '../../navigation';

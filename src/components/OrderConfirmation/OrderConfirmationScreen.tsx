@@ -22,7 +22,7 @@ import type { OrderDetails } from '../../state/orders/types';
 import type { UserRewards } from '../../state/rewards/types';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { formatDate } from '../../utils/dates';
-import { PayItForwardPicture } from '../Checkout/pictures';
+import { PayItForwardPicture } from '../shared/pictures';
 import { ConnectedAchievedReward, NextRewardProgress } from '../Rewards';
 import { UpsellSubscriptionBanner } from './UpsellSubscriptionBanner';
 

@@ -19,8 +19,8 @@ import { selectPromotionsError, selectPromotionsLoading } from '../../state/rewa
 import type { Promotion, UserPromotions } from '../../state/rewards/types';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { formatDate } from '../../utils/dates';
-import { SavingsPicture } from '../Checkout/pictures';
-import type { PromoApplyPlace } from './promoDetailsParams';
+import { SavingsPicture } from '../shared/pictures';
+import type { PromoApplyPlace } from '../../navigation/promoDetailsParams';
 
 // Fixed English texts, like the dialogs' default buttons.
 const ACTIVE = 'Active';
