@@ -130,3 +130,16 @@ it('the shared pieces lead to no screen folder', () => {
   );
   expect(upward.map(describeEdge)).toEqual([]);
 });
+
+it.each([
+  ['failures', /^(i18n|utils)\//],
+  ['palette', /^(config\.ts$|failures\/|i18n\/|platform\/|utils\/)/],
+])('%s imports only from the folders below it', (folder, below) => {
+  const outside = production.filter(
+    (edge) =>
+      edge.from.startsWith(`${folder}/`) &&
+      !edge.to.startsWith(`${folder}/`) &&
+      !below.test(edge.to),
+  );
+  expect(outside.map(describeEdge)).toEqual([]);
+});
