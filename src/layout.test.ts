@@ -68,8 +68,6 @@ const CROSSINGS_LEFT = [
   'state/deeplink/actions.ts -> state/addresses/activePickupActions.ts',
   'state/deeplink/actions.ts -> state/cart/actions.ts',
   'state/deeplink/actions.ts -> state/menu/actions.ts',
-  'state/feedback/actions.ts -> state/orders/actions.ts',
-  'state/notification/actions.ts -> state/app/actions.ts',
   'state/rewards/actions.ts -> state/cart/orderOptions.ts',
   'state/session/actions.ts -> state/cart/actions.ts',
   'state/session/actions.ts -> state/notification/actions.ts',

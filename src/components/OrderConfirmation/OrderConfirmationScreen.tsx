@@ -15,7 +15,7 @@ import {
   spaces,
   Text,
 } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import { DALVI } from '../../state/checkout/selectors';
 import * as orderActions from '../../state/orders/actions';
 import type { OrderDetails } from '../../state/orders/types';

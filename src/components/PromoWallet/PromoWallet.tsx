@@ -13,7 +13,7 @@ import {
   spaces,
   Text,
 } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as rewardsActions from '../../state/rewards/actions';
 import { selectPromotionsError, selectPromotionsLoading } from '../../state/rewards/selectors';
 import type { Promotion, UserPromotions } from '../../state/rewards/types';

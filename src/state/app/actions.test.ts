@@ -3,7 +3,7 @@ import { setShareSheetForTesting } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share';
 import { setUpdatesClientForTesting } from '../../platform/updates';
 import { hardReloadApp, openShareDialog } from '../store/deviceActions';
-import { call, email, openURL } from './actions';
+import { call, email, openURL } from '../store/linking';
 import { recordingStore } from '../../testing/recordingStore';
 
 let opener: ReturnType<typeof createMemoryLinkOpener>;

@@ -16,6 +16,7 @@ import {
   setMenuLoading,
   setSelectedHubId,
 } from '../menu/actions';
+import { getOrderHistory } from '../orders/actions';
 import { fetchStocks, handleStocksResponse } from '../stocks/actions';
 import type { Stocks } from '../stocks/types';
 import { REQUEST_PREFIX } from '../store/api';
@@ -77,6 +78,8 @@ export const followUps: FollowUps = {
     dispatch(setMenu(answer.menu ?? {}));
     dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
   },
+
+  feedbackSent: () => (dispatch) => dispatch(getOrderHistory()),
 
   /** Once menu and cart have both settled it follows the default address's hub, then stores each. */
   reload: () => async (dispatch, getState: () => RootState, steps) => {

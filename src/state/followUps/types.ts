@@ -20,6 +20,8 @@ export interface FollowUps {
   slotChanged(servingDate: string | null | undefined): AppThunk<void>;
   /** A menu answer arrived: the menu, then the serving days it came with. */
   menuReceived(answer: Partial<MenuResponse>): AppThunk<void>;
+  /** A meal's rating was sent: the order history loads again, no longer offering it. */
+  feedbackSent(): AppThunk<Promise<void>>;
   /** The shown menu and the held cart are loaded again side by side; never rejects. */
   reload(): AppThunk<Promise<void>>;
 }
