@@ -76,7 +76,7 @@ export const followUps: FollowUps = {
 
   menuReceived: (answer) => (dispatch) => {
     dispatch(setMenu(answer.menu ?? {}));
-    dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
+    dispatch(setNext14Days(answer.next14Days ?? []));
   },
 
   feedbackSent: () => (dispatch) => dispatch(getOrderHistory()),

@@ -80,7 +80,7 @@ export const loadTimeslots =
       const answer = await timeslotService.getTimeslots(servingDate);
       if (!stillShown()) return;
       dispatch(setTimeslots(answer));
-      dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
+      dispatch(setNext14Days(answer.next14Days ?? []));
     } catch (failure) {
       if (stillShown()) dispatch(setTimeslotsError(failureText(failure)));
     }
@@ -121,8 +121,8 @@ export const handleAutoAssignTimeslotResponse =
   (answer: AutoAssignTimeslotResponse, popAfter = false): AppThunk<void> =>
   (dispatch, _getState, followUps) => {
     // A kept slot comes as a whole slot list, serving days included; its id is what marks it.
-    if (Array.isArray(answer.next14Days) && !hasSelectedTimeslotId(answer)) {
-      dispatch(setNext14Days(answer.next14Days));
+    if (answer.next14Days !== undefined && !hasSelectedTimeslotId(answer)) {
+      dispatch(setNext14Days(answer.next14Days ?? []));
       dispatch(autoAssignTimeslotError(answer.message));
     } else if (hasSelectedTimeslotId(answer)) {
       dispatch(setTimeslots(answer));
