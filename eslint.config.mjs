@@ -88,15 +88,5 @@ export default tseslint.config(
     ignores: ['src/palette/UnscaledText/**', ...testFiles],
     rules: restrictedImports({ text: true }),
   },
-  // The dialogs adapter hands the web build's dialogs to the kit's drawn stack; going through the
-  // kit's index would loop back, as the kit's Alert is itself built on the adapter.
-  {
-    files: [
-      'src/platform/dialogs.ts',
-      'src/platform/dialogs.native.ts',
-      'src/platform/dialogs.test.ts',
-    ],
-    rules: restrictedImports({ kit: kitThroughIndex('Alert/dialogStack'), text: true }),
-  },
   prettier,
 );

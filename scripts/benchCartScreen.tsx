@@ -10,9 +10,9 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { PaymentBreakdownRow } from '../src/components/Cart/PaymentBreakdownRow';
+import { PaymentBreakdownRow } from '../src/components/shared/PaymentBreakdownRow';
 import { ConnectedSideCart } from '../src/components/Cart/SideCartScreen';
-import { StockValidationMessage } from '../src/components/Cart/StockValidationMessage';
+import { StockValidationMessage } from '../src/components/shared/StockValidationMessage';
 import { cartService } from '../src/services/cartService';
 import { setCart } from '../src/state/cart/actions';
 import type { Cart } from '../src/state/cart/types';
@@ -26,11 +26,11 @@ import { cartFixture } from '../src/testing/cartFixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Every row draws one stock message; counting them counts the rows drawn.
-jest.mock('../src/components/Cart/StockValidationMessage', () => ({
+jest.mock('../src/components/shared/StockValidationMessage', () => ({
   StockValidationMessage: jest.fn(() => null),
 }));
-jest.mock('../src/components/Cart/PaymentBreakdownRow', () => {
-  const actual = jest.requireActual('../src/components/Cart/PaymentBreakdownRow');
+jest.mock('../src/components/shared/PaymentBreakdownRow', () => {
+  const actual = jest.requireActual('../src/components/shared/PaymentBreakdownRow');
   return { PaymentBreakdownRow: jest.fn(actual.PaymentBreakdownRow) };
 });
 

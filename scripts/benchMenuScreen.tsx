@@ -109,7 +109,7 @@ const props: Props = {
   seenNewAccountItemIndicator: true,
   menuActions: { loadMenu: noop, openMenuDetails: noop, openSharedMeal: noop },
   routeActions: { navigate: noop, openMenuDrawer: noop },
-  cartActions: { addItemTocart: noop },
+  cartActions: { addItemTocart: async () => true },
   appStateActions: { onAppBecomeActive: noop, onAppStateChange: noop },
   notificationActions: { hideNewAccountItemIndicator: noop },
 };

@@ -10,7 +10,7 @@ import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
 import { getAppBanners } from './state/banner/actions';
 
 jest.mock('./state/app/versionGate', () => ({
-  upgradeAndMaintenanceCheck: jest.fn(() => ({ type: 'VERSION_GATE' })),
+  upgradeAndMaintenanceCheck: jest.fn(() => async () => undefined),
 }));
 jest.mock('./state/banner/actions', () => ({
   getAppBanners: jest.fn(() => ({ type: 'GET_APP_BANNERS' })),

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { LandingScreen } from './components/Landing/LandingScreen';
+import { LandingScreen } from './components/Landing';
 import { ConnectedNoInternetConnection } from './components/OfflineOverlay';
 import { ConnectedPushPermissionModal } from './components/PushPermissionModal';
 import { setI18nConfig } from './i18n';
-import { ConnectedRootNavigator } from './navigation';
+import { ConnectedRootNavigator } from './navigation/RootNavigator';
 import { DialogHost, fontFiles } from './palette';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
@@ -34,7 +34,7 @@ function createApp(): Launch {
   // instead of waiting for the version answer or for the menu screen to be drawn.
   const made = configureStore(undefined, (store) => {
     void store.dispatch(getAppBanners());
-    void Promise.resolve(store.dispatch(upgradeAndMaintenanceCheck())).then(decide);
+    void store.dispatch(upgradeAndMaintenanceCheck()).then(decide);
     store.dispatch(loadMenuAndCartAtLaunch());
   });
   // Not awaited: an update found now takes over at the app's next return to the foreground.

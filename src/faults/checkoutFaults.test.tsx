@@ -25,6 +25,7 @@ import { settle } from '../testing/screenOverSandbox';
 import { getCurrentFormattedDate } from '../utils/dates';
 import { cartItems, expectFailureAlert, shows, storeWithCart } from './cartFaultSetup';
 import { expectSessionAfter, openedWith, routesAsked } from './faultScreens';
+import { followUps } from '../state/followUps/followUps';
 
 const IN_CART: [number, number][] = [
   [101, 2],
@@ -36,7 +37,7 @@ beforeAll(() => {
   setUpdatesClientForTesting({ sync: async () => 'UP_TO_DATE', restartApp: async () => undefined });
 });
 afterEach(() => {
-  stopPollingCart()(jest.fn(), jest.fn() as never);
+  stopPollingCart()(jest.fn(), jest.fn() as never, followUps);
 });
 
 /** Checkout as a user reaches it: instructions saved earlier, the contactless notice seen. */

@@ -18,6 +18,7 @@ import {
   othersSharedCart,
   storeWithCart,
 } from './cartFaultSetup';
+import { followUps } from '../state/followUps/followUps';
 
 const OWN: [number, number][] = [[101, 2]];
 
@@ -26,7 +27,7 @@ beforeAll(() => {
 });
 // The cart screen polls a shared cart app-wide; no poll may outlive its case.
 afterEach(() => {
-  stopPollingCart()(jest.fn(), jest.fn() as never);
+  stopPollingCart()(jest.fn(), jest.fn() as never, followUps);
 });
 
 /** The demo account owns a shared cart holding its own items. */

@@ -7,6 +7,7 @@ import { faultTable, RESHAPED_FAULTS } from '../testing/faultTable';
 import { settle } from '../testing/screenOverSandbox';
 import { expectTold, inOthersCart } from './cartFaultSetup';
 import { expectSessionAfter } from './faultScreens';
+import { followUps } from '../state/followUps/followUps';
 
 const restarts = jest.fn(async () => undefined);
 let identifier = '';
@@ -15,7 +16,7 @@ beforeAll(() => {
   setUpdatesClientForTesting({ sync: async () => 'UP_TO_DATE', restartApp: restarts });
 });
 afterEach(() => {
-  stopPollingCart()(jest.fn(), jest.fn() as never);
+  stopPollingCart()(jest.fn(), jest.fn() as never, followUps);
 });
 
 // Leaving answers with an empty record the app does not read, so the two faults that reshape

@@ -10,10 +10,11 @@ import type { NavigationParams } from './actions';
 import { createLinking } from './linking';
 import { carryOutPendingNavigation } from './middleware';
 import { navigationRef } from './navigationRef';
-import { isRegisteredIn, LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
+import { drawScenes, isRegisteredIn, LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
 import type { NavigatorName } from './router';
-import { availableScenes, INITIAL_SCENE } from './scenes';
-import type { Scene } from './scenes';
+import { INITIAL_SCENE } from './sceneKeys';
+import { availableScenes } from './scenes';
+import type { Scene } from './sceneTypes';
 import { useRequiredParams } from './useRequiredParams';
 
 const RootStack = createNativeStackNavigator();
@@ -140,6 +141,7 @@ export function AppRouter() {
   // Titles and the build's scenes are fixed when the router is first drawn.
   const [tables] = useState<Tables>(() => {
     const scenes = availableScenes();
+    drawScenes(scenes);
     return { scenes, titles: lookUpTitles(scenes) };
   });
   const [linking] = useState(createLinking);

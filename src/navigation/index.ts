@@ -1,9 +1,5 @@
 export * from './actions';
-export { navigationMiddleware } from './middleware';
-export { ConnectedRootNavigator, RootNavigator } from './RootNavigator';
-export type { RootNavigatorProps } from './RootNavigator';
-export { SCENES, availableScenes, findScene } from './scenes';
-export type { Scene, SceneLayer, SceneScreenProps, SceneTitle } from './scenes';
-export { SCENE_KEYS } from './sceneKeys';
+export { currentSceneKey, goBack } from './router';
+export { INITIAL_SCENE, SCENE_KEYS } from './sceneKeys';
 export type { SceneKey } from './sceneKeys';
-export { useRequiredParams } from './useRequiredParams';
+export type { Scene, SceneLayer, SceneScreenProps, SceneTitle } from './sceneTypes';

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setBuildKeysForTesting } from '../config';
 import { navigate } from './actions';
 import { linkingConfig } from './linking';
+import { availableScenes } from './scenes';
 import { navigationRef } from './navigationRef';
 import { ordersService } from '../services/ordersService';
 import { rewardsService } from '../services/rewardsService';
@@ -23,7 +24,8 @@ type State = { index?: number; routes: { name: string; params?: object; state?: 
 
 /** The scene a path opens, with its parameters, as the router would read the link. */
 function sceneOfPath(path: string) {
-  let state = getStateFromPath(path, linkingConfig() as never) as State | undefined;
+  let state = getStateFromPath(path, linkingConfig(availableScenes()) as never) as
+    State | undefined;
   if (!state) return undefined;
   for (;;) {
     const route: State['routes'][number] = state.routes[state.index ?? state.routes.length - 1];

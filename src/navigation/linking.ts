@@ -2,9 +2,10 @@ import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { config } from '../config';
 import { dynamicLinks } from '../platform/dynamicLinks';
-import { LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
+import { drawnScenes, findScene, LIGHTBOX_ROUTE, MAIN_ROUTE } from './router';
 import type { NavigatorName } from './router';
-import { availableScenes, findScene, INITIAL_SCENE } from './scenes';
+import { INITIAL_SCENE } from './sceneKeys';
+import type { Scene } from './sceneTypes';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -14,10 +15,10 @@ export interface LinkingConfig {
   screens: Record<string, string | LinkingConfig>;
 }
 
-function pathsOf(navigator: NavigatorName): Record<string, string> {
+function pathsOf(scenes: readonly Scene[], navigator: NavigatorName): Record<string, string> {
   const layer = navigator === 'lightbox' ? 'overlay' : navigator;
   const paths: Record<string, string> = {};
-  for (const scene of availableScenes()) {
+  for (const scene of scenes) {
     if (scene.layer === layer && scene.path) paths[scene.key] = scene.path.replace(/^\//, '');
   }
   return paths;
@@ -27,18 +28,18 @@ function pathsOf(navigator: NavigatorName): Record<string, string> {
  * The link paths of the scenes of this build, nested as the router's stacks are. Every level
  * names its first scene, so a link that opens the app on a scene still has the menu below it.
  */
-export function linkingConfig(): LinkingConfig {
+export function linkingConfig(scenes: readonly Scene[] = drawnScenes()): LinkingConfig {
   return {
     initialRouteName: LIGHTBOX_ROUTE,
     screens: {
       [LIGHTBOX_ROUTE]: {
         initialRouteName: MAIN_ROUTE,
         screens: {
-          [MAIN_ROUTE]: { initialRouteName: INITIAL_SCENE, screens: pathsOf('main') },
-          ...pathsOf('lightbox'),
+          [MAIN_ROUTE]: { initialRouteName: INITIAL_SCENE, screens: pathsOf(scenes, 'main') },
+          ...pathsOf(scenes, 'lightbox'),
         },
       },
-      ...pathsOf('root'),
+      ...pathsOf(scenes, 'root'),
     },
   };
 }

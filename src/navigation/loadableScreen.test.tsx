@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { errorReporter } from '../services/errorReporter';
 import { loadableScreen, SPINNER_DELAY_MS } from './loadableScreen';
-import type { SceneScreenProps } from './scenes';
+import type { SceneScreenProps } from './sceneTypes';
 
 function Orders({ title }: SceneScreenProps) {
   return <Text testID="orders">{`orders: ${title}`}</Text>;

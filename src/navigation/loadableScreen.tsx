@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
 import { colors, Page, PageSpinner, Spinner } from '../palette';
 import { errorReporter } from '../services/errorReporter';
-import type { SceneScreenProps } from './scenes';
+import type { SceneScreenProps } from './sceneTypes';
 
 type Screen = ComponentType<SceneScreenProps>;
 

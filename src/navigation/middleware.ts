@@ -2,16 +2,7 @@ import type { Middleware } from 'redux';
 import { ACTION_TYPE } from './actions';
 import type { NavigationAction } from './actions';
 import { navigationRef } from './navigationRef';
-import { currentSceneKey, goBack, goBackTo, openScene, replaceScene } from './router';
-import type { Scene } from './scenes';
-
-// The scene table holds the screens, and the screens read the store; the store holds this
-// middleware. Reading the table only when an action arrives keeps the store's modules free
-// of the screens, so either side can be loaded first.
-function findScene(key: unknown): Scene | undefined {
-  const scenes = require('./scenes') as typeof import('./scenes');
-  return scenes.findScene(key);
-}
+import { currentSceneKey, findScene, goBack, goBackTo, openScene, replaceScene } from './router';
 
 function isNavigationAction(action: unknown): action is NavigationAction {
   if (typeof action !== 'object' || action === null) return false;

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { NavigationParams } from './actions';
 import { navigationRef } from './navigationRef';
-import type { Scene } from './scenes';
+import type { Scene } from './sceneTypes';
 
 /** The three stacks of the router's tree, outer to inner. */
 export type NavigatorName = 'root' | 'lightbox' | 'main';
@@ -74,6 +74,26 @@ function bringForward(navigator: NavigatorName): Tree | undefined {
   if (!tree || navigator === 'lightbox') return tree;
   popCount(tree.lightbox, tree.lightbox.index);
   return readTree();
+}
+
+// The scene table holds the screens, and the screens read the store, which holds the navigation
+// middleware. The router's drawing hands its scenes over here, so navigation and link handling
+// find them without importing the table.
+let drawn: readonly Scene[] = [];
+
+/** Records the scenes the router draws; navigation and links reach only these. */
+export function drawScenes(scenes: readonly Scene[]): void {
+  drawn = scenes;
+}
+
+/** The scenes the router draws, in the table's order. */
+export function drawnScenes(): readonly Scene[] {
+  return drawn;
+}
+
+/** The drawn scene with that key; anything else (no key, another build's scene) gives none. */
+export function findScene(key: unknown): Scene | undefined {
+  return drawn.find((candidate) => candidate.key === key);
 }
 
 /** The key of the scene shown now, read from the router at this moment. */

@@ -51,3 +51,6 @@ export const SCENE_KEYS = [
 ] as const;
 
 export type SceneKey = (typeof SCENE_KEYS)[number];
+
+/** The scene under every other: the router starts on it, and a link opens above it. */
+export const INITIAL_SCENE: SceneKey = 'menu';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { config } from '../config';
 import { ConnectedMaintenance } from '../components/Maintenance';
 import { ConnectedAddressAndTimeslotDrawer } from '../components/MenuDrawer';
@@ -6,41 +5,12 @@ import { NotFound } from '../components/NotFound';
 import { ConnectedUserOnboarding } from '../components/Onboarding';
 import { ConnectedMenu } from '../components/OnlineRestaurant';
 import { ConnectedUpgradeRequired } from '../components/UpgradeRequired';
-import { validPromoDetailsParams } from '../components/PromoWallet/promoDetailsParams';
+import { validPromoDetailsParams } from './promoDetailsParams';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
+import type { Scene, SceneLayer, SceneTitle } from './sceneTypes';
 import { isRecord } from '../utils/records';
 import { lazyScreen } from './lazyScreen';
-
-/**
- * Where a scene lives in the router's tree: `main` is the main stack under the overlays,
- * `overlay` a transparent layer above the main stack (the drawer), `root` the root stack
- * above both, so such a scene covers an open drawer.
- */
-export type SceneLayer = 'main' | 'overlay' | 'root';
-
-/** A title looked up in the text table, or a fixed text. */
-export type SceneTitle = { textKey: string } | { text: string };
-
-/** What every scene's screen receives: the scene's title and each navigation parameter. */
-export type SceneScreenProps = { title?: string } & Record<string, unknown>;
-
-export interface Scene {
-  key: SceneKey;
-  layer: SceneLayer;
-  /** The link path that opens the scene; scenes that need a record as a parameter have none. */
-  path?: string;
-  title?: SceneTitle;
-  screen: ComponentType<SceneScreenProps>;
-  /** Only the developer scenes show the router's own navigation bar. */
-  showsNavigationBar?: boolean;
-  /** Opens on top of whichever stack is current rather than on its own layer. */
-  clone?: boolean;
-  /** Exists only in development builds. */
-  developerOnly?: boolean;
-  /** False for parameters the screen cannot be drawn with; the scene then goes back. */
-  validateParams?: (params: NavigationParams) => boolean;
-}
 
 // A text id goes into a backend path as one segment: a slash, a backslash or a dot-dot in it,
 // or a lone dot, would reach another path, so such a link opens nothing.
@@ -314,15 +284,8 @@ export const SCENES: readonly Scene[] = [
   }),
 ];
 
-export const INITIAL_SCENE: SceneKey = 'menu';
-
 /** The scenes of this build: the developer scenes exist only in development. */
 export function availableScenes(): readonly Scene[] {
   const development = config.isDevelopment;
   return SCENES.filter((candidate) => development || !candidate.developerOnly);
-}
-
-/** The scene of this build with that key; anything else (no key, another build's scene) gives none. */
-export function findScene(key: unknown): Scene | undefined {
-  return availableScenes().find((candidate) => candidate.key === key);
 }

@@ -3,7 +3,7 @@ import { setBuildKeysForTesting } from '../config';
 import { navigate } from './actions';
 import type { NavigationParams } from './actions';
 import type { SceneKey } from './sceneKeys';
-import { findScene } from './scenes';
+import { availableScenes } from './scenes';
 import { renderRouter, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
@@ -56,7 +56,7 @@ it.each<[SceneKey, NavigationParams, boolean]>([
   ['menuItemDetails', {}, true],
   ['cart', {}, true],
 ])('%s with %p can be drawn: %s', (key, params, valid) => {
-  const scene = findScene(key);
+  const scene = availableScenes().find((candidate) => candidate.key === key);
   expect(scene).toBeDefined();
   expect(scene?.validateParams?.(params) ?? true).toBe(valid);
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationParams } from './actions';
-import type { Scene } from './scenes';
+import type { Scene } from './sceneTypes';
 
 /**
  * Whether the scene can be drawn with these parameters. When it cannot (a required record

@@ -1,5 +1,5 @@
 import { setBuildKeysForTesting } from '../config';
-import { RequestError } from '../services/httpClient';
+import { RequestError } from '../failures';
 import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
 import { cardTokens } from './cardTokens';
 

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { RequestError } from '../services/httpClient';
+import { RequestError, thrownMessage } from '../failures';
 import { translate } from '../i18n';
 import { urls } from '../services/urls';
 
@@ -8,11 +8,6 @@ export interface CardDetails {
   expMonth: string;
   expYear: string;
   cvc: string;
-}
-
-function messageOf(value: unknown): string {
-  const message = (value as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 function formBody(card: CardDetails): string {
@@ -48,7 +43,7 @@ async function requestToken(card: CardDetails): Promise<string> {
     status = response.status;
     text = await response.text();
   } catch (failure) {
-    throw new RequestError(messageOf(failure) || translate('messages.genericError'));
+    throw new RequestError(thrownMessage(failure) || translate('messages.genericError'));
   }
   // A parser's complaint about an answer that is not JSON means nothing to the user.
   let answer: unknown;
@@ -61,7 +56,7 @@ async function requestToken(card: CardDetails): Promise<string> {
     const id = (answer as { id?: unknown } | null)?.id;
     if (typeof id === 'string' && id) return id;
   }
-  const refusal = messageOf((answer as { error?: unknown } | null)?.error);
+  const refusal = thrownMessage((answer as { error?: unknown } | null)?.error);
   throw new RequestError(refusal || translate('messages.genericError'));
 }
 

@@ -1,5 +1,5 @@
 import { Alert, Platform } from 'react-native';
-import { drawnDialogs } from '../palette/Alert/dialogStack';
+import { drawnDialogs } from './dialogStack';
 import { withDefaultButtons, type Dialogs, type PromptAnswer } from './dialogButtons';
 
 export type { Dialogs, DialogsWithDefaults, PromptAnswer } from './dialogButtons';

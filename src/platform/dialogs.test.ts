@@ -1,5 +1,5 @@
 import { Alert as NativeAlert, Platform, type AlertButton } from 'react-native';
-import { dialogStack } from '../palette/Alert/dialogStack';
+import { dialogStack } from './dialogStack';
 import { dialogs } from './dialogs';
 
 function lastButtons(spy: jest.SpyInstance): AlertButton[] {

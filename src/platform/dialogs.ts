@@ -1,4 +1,4 @@
-import { drawnDialogs } from '../palette/Alert/dialogStack';
+import { drawnDialogs } from './dialogStack';
 import { withDefaultButtons, type Dialogs } from './dialogButtons';
 
 export type { Dialogs, DialogsWithDefaults, PromptAnswer } from './dialogButtons';

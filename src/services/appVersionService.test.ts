@@ -7,7 +7,7 @@ import { isFeatureOn, selectCurrentShout } from '../state/version/selectors';
 import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
 import type { FetchOutcome } from '../testing/httpFetchMock';
 import { appVersionService } from './appVersionService';
-import { RequestError } from './httpClient';
+import { RequestError } from '../failures';
 
 const BASE = 'https://backend.test';
 const here = () => config.PLATFORM_OS;

@@ -1,12 +1,10 @@
 import { setBuildKeysForTesting } from '../config';
 import { clearKeptErrorReports, keptErrorReports } from '../platform/errorReporting';
-import { SubmissionError } from '../state/form';
+import { FieldErrors, RequestError, SubmissionError } from '../failures';
 import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
 import type { FetchOutcome } from '../testing/httpFetchMock';
 import { resetErrorReporterForTesting } from './errorReporter';
 import {
-  FieldErrors,
-  RequestError,
   SessionChangedError,
   decodeAnswer,
   formErrorHandler,

@@ -1,13 +1,19 @@
 import * as v from 'valibot';
 import { config } from '../config';
 import { translate } from '../i18n';
-import { SubmissionError } from '../state/form';
+import {
+  FieldErrors,
+  messageOf as fieldText,
+  NETWORK_REQUEST_FAILED,
+  RequestError,
+  SubmissionError,
+  thrownMessage,
+} from '../failures';
 import { errorReporter } from './errorReporter';
 import { maskText, toMaskedText } from './masking';
 import { fromWire, toWire, toWireKey } from './wireKeys';
 import { isRecord } from '../utils/records';
 
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
 /** What an attempt that has no answer in time fails with: the phone's own words for it. */
 export const REQUEST_TIMED_OUT = 'The request timed out.';
 /** How long an attempt waits for its answer: as long as a phone's own networking waits. */
@@ -21,21 +27,6 @@ export function setRequestTimeLimitForTesting(ms: number = REQUEST_TIME_LIMIT_MS
   timeLimitMs = ms;
 }
 
-export type ErrorCode = number | string | null;
-
-/** A failed request, with the text to show. */
-export class RequestError extends Error {
-  readonly error: string;
-  readonly code: ErrorCode;
-
-  constructor(error: string, code: ErrorCode = null) {
-    super(error);
-    this.name = 'RequestError';
-    this.error = error;
-    this.code = code;
-  }
-}
-
 /**
  * The connection broke, or the wait ran out, before the answer came: the backend may have
  * carried the request out, so a call that creates something must look before it reports a
@@ -46,15 +37,6 @@ export function isAnswerLost(failure: unknown): boolean {
     failure instanceof RequestError &&
     (failure.error === NETWORK_REQUEST_FAILED || failure.error === REQUEST_TIMED_OUT)
   );
-}
-
-/** The backend's per-field messages, keyed by the app's field names. */
-export class FieldErrors {
-  [field: string]: unknown;
-
-  constructor(errors: Record<string, unknown>) {
-    Object.assign(this, errors);
-  }
 }
 
 /** A successful answer: its fields, plus the HTTP status. */
@@ -86,11 +68,6 @@ let callbacks: HttpClientSetup = {
 
 function genericError(): string {
   return translate('messages.genericError');
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 function isBackendUrl(url: string): boolean {
@@ -142,7 +119,7 @@ async function fetchWithRetry(url: string, options: RequestInit, attempts: numbe
     try {
       return await transport._fetch(url, options);
     } catch (error) {
-      if (attempt >= attempts || messageOf(error) !== NETWORK_REQUEST_FAILED) throw error;
+      if (attempt >= attempts || thrownMessage(error) !== NETWORK_REQUEST_FAILED) throw error;
     }
   }
 }
@@ -202,7 +179,7 @@ async function request<T>(
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     throw new RequestError(
-      messageOf(error) || genericError(),
+      thrownMessage(error) || genericError(),
       typeof code === 'number' || typeof code === 'string' ? code : null,
     );
   }
@@ -320,14 +297,6 @@ export function decodeRecord<S extends v.GenericSchema>(schema: S) {
   };
 }
 
-/** A field's entry as a form shows it: a text, a list of texts, or a record with a message. */
-function fieldMessage(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(fieldMessage).filter(Boolean).join(', ');
-  if (isRecord(value)) return fieldMessage(value.message);
-  return '';
-}
-
 /**
  * The rejection a form submission expects: the backend's per-field messages go under their
  * fields; a failure without them (a dropped connection, a refusal with a message) keeps its
@@ -340,7 +309,7 @@ export function formErrorHandler(failure: unknown): Promise<never> {
   }
   const fields: Record<string, string> = {};
   for (const [field, value] of Object.entries(failure)) {
-    const message = fieldMessage(value);
+    const message = fieldText(value);
     if (message) fields[field] = message;
   }
   return Promise.reject(new SubmissionError(fields));

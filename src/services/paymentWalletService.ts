@@ -1,6 +1,7 @@
 import type { PaymentMethod, PaymentWalletSummary, WalletSource } from '../state/payment/types';
 import { translate } from '../i18n';
-import { RequestError, decodeAnswer, httpClient } from './httpClient';
+import { decodeAnswer, httpClient } from './httpClient';
+import { RequestError } from '../failures';
 import { AddCardAnswerSchema, PaymentWalletSchema } from './schemas/payment';
 import { urls } from './urls';
 

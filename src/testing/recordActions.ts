@@ -1,4 +1,5 @@
 import type { AnyAction } from 'redux';
+import { followUps } from '../state/followUps/followUps';
 import type { AppDispatch, AppStore } from '../state/store';
 
 /**
@@ -8,7 +9,7 @@ import type { AppDispatch, AppStore } from '../state/store';
 export function recordActions(store: AppStore) {
   const actions: AnyAction[] = [];
   const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    if (typeof action === 'function') return action(dispatch, store.getState, followUps);
     actions.push(action as AnyAction);
     return store.dispatch(action as AnyAction);
   }) as AppDispatch;

@@ -5,7 +5,7 @@ import {
   type AnyAction,
   type Middleware,
 } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../state/followUps/followUps';
 import { rootReducers, type AppStore, type RootState } from '../state/store';
 
 const reducer = combineReducers(rootReducers);
@@ -29,7 +29,7 @@ export function screenStore(preloaded: Partial<RootState> = {}) {
   const store: AppStore = createStore(
     reducer,
     { ...initialRootState(), ...preloaded },
-    applyMiddleware(thunk, recorder),
+    applyMiddleware(thunkWithFollowUps, recorder),
   );
   return { store, actions, types: () => actions.map((action) => action.type as string) };
 }

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import { Header, Page, Text, constants, spaces } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as sessionActions from '../../state/session/actions';
 import { bindActionGroups, type RootState } from '../../state/store';
 import type { VersionState } from '../../state/version/reducer';

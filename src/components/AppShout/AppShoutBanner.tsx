@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Heading, Icon, Text, colors, spaces } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as notificationActions from '../../state/notification/actions';
 import type { RootState } from '../../state/store';
 import { bindActionGroups } from '../../state/store/bindActionGroups';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { toCurrency, translate } from '../../i18n';
 import { colors, Heading, spaces, Surface, Text, ScreenDimensions } from '../../palette';
 import type { BuilderMeal } from '../../state/menu/bundleBuilder';
-import { StockValidationMessage } from '../Cart/StockValidationMessage';
+import { StockValidationMessage } from '../shared/StockValidationMessage';
 
 export interface SharedMealSlotMealProps extends BuilderMeal {
   requiredQuantity?: number;

@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { toCurrency, translate } from '../../i18n';
 import { colors, spaces, Text } from '../../palette';
 import type { BundleInCart } from '../../state/cart/selectors';
-import { StockValidationMessage } from './StockValidationMessage';
+import { StockValidationMessage } from '../shared/StockValidationMessage';
 
 export interface CartBundleItemProps {
   bundle: BundleInCart;

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { translate } from '../../i18n';
 import type { PaymentBreakdown } from '../../state/cart/types';
-import { PaymentBreakdownRow } from './PaymentBreakdownRow';
+import { PaymentBreakdownRow } from '../shared/PaymentBreakdownRow';
 
 export type CartPaymentBreakdownProps = Partial<
   Pick<

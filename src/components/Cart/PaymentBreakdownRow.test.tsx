@@ -5,7 +5,7 @@ import { colors } from '../../palette';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { CartPaymentBreakdown } from './CartPaymentBreakdown';
 import { FeatureFlag } from './FeatureFlag';
-import { PaymentBreakdownRow, type PaymentBreakdownRowProps } from './PaymentBreakdownRow';
+import { PaymentBreakdownRow, type PaymentBreakdownRowProps } from '../shared/PaymentBreakdownRow';
 
 function look(text: string) {
   const style = StyleSheet.flatten(screen.getByText(text).props.style) ?? {};

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { cartService } from '../../services/cartService';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import * as cartLoading from '../../state/cart/cartLoading';
 import * as itemChanges from '../../state/cart/itemChanges';
 import type { Cart } from '../../state/cart/types';
@@ -15,6 +15,7 @@ import { cartFixture, cartItemFixture, stocksFixture } from '../../testing/cartF
 import { templateFixture, timeslotFixture } from '../../testing/menuFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedSideCart } from './SideCartScreen';
+import { followUps } from '../../state/followUps/followUps';
 
 const OWNER = { id: 1001, name: 'Demo User' };
 const SAM = 2002;
@@ -50,7 +51,11 @@ interface Who {
 
 function open(cart: Cart, items: CartItem[], who: Who = {}) {
   const { userId = OWNER.id, loggedIn = true, sharedCartFlag = true, identifier } = who;
-  const base = createStore(combineReducers(rootReducers), undefined, applyMiddleware(thunk));
+  const base = createStore(
+    combineReducers(rootReducers),
+    undefined,
+    applyMiddleware(thunkWithFollowUps),
+  );
   const state = {
     ...base.getState(),
     session: {
@@ -70,7 +75,7 @@ function open(cart: Cart, items: CartItem[], who: Who = {}) {
   const store = createStore(
     combineReducers(rootReducers),
     state as never,
-    applyMiddleware(thunk),
+    applyMiddleware(thunkWithFollowUps),
   ) as unknown as AppStore;
   render(
     <Provider store={store}>
@@ -94,7 +99,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  cartLoading.stopPollingCart()(jest.fn(), jest.fn() as never);
+  cartLoading.stopPollingCart()(jest.fn(), jest.fn() as never, followUps);
 });
 
 describe('SideCartScreen', () => {

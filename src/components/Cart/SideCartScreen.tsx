@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import { Alert, colors, Header, PageSpinner, showFailure } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as cartActions from '../../state/cart/actions';
 import {
   selectCartDetails,
@@ -16,12 +16,12 @@ import { selectFulfilmentInfo } from '../../state/fulfilment/selectors';
 import * as menuActions from '../../state/menu/actions';
 import { selectMenuItems } from '../../state/menu/selectors';
 import type { MenuItem } from '../../state/menu/types';
-import { failureText } from '../../services/failureText';
 import type { SharedCartPermissions } from '../../state/sharedCart/selectors';
 import {
   bindActionGroups,
   createErrorMessageSelector,
   createLoadingSelector,
+  REQUEST_PREFIX,
   type RootState,
 } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
@@ -29,7 +29,7 @@ import { CartBasketList } from './CartBasketList';
 import { ConnectedCartCheckoutButton } from './CartCheckoutButton';
 import { CartHeaderActions } from './CartHeaderActions';
 import { CartPaymentBreakdown } from './CartPaymentBreakdown';
-import { CheckoutProgressBar } from './CheckoutProgressBar';
+import { CheckoutProgressBar } from '../shared/CheckoutProgressBar';
 import { EmptyCart } from './EmptyCart';
 import { mainButtonLook } from './mainButton';
 import { SwitchFulfilmentLink } from './SwitchFulfilmentLink';
@@ -109,8 +109,8 @@ export function SideCartScreen(props: SideCartScreenProps) {
     (bundle: BundleInCart, quantity: number) => {
       const menuItem = menuItems.find((item) => item.id === bundle.bundleTemplateId);
       // Analytics tells an addition from a removal by the count shown before the change.
-      Promise.resolve(
-        cart.addItemTocart(
+      cart
+        .addItemTocart(
           {
             name: bundle.bundleTemplateName,
             ...menuItem,
@@ -118,8 +118,8 @@ export function SideCartScreen(props: SideCartScreenProps) {
             quantity: bundle.multiplierValue,
           },
           quantity,
-        ),
-      ).catch(showFailure);
+        )
+        .catch(showFailure);
     },
     [cart, menuItems],
   );
@@ -128,7 +128,7 @@ export function SideCartScreen(props: SideCartScreenProps) {
     () =>
       void linking
         .openURL(translate('cart.paymentBreakdown.deliveryDynamicFee.deliveryAreasURL'))
-        .catch((failure: unknown) => Alert.showAlert('', failureText(failure))),
+        .catch(showFailure),
     [linking],
   );
   const showPickupAddresses = () =>
@@ -171,7 +171,7 @@ export function SideCartScreen(props: SideCartScreenProps) {
     try {
       await cart.lockCart();
     } catch (failure) {
-      await Alert.showAlert('', failureText(failure));
+      await showFailure(failure);
     }
   };
   const pressMainButton = () => {
@@ -264,18 +264,18 @@ export function SideCartScreen(props: SideCartScreenProps) {
 }
 
 const selectCartLoading = createLoadingSelector([
-  'GET_CART',
-  'LOCK_CART',
-  'INDICATE_READY_TO_CHECKOUT',
-  'LEAVE_SHARED_CART',
-  'CANCEL_SHARED_CART',
+  REQUEST_PREFIX.GET_CART,
+  REQUEST_PREFIX.LOCK_CART,
+  REQUEST_PREFIX.INDICATE_READY_TO_CHECKOUT,
+  REQUEST_PREFIX.LEAVE_SHARED_CART,
+  REQUEST_PREFIX.CANCEL_SHARED_CART,
 ]);
 const selectAddItemLoading = createLoadingSelector([
-  'ADD_ITEM_TO_CART',
-  'ADD_SHARED_MEAL_TO_CART',
-  'REMOVE_SHARED_MEAL_FROM_CART',
+  REQUEST_PREFIX.ADD_ITEM_TO_CART,
+  REQUEST_PREFIX.ADD_SHARED_MEAL_TO_CART,
+  REQUEST_PREFIX.REMOVE_SHARED_MEAL_FROM_CART,
 ]);
-const selectCartError = createErrorMessageSelector(['GET_CART']);
+const selectCartError = createErrorMessageSelector([REQUEST_PREFIX.GET_CART]);
 
 function mapState(state: RootState) {
   return {

@@ -4,7 +4,7 @@ import { bottomSafeAreaInset, Button, colors, isNotchedIPhone, spaces } from '..
 import type { BundleInCart } from '../../state/cart/selectors';
 import { MenuItemName, MenuItemPrice, MenuItemQuantityControl } from '../MenuItemCard';
 import { editorButton } from './editorButton';
-import { StockValidationMessage } from './StockValidationMessage';
+import { StockValidationMessage } from '../shared/StockValidationMessage';
 
 export const EDITOR_HEIGHT = 250;
 const BACKDROP_OPACITY = 0.1;

@@ -41,8 +41,7 @@ function UpsellBundleCard({ item, add }: { item: MenuItem; add: (item: MenuItem)
 /** "Better paired with": one tap adds one of an item that goes with the cart. */
 function UpsellBundlesView({ upSellBundleTemplates, cartActions: cart }: UpsellBundlesProps) {
   if (upSellBundleTemplates.length === 0) return null;
-  const add = (item: MenuItem) =>
-    void Promise.resolve(cart.addItemTocart(item, 1)).catch(showFailure);
+  const add = (item: MenuItem) => void cart.addItemTocart(item, 1).catch(showFailure);
   return (
     <View style={styles.block} testID="upsell-bundles">
       <Heading variant={{ font: 'h5', color: colors.black }} style={styles.heading}>

@@ -1,4 +1,3 @@
 export { ConnectedSideCart, SideCartScreen } from './SideCartScreen';
 export { CartPaymentBreakdown } from './CartPaymentBreakdown';
 export { FeatureFlag } from './FeatureFlag';
-export { PaymentBreakdownRow } from './PaymentBreakdownRow';

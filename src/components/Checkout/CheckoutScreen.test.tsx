@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { cartFixture } from '../../testing/cartFixtures';
 import { initialRootState, screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';

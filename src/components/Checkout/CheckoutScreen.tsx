@@ -39,14 +39,14 @@ import {
   type RootState,
 } from '../../state/store';
 import * as userActivityActions from '../../state/userActivity/actions';
-import { PaymentBreakdownRow } from '../Cart/PaymentBreakdownRow';
+import { PaymentBreakdownRow } from '../shared/PaymentBreakdownRow';
 import { CheckoutInfoRow } from './CheckoutInfoRow';
 import { PromoCodeRow, TeamsOrderRow, UseCreditsRow } from './CheckoutOptionRows';
 import { CheckoutPaymentRow } from './CheckoutPaymentRow';
 import { ContactlessDeliverySwitch } from './ContactlessDeliverySwitch';
 import { ConnectedDalvi } from './DalviCard';
 import { GoGreenSwitch } from './GoGreenSwitch';
-import { OrderBundleItem } from './OrderBundleItem';
+import { OrderBundleItem } from '../shared/OrderBundleItem';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
 export interface CheckoutScreenProps {

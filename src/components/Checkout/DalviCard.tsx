@@ -7,14 +7,14 @@ import * as cartActions from '../../state/cart/actions';
 import type { CartMenuItem } from '../../state/cart/itemChanges';
 import { selectDalvi } from '../../state/checkout/selectors';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { PayItForwardPicture } from './pictures';
+import { PayItForwardPicture } from '../shared/pictures';
 
 export interface DalviCardProps {
   dalviBundleTemplate?: CartMenuItem;
   isDalviAvailable: boolean;
   isDalviAddedToCart: boolean;
   cartActions: {
-    addItemTocart: (item: CartMenuItem, quantity: number, openDrawer?: boolean) => unknown;
+    addItemTocart: (item: CartMenuItem, quantity: number, openDrawer?: boolean) => Promise<boolean>;
   };
 }
 
@@ -33,9 +33,7 @@ export function DalviCard(props: DalviCardProps) {
 
   const turn = (value: boolean) => {
     setAdded(value);
-    Promise.resolve(
-      props.cartActions.addItemTocart(dalviBundleTemplate, value ? 1 : 0, true),
-    ).catch(showFailure);
+    props.cartActions.addItemTocart(dalviBundleTemplate, value ? 1 : 0, true).catch(showFailure);
   };
 
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { translate } from '../../i18n';
 import { ToggleRow } from './CheckoutOptionRows';
-import { GoGreenPicture } from './pictures';
+import { GoGreenPicture } from '../shared/pictures';
 
 export interface GoGreenSwitchProps {
   isPickup?: boolean;

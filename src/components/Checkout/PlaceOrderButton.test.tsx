@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import {
   selectCheckoutDisabledReason,
   selectCheckoutEnabled,

@@ -1,2 +1,1 @@
 export { CheckoutScreen, ConnectedCheckout } from './CheckoutScreen';
-export { OrderBundleItem } from './OrderBundleItem';

@@ -7,7 +7,7 @@ import { colors, Header, Page, PageSpinner, spaces, Text } from '../../palette';
 import * as creditsActions from '../../state/credits/actions';
 import { selectCreditsError, selectCreditsLoading } from '../../state/credits/selectors';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { PaymentBreakdownRow } from '../Cart/PaymentBreakdownRow';
+import { PaymentBreakdownRow } from '../shared/PaymentBreakdownRow';
 
 export interface CreditsScreenProps {
   title?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setBuildKeysForTesting } from '../../config';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import type { RootState } from '../../state/store';
 import { setNext14Days } from '../../state/timeslots/actions';
 import type { Timeslot } from '../../state/timeslots/types';

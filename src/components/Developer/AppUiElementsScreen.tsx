@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Heading, Page, spaces } from '../../palette';
 import { MenuItemCard, SharedMealCard } from '../MenuItemCard';
-import { PickerButton } from '../OnlineRestaurant/PickerButton';
+import { PickerButton } from '../shared/PickerButton';
 
 const doNothing = () => undefined;
 

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { Alert } from '../../palette';
-import { SubmissionError, messageOf, messagesOf } from '../../state/form';
+import { SubmissionError, messageOf, messagesOf } from '../../failures';
 
 /**
  * Catches a failed submission of a form with the given fields: when the failure put no

@@ -18,7 +18,7 @@ import {
   spaces,
 } from '../../palette';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as cartActions from '../../state/cart/actions';
 import type { RewardsState } from '../../state/rewards/reducer';
 import * as rewardsActions from '../../state/rewards/actions';

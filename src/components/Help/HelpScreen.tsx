@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import { Button, Header, Page, Text, spaces } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import { bindActionGroups } from '../../state/store';
 
 export interface HelpScreenProps {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { config } from '../../config';
 import { FullPageNotice, PageWithBackButtonHandler } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import { bindActionGroups } from '../../state/store/bindActionGroups';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
 import type { MaintenanceBanner } from '../../state/version/types';

@@ -155,8 +155,7 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
     outputRange: [colors.white, colors.black],
   });
   const menuItem = item as MenuItem;
-  const changeQuantity = (next: number) =>
-    Promise.resolve(cart.addItemTocart(menuItem, next)).catch(showFailure);
+  const changeQuantity = (next: number) => cart.addItemTocart(menuItem, next).catch(showFailure);
 
   return (
     <Page testID="menu-item-details">

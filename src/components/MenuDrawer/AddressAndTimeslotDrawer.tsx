@@ -14,7 +14,7 @@ import {
 } from '../../state/fulfilment/selectors';
 import { bindActionGroups, type RootState } from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
-import { PickerButton } from '../OnlineRestaurant/PickerButton';
+import { PickerButton } from '../shared/PickerButton';
 import { BottomSheet } from './BottomSheet';
 
 const actionGroups = { routeActions, addressActions };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
-import { CheckoutProgressBar } from '../Cart/CheckoutProgressBar';
+import { CheckoutProgressBar } from '../shared/CheckoutProgressBar';
 import { PageSpinner, colors, showFailure } from '../../palette';
 import { appState } from '../../platform/appState';
 import type { NavigationParams, SceneKey } from '../../navigation';
@@ -18,7 +18,11 @@ import { MENU_HEADER_TOTAL_HEIGHT } from './layout';
 /** How long quantity taps wait for the next one before the last of them is sent. */
 export const QUANTITY_DEBOUNCE_MS = 500;
 
-type AddItem = (item: MenuItem, quantity: number, openDrawerIfInvalid?: boolean) => unknown;
+type AddItem = (
+  item: MenuItem,
+  quantity: number,
+  openDrawerIfInvalid?: boolean,
+) => Promise<boolean>;
 
 export interface MenuScreenProps {
   title?: string;
@@ -79,9 +83,9 @@ export function MenuScreen(props: MenuScreenProps) {
   const [sendQuantity] = useState(() =>
     createTrailingDebounce(
       (item: MenuItem, quantity: number, openDrawerIfInvalid: boolean) =>
-        Promise.resolve(
-          latest.current.cartActions.addItemTocart(item, quantity, openDrawerIfInvalid),
-        ).catch(showFailure),
+        latest.current.cartActions
+          .addItemTocart(item, quantity, openDrawerIfInvalid)
+          .catch(showFailure),
       QUANTITY_DEBOUNCE_MS,
     ),
   );

@@ -15,14 +15,14 @@ import {
   spaces,
   Text,
 } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import { DALVI } from '../../state/checkout/selectors';
 import * as orderActions from '../../state/orders/actions';
 import type { OrderDetails } from '../../state/orders/types';
 import type { UserRewards } from '../../state/rewards/types';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { formatDate } from '../../utils/dates';
-import { PayItForwardPicture } from '../Checkout/pictures';
+import { PayItForwardPicture } from '../shared/pictures';
 import { ConnectedAchievedReward, NextRewardProgress } from '../Rewards';
 import { UpsellSubscriptionBanner } from './UpsellSubscriptionBanner';
 

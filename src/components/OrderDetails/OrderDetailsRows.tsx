@@ -4,8 +4,8 @@ import { translate } from '../../i18n';
 import { Heading, Text, colors, spaces } from '../../palette';
 import type { OrderBundle, OrderDetails } from '../../state/orders/types';
 import { formatDate } from '../../utils';
-import { PaymentBreakdownRow } from '../Cart/PaymentBreakdownRow';
-import { OrderBundleItem } from '../Checkout/OrderBundleItem';
+import { PaymentBreakdownRow } from '../shared/PaymentBreakdownRow';
+import { OrderBundleItem } from '../shared/OrderBundleItem';
 
 const DATE_PATTERN = 'MMM D, YYYY';
 const BUBBLE_TEA_SURCHARGE = 200;

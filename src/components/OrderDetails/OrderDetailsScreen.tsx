@@ -20,7 +20,7 @@ import * as orderActions from '../../state/orders/actions';
 import { selectCancellingOrder } from '../../state/orders/selectors';
 import type { OrderDetails } from '../../state/orders/types';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { isLiveOrder, selectDeliveryTracking } from '../OrderHistory/orderRules';
+import { isLiveOrder, selectDeliveryTracking } from '../../state/orders/orderRules';
 import {
   OrderDetailsHeader,
   OrderFulfilmentDetails,

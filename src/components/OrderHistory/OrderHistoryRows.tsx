@@ -4,7 +4,7 @@ import { toCurrency, translate } from '../../i18n';
 import { Button, Heading, Text, colors, constants, spaces } from '../../palette';
 import type { OrderHistoryEntry } from '../../state/orders/types';
 import { formatDate } from '../../utils';
-import { isLiveOrder } from './orderRules';
+import { isLiveOrder } from '../../state/orders/orderRules';
 
 export function OrderHistoryHeaderRow({ kind }: { kind: string }) {
   return (

@@ -138,6 +138,6 @@ describe('OrderHistoryScreen', () => {
       { kind: 'alert', title: '', content: 'Order not found', buttons: ['OK'] },
     ]);
     expect(screen.getByTestId('order-history-row-9001')).toBeTruthy();
-    setDialogsForTesting(jest.requireActual('../../palette/Alert/dialogStack').drawnDialogs);
+    setDialogsForTesting(jest.requireActual('../../platform/dialogStack').drawnDialogs);
   });
 });

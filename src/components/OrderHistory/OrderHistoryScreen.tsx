@@ -8,7 +8,7 @@ import * as orderActions from '../../state/orders/actions';
 import type { OrdersState } from '../../state/orders/reducer';
 import type { OrderHistoryEntry } from '../../state/orders/types';
 import { bindActionGroups, type RootState } from '../../state/store';
-import { selectDeliveryTracking } from './orderRules';
+import { selectDeliveryTracking } from '../../state/orders/orderRules';
 import { OrderHistoryHeaderRow, OrderHistoryMessageRow, OrderHistoryRow } from './OrderHistoryRows';
 
 type HistoryRow =

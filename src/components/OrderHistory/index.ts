@@ -1,2 +1,1 @@
 export { ConnectedOrderHistory, OrderHistoryScreen } from './OrderHistoryScreen';
-export { isLiveOrder, selectDeliveryTracking } from './orderRules';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import * as routeActions from '../../navigation/actions';
 import { Header, Page, PageSpinner, constants } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as orderActions from '../../state/orders/actions';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { OrderStatusHeader } from './OrderStatusHeader';

@@ -6,7 +6,7 @@ import { setBuildKeysForTesting } from '../../config';
 import { keptAnalyticsCalls } from '../../platform/analytics';
 import { setCardScannerForTesting, type CardScanner } from '../../platform/cardScanner';
 import { keptErrorReports } from '../../platform/errorReporting';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';

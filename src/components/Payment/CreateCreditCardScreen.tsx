@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import {
-  Alert,
   BaseForm,
   type BaseFormHandle,
   Button,
@@ -16,20 +15,20 @@ import {
   spaces,
   Text,
   baseFormBindings,
+  showFailure,
 } from '../../palette';
 import { cardScanner } from '../../platform/cardScanner';
 import { withForm, type FormErrors, type FormProps } from '../../state/form';
 import * as paymentActions from '../../state/payment/actions';
 import type { CreditCardFormValues } from '../../state/payment/actions';
-import { failureText } from '../../services/failureText';
 import { bindActionGroups } from '../../state/store';
 import { CardEntry, type CardEntryHandle } from './CardEntry';
 
 const FORM = 'creditCardForm';
 
 // No field of this form is one the backend names, so every failure that reaches it is an alert.
-function showFailure(failure: unknown): never {
-  void Alert.showAlert('', failureText(failure));
+function alertAndReject(failure: unknown): never {
+  void showFailure(failure);
   throw failure;
 }
 const FIELDS = ['card'] as const;
@@ -145,7 +144,7 @@ const CreditCardForm = withForm<CreditCardFormValues, CreateCreditCardScreenProp
   fields: FIELDS,
   validate: validateCreditCardForm,
   onSubmit: (values, _dispatch, props) =>
-    props.paymentActions.addCreditCard(values).catch(showFailure),
+    props.paymentActions.addCreditCard(values).catch(alertAndReject),
 })(CreditCardFormView);
 
 /** Adding a card: its number, expiry and CVC go to the card-token service, the token to the wallet. */

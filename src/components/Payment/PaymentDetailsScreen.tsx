@@ -3,10 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
-import { Alert, bottomSafeAreaInset, Button, colors, Header, Page, spaces } from '../../palette';
+import {
+  bottomSafeAreaInset,
+  Button,
+  colors,
+  Header,
+  Page,
+  showFailure,
+  spaces,
+} from '../../palette';
 import * as paymentActions from '../../state/payment/actions';
 import type { PaymentMethod, PaymentState } from '../../state/payment/types';
-import { failureText } from '../../services/failureText';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { CardPicture } from './CardPicture';
 import { expiryText, kebabBrand, maskedNumber } from './cardFace';
@@ -24,9 +31,6 @@ export interface PaymentDetailsScreenProps extends Pick<
     removeCreditCard: (paymentMethod: PaymentMethod) => Promise<unknown>;
   };
 }
-
-// The thunks show their own failures today; one that rejects instead is shown here, once.
-const showFailure = (failure: unknown) => void Alert.showAlert('', failureText(failure));
 
 /** One saved card: its picture, the way to make it the card checkout charges, and removal. */
 export function PaymentDetailsScreen(props: PaymentDetailsScreenProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { colors } from '../../palette';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { selectPaymentMethodsWithSelection } from '../../state/payment/selectors';
 import type { PaymentMethod, PaymentState } from '../../state/payment/types';
 import { scriptDialogs } from '../../testing/scriptedDialogs';

@@ -17,7 +17,7 @@ import * as rewardsActions from '../../state/rewards/actions';
 import { selectApplyingPromotion } from '../../state/rewards/selectors';
 import type { Promotion } from '../../state/rewards/types';
 import { bindActionGroups, type RootState } from '../../state/store';
-import type { PromoApplyPlace } from './promoDetailsParams';
+import type { PromoApplyPlace } from '../../navigation/promoDetailsParams';
 
 export interface PromoDetailsScreenProps {
   title?: string;

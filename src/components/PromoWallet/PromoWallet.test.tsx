@@ -8,7 +8,7 @@ import {
   setPromotionsError,
   setUserPromotions,
 } from '../../state/rewards/actions';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedPromoDetails, PromoDetailsScreen } from './PromoDetailsScreen';

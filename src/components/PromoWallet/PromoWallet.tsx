@@ -13,14 +13,14 @@ import {
   spaces,
   Text,
 } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import * as rewardsActions from '../../state/rewards/actions';
 import { selectPromotionsError, selectPromotionsLoading } from '../../state/rewards/selectors';
 import type { Promotion, UserPromotions } from '../../state/rewards/types';
 import { bindActionGroups, type RootState } from '../../state/store';
 import { formatDate } from '../../utils/dates';
-import { SavingsPicture } from '../Checkout/pictures';
-import type { PromoApplyPlace } from './promoDetailsParams';
+import { SavingsPicture } from '../shared/pictures';
+import type { PromoApplyPlace } from '../../navigation/promoDetailsParams';
 
 // Fixed English texts, like the dialogs' default buttons.
 const ACTIVE = 'Active';

@@ -1,4 +1,3 @@
 export { ConnectedPromoDetails, PromoDetailsScreen } from './PromoDetailsScreen';
 export { ConnectedPromoWallet, PromoWallet } from './PromoWallet';
 export { ConnectedPromoWalletScreen, PromoWalletScreen } from './PromoWalletScreen';
-export { validPromoDetailsParams } from './promoDetailsParams';

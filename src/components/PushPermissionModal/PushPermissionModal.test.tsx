@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { bottomSafeAreaInset } from '../../palette';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import { showPushNotificationRequest } from '../../state/notification/actions';
@@ -78,7 +78,7 @@ it('connected: "No thanks" over two requests counts two refusals; "Enable now" s
   setPushClientForTesting(client);
   const store = createStore(
     combineReducers({ notification: notificationReducer }),
-    applyMiddleware(thunk),
+    applyMiddleware(thunkWithFollowUps),
   );
   render(
     <Provider store={store}>

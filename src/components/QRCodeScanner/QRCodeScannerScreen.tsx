@@ -7,7 +7,12 @@ import { Button, Header, Page, PLATFORM, RUNNING_PLATFORM, spaces, Text } from '
 import { linkOpener } from '../../platform/linkOpener';
 import { QRReader, type QRCodeType } from '../../platform/qrScanner';
 import * as activePickupActions from '../../state/addresses/activePickupActions';
-import { bindActionGroups, createLoadingSelector, type RootState } from '../../state/store';
+import {
+  bindActionGroups,
+  createLoadingSelector,
+  REQUEST_PREFIX,
+  type RootState,
+} from '../../state/store';
 
 function CentredNotice({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
@@ -89,7 +94,7 @@ export function QRCodeScannerScreen(props: QRCodeScannerScreenProps) {
   );
 }
 
-const selectActivating = createLoadingSelector(['ACTIVATE_PICKUP_POINT']);
+const selectActivating = createLoadingSelector([REQUEST_PREFIX.ACTIVATE_PICKUP_POINT]);
 
 export const ConnectedQRCodeScanner = connect(
   (state: RootState) => ({ activatingPickupPoint: selectActivating(state) }),

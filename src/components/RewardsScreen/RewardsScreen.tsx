@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import { Header, Page, PageSpinner, constants, spaces } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import type { RewardsState } from '../../state/rewards/reducer';
 import * as rewardsActions from '../../state/rewards/actions';
 import { bindActionGroups, type RootState } from '../../state/store';

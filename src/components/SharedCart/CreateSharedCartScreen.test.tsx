@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { goBack } from '../../navigation/router';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { setShareSheetForTesting, type ShareOutcome } from '../../platform/share';
 import { cartService } from '../../services/cartService';
 import type { Cart } from '../../state/cart/types';
@@ -57,7 +57,7 @@ function openSheet(cart: Partial<Cart> = {}) {
   const store = createStore(
     reducer,
     { ...initial, cart: { ...initial.cart, ...cartFixture(cart) } } as never,
-    applyMiddleware(thunk),
+    applyMiddleware(thunkWithFollowUps),
   );
   render(
     <Provider store={store}>

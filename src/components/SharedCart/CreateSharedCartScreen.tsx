@@ -6,7 +6,12 @@ import { goBack } from '../../navigation/router';
 import * as cartActions from '../../state/cart/actions';
 import type { CartState } from '../../state/cart/reducer';
 import { withForm, type FormProps } from '../../state/form';
-import { bindActionGroups, createLoadingSelector, type RootState } from '../../state/store';
+import {
+  bindActionGroups,
+  createLoadingSelector,
+  REQUEST_PREFIX,
+  type RootState,
+} from '../../state/store';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
 import { validateOrderLimit, type OrderLimitValues } from './orderLimit';
 import { OrderLimitForm } from './OrderLimitForm';
@@ -69,7 +74,9 @@ export function CreateSharedCartScreen({
   );
 }
 
-const selectUpdatingToSharedCart = createLoadingSelector(['UPDATE_CART_TO_SHARED_CART']);
+const selectUpdatingToSharedCart = createLoadingSelector([
+  REQUEST_PREFIX.UPDATE_CART_TO_SHARED_CART,
+]);
 
 function mapState(state: RootState) {
   return { cart: state.cart, updatingToSharedCart: selectUpdatingToSharedCart(state) };

@@ -1,9 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toCurrency, translate } from '../../i18n';
-import { Alert, Button, colors, Heading, spaces, Text, TextInput } from '../../palette';
+import {
+  Alert,
+  Button,
+  colors,
+  Heading,
+  showFailure,
+  spaces,
+  Text,
+  TextInput,
+} from '../../palette';
 import type { FieldProps } from '../../state/form';
-import { failureText } from '../../services/failureText';
 import { INPUT_AREA_HEIGHT, OPTION_HEIGHT, PAGE_WIDTH } from './layout';
 import {
   limitToSend,
@@ -89,7 +97,7 @@ export function OrderLimitForm({
       await send(outcome.limit);
     } catch (failure) {
       sending.current = false;
-      await Alert.showAlert('', failureText(failure));
+      await showFailure(failure);
       return;
     }
     sending.current = false;

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { config } from '../../config';
 import { translate } from '../../i18n';
 import { FullPageNotice, PageWithBackButtonHandler } from '../../palette';
-import * as linkingActions from '../../state/app/linking';
+import * as linkingActions from '../../state/store/linking';
 import { bindActionGroups } from '../../state/store/bindActionGroups';
 import type { BoundGroups } from '../../state/store/bindActionGroups';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Action, Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { createMemoryLinkSource, setDynamicLinksForTesting } from '../../platform/dynamicLinks';
 import { rootReducers } from '../../state/store/slices';
 import { navigationMiddleware } from '../middleware';
@@ -32,7 +32,10 @@ export function createTestStore() {
     afterNavigation.push({ type: (action as Action).type, scene: currentSceneKey() });
     return next(action);
   };
-  const store = createStore(reducer, applyMiddleware(thunk, navigationMiddleware, recorder));
+  const store = createStore(
+    reducer,
+    applyMiddleware(thunkWithFollowUps, navigationMiddleware, recorder),
+  );
   return { store, reduced, afterNavigation };
 }
 

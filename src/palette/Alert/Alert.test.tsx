@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDialogsForTesting } from '../../platform/dialogs';
 import { Alert } from './Alert';
 import { DialogHost } from './DialogHost';
-import { drawnDialogs } from './dialogStack';
+import { drawnDialogs } from '../../platform/dialogStack';
 
 function track<T>(promise: Promise<T>) {
   const state: { settled: boolean; value?: T } = { settled: false };

@@ -1,5 +1,5 @@
 import { dialogs, type PromptAnswer } from '../../platform/dialogs';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 
 /**
  * The app's modal dialogs. Each answers by promise and closes only through

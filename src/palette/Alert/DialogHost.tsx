@@ -2,7 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../UnscaledText';
 import { colors, constants, font, spaces } from '../theme';
-import { answerDialog, dialogStack, type DrawnDialog } from './dialogStack';
+import { answerDialog, dialogStack, type DrawnDialog } from '../../platform/dialogStack';
 
 // Neither the back button nor a tap beside the dialog may close it.
 const ignore = () => undefined;

@@ -1,3 +1,2 @@
 export { Alert, showFailure, type PromptAnswer } from './Alert';
 export { DialogHost } from './DialogHost';
-export { drawnDialogs } from './dialogStack';

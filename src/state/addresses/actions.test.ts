@@ -5,7 +5,7 @@ import { recordActions } from '../../testing/recordActions';
 import { ALEX_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
-import { SubmissionError } from '../form';
+import { SubmissionError } from '../../failures';
 import type { AppStore } from '../store';
 import {
   createAddress,

@@ -4,11 +4,9 @@ import type { NavigationAction } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
 import { formErrorHandler, isAnswerLost } from '../../services/httpClient';
+import { failureText } from '../../failures';
 import { timeout } from '../../utils/dates';
-import { setSelectedHubId } from '../menu/actions';
-import { failureText } from '../../services/failureText';
 import type { AppThunk } from '../store';
-import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
 import { getLocationArgs } from './locations';
 import type {
@@ -95,12 +93,12 @@ export const getAddresses = (): AppThunk<Promise<void>> => async (dispatch) => {
  */
 const storeCreatedAddress =
   (answer: AddressesResponse, popAfter: boolean): AppThunk<void> =>
-  (dispatch) => {
+  (dispatch, _getState, followUps) => {
     dispatch(addedAddress());
     dispatch(setAddresses(addressesOf(answer)));
     dispatch(setDefaultAddress(answer.selectedAddressId));
-    void dispatch(autoAssignTimeslot(popAfter));
-    void dispatch(setSelectedHubId(getLocationHubId(answer)));
+    void dispatch(followUps.addressChosen(popAfter));
+    void dispatch(followUps.hubChanged(getLocationHubId(answer)));
   };
 
 /**
@@ -189,7 +187,7 @@ export const removeAddress =
 
 export const selectAddress =
   (address: Pick<Address, 'id'>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     let answer: SelectAddressResponse;
     try {
       answer = await addressService.selectAddress(address.id);
@@ -200,14 +198,14 @@ export const selectAddress =
     // The backend took the choice; an answer that names no address does not undo it.
     dispatch(setDefaultAddress(answer.selectedAddressId ?? address.id));
     if (Array.isArray(answer.pickupPoints)) dispatch(setPickupPoints(answer.pickupPoints));
-    void dispatch(autoAssignTimeslot(true));
+    void dispatch(followUps.addressChosen(true));
     dispatch(_selectedAddress());
-    void dispatch(setSelectedHubId(answer.location?.locationHubId ?? null));
+    void dispatch(followUps.hubChanged(answer.location?.locationHubId ?? null));
   };
 
 export const createPickupAddress =
   (pickupPoint: Pick<PickupPoint, 'id'>): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     let answer: AddressesResponse;
     try {
       answer = await createdOrListed(
@@ -221,8 +219,8 @@ export const createPickupAddress =
     dispatch(setAddresses(addressesOf(answer)));
     dispatch(setDefaultAddress(answer.selectedAddressId));
     dispatch(handleAddressResponse(answer));
-    void dispatch(autoAssignTimeslot(true));
-    void dispatch(setSelectedHubId(getLocationHubId(answer)));
+    void dispatch(followUps.addressChosen(true));
+    void dispatch(followUps.hubChanged(getLocationHubId(answer)));
   };
 
 export const getPickupPoints = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -4,16 +4,10 @@ import { currentSceneKey } from '../../navigation/router';
 import { dialogs } from '../../platform/dialogs';
 import { addressService } from '../../services/addressService';
 import { isStringUrl } from '../../utils/links';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { getAddresses } from './actions';
-import { ACTION_TYPE as ADDRESS_ACTION_TYPE } from './actionTypes';
-
-export const ACTION_TYPE = {
-  ACTIVATE_PICKUP_POINT_REQUEST: ADDRESS_ACTION_TYPE.ACTIVATE_PICKUP_POINT_REQUEST,
-  ACTIVATE_PICKUP_POINT_SUCCESS: ADDRESS_ACTION_TYPE.ACTIVATE_PICKUP_POINT_SUCCESS,
-  ACTIVATE_PICKUP_POINT_FAILURE: ADDRESS_ACTION_TYPE.ACTIVATE_PICKUP_POINT_FAILURE,
-} as const;
+import { ACTION_TYPE } from './actionTypes';
 
 const OK = 'OK';
 const CANCEL = 'Cancel';

@@ -1,8 +1,8 @@
 import { translate } from '../../i18n';
 import { addressService } from '../../services/addressService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppDispatch, AppThunk } from '../store';
-import { LOCATION_ACTION_TYPE } from './actionTypes';
+import { ACTION_TYPE } from './actionTypes';
 import {
   convertAddressToVortanLocation,
   convertGotherePredictionsToLocations,
@@ -10,8 +10,6 @@ import {
   convertPredictionsToLocations,
 } from './locations';
 import type { GooglePlace, GotherePlace, LocationOption } from './types';
-
-export const ACTION_TYPE = LOCATION_ACTION_TYPE;
 
 export const locationQueryChange = (searchTerm: string) => ({
   type: ACTION_TYPE.LOCATION_QUERY_CHANGE,

@@ -1,19 +1,16 @@
 import type { Action, UnknownAction } from 'redux';
 import { handledAction } from '../store/actions';
-import { LOCATION_ACTION_TYPE } from './actionTypes';
+import { ACTION_TYPE } from './actionTypes';
 import type { LocationFieldState, LocationOption } from './types';
 
 export const initialLocationFieldState: LocationFieldState = {};
 
 /** What the address search sends about its one field. */
 export type LocationFieldAction =
-  | { type: typeof LOCATION_ACTION_TYPE.LOCATION_QUERY_CHANGE; searchTerm: string }
-  | { type: typeof LOCATION_ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS; locations: LocationOption[] }
-  | { type: typeof LOCATION_ACTION_TYPE.LOCATIONS_SHOW_MESSAGE; message: string }
-  | Action<
-      | typeof LOCATION_ACTION_TYPE.LOCATIONS_SHOW_LOADING
-      | typeof LOCATION_ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE
-    >;
+  | { type: typeof ACTION_TYPE.LOCATION_QUERY_CHANGE; searchTerm: string }
+  | { type: typeof ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS; locations: LocationOption[] }
+  | { type: typeof ACTION_TYPE.LOCATIONS_SHOW_MESSAGE; message: string }
+  | Action<typeof ACTION_TYPE.LOCATIONS_SHOW_LOADING | typeof ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE>;
 
 /** The one location search field on screen; it lives for the current launch only. */
 export function locationFieldReducer(
@@ -22,19 +19,19 @@ export function locationFieldReducer(
 ): LocationFieldState {
   const action = handledAction<LocationFieldAction>(incoming);
   switch (action.type) {
-    case LOCATION_ACTION_TYPE.LOCATION_QUERY_CHANGE:
+    case ACTION_TYPE.LOCATION_QUERY_CHANGE:
       return { ...state, searchTerm: action.searchTerm, expanded: true };
-    case LOCATION_ACTION_TYPE.LOCATIONS_SHOW_LOADING:
+    case ACTION_TYPE.LOCATIONS_SHOW_LOADING:
       return { ...state, message: null, options: null, loading: true };
-    case LOCATION_ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS:
+    case ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS:
       return {
         ...state,
         loading: false,
         options: Array.isArray(action.locations) ? action.locations : [],
       };
-    case LOCATION_ACTION_TYPE.LOCATIONS_SHOW_MESSAGE:
+    case ACTION_TYPE.LOCATIONS_SHOW_MESSAGE:
       return { ...state, loading: false, options: null, message: action.message };
-    case LOCATION_ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE:
+    case ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE:
       return initialLocationFieldState;
     default:
       return state;

@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
-import { LOCATION_ACTION_TYPE } from './actionTypes';
+import { ACTION_TYPE } from './actionTypes';
 import {
   _selectedAddress,
   addressError,
@@ -78,34 +78,30 @@ describe('locationFieldReducer', () => {
   it.each<[string, AnyAction, LocationFieldState]>([
     [
       'a typed query opens the results',
-      { type: LOCATION_ACTION_TYPE.LOCATION_QUERY_CHANGE, searchTerm: 'orc' },
+      { type: ACTION_TYPE.LOCATION_QUERY_CHANGE, searchTerm: 'orc' },
       { ...searching, searchTerm: 'orc', expanded: true },
     ],
     [
       'a search in progress empties options and message',
-      { type: LOCATION_ACTION_TYPE.LOCATIONS_SHOW_LOADING },
+      { type: ACTION_TYPE.LOCATIONS_SHOW_LOADING },
       { ...searching, options: null, message: null, loading: true },
     ],
     [
       'results replace the options and leave the message',
-      { type: LOCATION_ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS, locations: [] },
+      { type: ACTION_TYPE.LOCATIONS_SEARCH_SUCCESS, locations: [] },
       { ...searching, options: [], loading: false },
     ],
     [
       'a message replaces the options',
-      { type: LOCATION_ACTION_TYPE.LOCATIONS_SHOW_MESSAGE, message: 'No results found' },
+      { type: ACTION_TYPE.LOCATIONS_SHOW_MESSAGE, message: 'No results found' },
       { ...searching, options: null, message: 'No results found', loading: false },
     ],
     [
       'collapsing empties the field',
-      { type: LOCATION_ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE },
+      { type: ACTION_TYPE.LOCATIONS_FIELD_COLLAPSE },
       initialLocationFieldState,
     ],
-    [
-      'a place not found changes nothing',
-      { type: LOCATION_ACTION_TYPE.LOCATION_NOT_FOUND },
-      searching,
-    ],
+    ['a place not found changes nothing', { type: ACTION_TYPE.LOCATION_NOT_FOUND }, searching],
     ['logout leaves the field alone', { type: SESSION_ACTION_TYPE.CLEAR_SESSION }, searching],
   ])('%s', (_name, action, expected) => {
     expect(locationFieldReducer(searching, action)).toEqual(expected);

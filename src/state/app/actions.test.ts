@@ -2,7 +2,8 @@ import { createMemoryLinkOpener, setLinkOpenerForTesting } from '../../platform/
 import { setShareSheetForTesting } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share';
 import { setUpdatesClientForTesting } from '../../platform/updates';
-import { call, email, hardReloadApp, openShareDialog, openURL } from './actions';
+import { hardReloadApp, openShareDialog } from '../store/deviceActions';
+import { call, email, openURL } from '../store/linking';
 import { recordingStore } from '../../testing/recordingStore';
 
 let opener: ReturnType<typeof createMemoryLinkOpener>;

@@ -15,27 +15,6 @@ export const setUserActiveBanner = (activeBanner?: Banner) => ({
 });
 export const getUserActiveBannerFailure = () => ({ type: ACTION_TYPE.GET_ACTIVE_BANNER_FAILURE });
 
-const BANNER_FIELDS = [
-  'startDate',
-  'endDate',
-  'mobileImage',
-  'appTitle',
-  'appDescription',
-  'linkText',
-  'linkUrl',
-] as const;
-
-// Only the text fields of a record are kept, so an odd entry can never break the menu banner.
-function toBanner(value: unknown): Banner | undefined {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const entry = value as Record<string, unknown>;
-  const banner: Banner = {};
-  for (const field of BANNER_FIELDS) {
-    if (typeof entry[field] === 'string') banner[field] = entry[field];
-  }
-  return banner;
-}
-
 // A date that does not parse reads as NaN, which no comparison passes.
 function moment(text: string | undefined): number {
   const parsed = text ? dayjs(text) : null;
@@ -44,22 +23,17 @@ function moment(text: string | undefined): number {
 
 /** The first banner, in list order, that has started at `now` and not yet ended. */
 export function getActiveBanner(
-  banners: unknown,
+  banners: readonly Banner[] | undefined,
   now: Date = getCurrentDate(),
 ): Banner | undefined {
-  if (!Array.isArray(banners)) return undefined;
   const at = now.getTime();
-  for (const entry of banners) {
-    const banner = toBanner(entry);
-    if (banner && moment(banner.startDate) <= at && at < moment(banner.endDate)) return banner;
-  }
-  return undefined;
+  return banners?.find((banner) => moment(banner.startDate) <= at && at < moment(banner.endDate));
 }
 
 /** Loads the banners once per start and keeps the one active when the answer arrives. */
 export const getAppBanners = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(getUserActiveBannerRequest());
-  let banners: unknown;
+  let banners: Banner[] | undefined;
   try {
     ({ banners } = await appVersionService.getBanners());
   } catch {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { BannersAnswerSchema } from '../../services/schemas/version';
 import { getActiveBanner, setUserActiveBanner } from './actions';
 import { ACTION_TYPE } from './actionTypes';
 import { bannerReducer, initialBannerState } from './reducer';
@@ -45,6 +47,8 @@ describe('the active banner', () => {
     startDate,
     endDate,
   });
+  // The banners as the service hands them on: decoded from the answer's list.
+  const decoded = (banners: unknown) => v.parse(BannersAnswerSchema, { banners }).banners;
 
   it.each<[string, unknown, string | undefined]>([
     [
@@ -80,20 +84,20 @@ describe('the active banner', () => {
     ['no list', undefined, undefined],
     ['something that is no list', { banners: [] }, undefined],
   ])('%s', (_n, banners, title) => {
-    expect(getActiveBanner(banners, now)?.appTitle).toBe(title);
+    expect(getActiveBanner(decoded(banners), now)?.appTitle).toBe(title);
   });
 
   it('keeps only the banner’s text fields', () => {
     expect(
       getActiveBanner(
-        [
+        decoded([
           {
             ...banner('a', '2027-01-01', '2027-02-01'),
             linkUrl: 5,
             mobileImage: 'https://x.test/p.png',
             extra: 'no',
           },
-        ],
+        ]),
         now,
       ),
     ).toEqual({ ...banner('a', '2027-01-01', '2027-02-01'), mobileImage: 'https://x.test/p.png' });

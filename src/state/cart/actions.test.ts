@@ -30,6 +30,7 @@ import {
   updateCartToSharedCart,
   updateOrderLimit,
 } from './actions';
+import { followUps } from '../followUps/followUps';
 
 const harness = fileSandbox();
 let dialogs: ReturnType<typeof scriptDialogs>;
@@ -181,8 +182,11 @@ describe('adding an item', () => {
 
   it('opens the address-and-time drawer instead when the menu asks for it', async () => {
     const store = await harness.makeStore();
-    const result = store.dispatch(addItemTocart(item, 1, true));
-    expect(result).toEqual({ type: 'NAVIGATE', targetPage: 'menuDrawer', params: undefined });
+    const recorded = recordActions(store);
+    await expect(recorded.dispatch(addItemTocart(item, 1, true))).resolves.toBe(false);
+    expect(recorded.actions).toEqual([
+      { type: 'NAVIGATE', targetPage: 'menuDrawer', params: undefined },
+    ]);
     expect(dialogs.shown).toEqual([]);
   });
 });
@@ -530,5 +534,5 @@ describe('the end of a shared cart', () => {
 });
 
 afterAll(() => {
-  stopPollingCart()(jest.fn(), jest.fn());
+  stopPollingCart()(jest.fn(), jest.fn(), followUps);
 });

@@ -3,13 +3,9 @@ import { popTo } from '../../navigation/actions';
 import { currentSceneKey } from '../../navigation/router';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
-import { stocksService } from '../../services/stocksService';
-import { hardReloadApp } from '../app/actions';
-import { refreshMenu } from '../menu/actions';
+import { failureText } from '../../failures';
 import { selectSharedCartPermissions } from '../sharedCart/selectors';
-import { handleStocksResponse, setStocksError, setStocksLoading } from '../stocks/actions';
-import { REQUEST_PREFIX } from '../store/api';
+import { hardReloadApp } from '../store/deviceActions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE, CART_ERROR_CODE } from './actionTypes';
 import type { Cart } from './types';
@@ -26,32 +22,6 @@ function failureCode(failure: unknown): number {
   const code = (failure as { code?: unknown } | null)?.code;
   return code === null || code === undefined ? Number.NaN : Number.parseInt(String(code), 10);
 }
-
-/**
- * Stores a cart answer together with its own stocks, stocks first. When the stocks cannot be
- * had the answer is dropped, so the screens never show a cart beside stocks of another.
- */
-export const handleCartResponse =
-  (cart: Cart): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(setStocksLoading());
-    let stocks;
-    try {
-      stocks = await stocksService.getStocks(cart.sharedCartIdentifier ?? null);
-    } catch (failure) {
-      const message = failureText(failure);
-      dispatch(setStocksError(message));
-      // The load that brought this cart has ended, without a cart to show.
-      if (getState().api.loading[REQUEST_PREFIX.GET_CART]) dispatch(setCartError(message));
-      return;
-    }
-    // Only a request empties a recorded load error; a poll sends none, so it is sent here
-    // for a load that succeeds after one that failed.
-    if (getState().api.error[REQUEST_PREFIX.GET_CART]) dispatch(setCartLoading());
-    dispatch(handleStocksResponse(stocks));
-    dispatch(setCart(cart));
-    if (cart.servingDate) dispatch(refreshMenu(cart.servingDate));
-  };
 
 let pollHandle: ReturnType<typeof setInterval> | null = null;
 
@@ -117,7 +87,7 @@ export const handleCartFailure =
 /** Loads the cart of the last stored cart's shared-cart identifier; never rejects. */
 export const loadCart =
   (showLoading = true): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     const identifier = getState().cart.sharedCartIdentifier ?? null;
     if (showLoading) dispatch(setCartLoading());
     let cart: Cart;
@@ -127,5 +97,5 @@ export const loadCart =
       await dispatch(handleCartFailure(failure));
       return;
     }
-    await dispatch(handleCartResponse(cart));
+    await dispatch(followUps.cartReceived(cart));
   };

@@ -1,18 +1,15 @@
-import type { AnyAction } from 'redux';
 import { translate } from '../../i18n';
 import { openMenuDrawer, pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { SharedMealRequest } from '../../services/cartService';
 import { selectFulfilmentInfo } from '../fulfilment/selectors';
 import type { BundleTemplate, MenuItem } from '../menu/types';
 import type { AppThunk, RootState } from '../store';
-import { autoAssignTimeslot } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart } from './types';
 import { creatorOf } from '../store/actions';
-import { handleCartResponse } from './cartLoading';
 
 /** The menu item as the menu showed it; analytics reads its earlier `quantity`. */
 export type CartMenuItem = Pick<MenuItem, 'id'> & Partial<MenuItem>;
@@ -85,30 +82,34 @@ function showProblem(key: ProblemKey): Promise<void> {
 /**
  * Sets the user's count of a plain menu item to `quantity` (0 removes it). Without an address
  * or a usable time slot nothing is sent: the drawer opens, or an alert says which is missing.
- * A refused change rejects.
+ * Resolves true once the change is stored, false when nothing was sent; a refused change rejects.
  */
 export const addItemTocart =
   (
     menuItem: CartMenuItem,
     quantity: number,
     openDrawerIfInvalid = false,
-  ): AppThunk<Promise<unknown> | AnyAction> =>
-  (dispatch, getState) => {
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, followUps) => {
     const problem = firstProblem(getState());
-    if (problem) return openDrawerIfInvalid ? dispatch(openMenuDrawer()) : showProblem(problem);
+    if (problem) {
+      if (openDrawerIfInvalid) dispatch(openMenuDrawer());
+      else await showProblem(problem);
+      return false;
+    }
     const identifier = getState().cart.sharedCartIdentifier ?? null;
     dispatch(addItemLoading(menuItem.id));
-    return cartService.updateCartItem(menuItem.id, quantity, identifier).then(
-      (cart) => {
-        void dispatch(autoAssignTimeslot());
-        dispatch(addedItemToCart(menuItem, quantity));
-        return dispatch(handleCartResponse(cart)).then(() => true);
-      },
-      (failure: unknown) => {
-        dispatch(addItemError());
-        throw failure;
-      },
-    );
+    let cart: Cart;
+    try {
+      cart = await cartService.updateCartItem(menuItem.id, quantity, identifier);
+    } catch (failure) {
+      dispatch(addItemError());
+      throw failure;
+    }
+    void dispatch(followUps.itemsChanged());
+    dispatch(addedItemToCart(menuItem, quantity));
+    await dispatch(followUps.cartReceived(cart));
+    return true;
   };
 
 function bundleProblem(getState: () => RootState): Promise<void> | undefined {
@@ -120,33 +121,34 @@ function bundleProblem(getState: () => RootState): Promise<void> | undefined {
  * Adds the customised bundle being built, or replaces the cart bundle being edited; a refused
  * change rejects.
  */
-export const addSharedMealTocart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const problem = bundleProblem(getState);
-  if (problem) return problem;
-  const { sharedMealPayload, expandedSharedMeal } = getState().menu;
-  if (!sharedMealPayload) return undefined;
-  const payload: SharedMealRequest = {
-    ...sharedMealPayload,
-    sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+export const addSharedMealTocart =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
+    const problem = bundleProblem(getState);
+    if (problem) return problem;
+    const { sharedMealPayload, expandedSharedMeal } = getState().menu;
+    if (!sharedMealPayload) return undefined;
+    const payload: SharedMealRequest = {
+      ...sharedMealPayload,
+      sharedCartIdentifier: getState().cart.sharedCartIdentifier ?? null,
+    };
+    dispatch(addSharedItemLoading(payload));
+    let cart: Cart;
+    try {
+      cart = await cartService.updateSharedMealItem(payload);
+    } catch (failure) {
+      dispatch(addSharedItemError(failureText(failure)));
+      throw failure;
+    }
+    void dispatch(followUps.itemsChanged());
+    dispatch(addedSharedMeal(expandedSharedMeal, 1));
+    const stored = dispatch(followUps.cartReceived(cart));
+    dispatch(pop());
+    return stored;
   };
-  dispatch(addSharedItemLoading(payload));
-  let cart: Cart;
-  try {
-    cart = await cartService.updateSharedMealItem(payload);
-  } catch (failure) {
-    dispatch(addSharedItemError(failureText(failure)));
-    throw failure;
-  }
-  void dispatch(autoAssignTimeslot());
-  dispatch(addedSharedMeal(expandedSharedMeal, 1));
-  const stored = dispatch(handleCartResponse(cart));
-  dispatch(pop());
-  return stored;
-};
 
 /** Takes the customised bundle being edited out of the cart; only its ids are sent. A refusal rejects. */
 export const removeSharedMealFromCart =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
     const problem = bundleProblem(getState);
     if (problem) return problem;
     const { sharedMealPayload, expandedSharedMeal } = getState().menu;
@@ -166,8 +168,8 @@ export const removeSharedMealFromCart =
       throw failure;
     }
     dispatch(removedSharedMeal(expandedSharedMeal, 0));
-    const stored = dispatch(handleCartResponse(cart));
-    void dispatch(autoAssignTimeslot());
+    const stored = dispatch(followUps.cartReceived(cart));
+    void dispatch(followUps.itemsChanged());
     dispatch(pop());
     return stored;
   };

@@ -1,6 +1,6 @@
 import { cartService } from '../../services/cartService';
 import { deliveryInstructionsService } from '../../services/deliveryInstructionsService';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { cartFixture } from '../../testing/cartFixtures';
 import { recordingStore } from '../../testing/recordingStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';

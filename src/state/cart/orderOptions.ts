@@ -3,12 +3,12 @@ import { pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
 import { deliveryInstructionsService } from '../../services/deliveryInstructionsService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { updateDeliveryInstructions } from '../deliveryInstructions/actions';
 import type { AppThunk } from '../store';
 import { creatorOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
-import { handleCartResponse, loadCart, setCartError, setCartLoading } from './cartLoading';
+import { loadCart, setCartError, setCartLoading } from './cartLoading';
 import type { Cart } from './types';
 
 const plain = creatorOf;
@@ -126,7 +126,7 @@ export const useCreditsForPayment =
 /** Marks the order as a teams order; a failure is recorded and rejected, for the box to show. */
 export const markAsTeamOrder =
   (isTeam: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     dispatch(setCartLoading());
     let cart: Cart;
     try {
@@ -136,7 +136,7 @@ export const markAsTeamOrder =
       throw failure;
     }
     dispatch(markingAsTeamOrder());
-    await dispatch(handleCartResponse(cart));
+    await dispatch(followUps.cartReceived(cart));
   };
 
 /**

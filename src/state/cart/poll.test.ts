@@ -1,6 +1,6 @@
 import { cartService } from '../../services/cartService';
 import { stocksService } from '../../services/stocksService';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { cartFixture, stocksFixture } from '../../testing/cartFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { recordingStore } from '../../testing/recordingStore';

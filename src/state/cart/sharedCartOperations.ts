@@ -4,19 +4,14 @@ import { toCurrency, translate } from '../../i18n';
 import { navigate, pop, popTo, replace } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
-import { failureText } from '../../services/failureText';
-import { hardReloadApp, openShareDialog } from '../app/actions';
+import { failureText } from '../../failures';
+import { hardReloadApp, openShareDialog } from '../store/deviceActions';
 import { getUserId } from '../profile/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart, PreJoinCartInfo } from './types';
 import { creatorOf } from '../store/actions';
-import {
-  clearSharedCartIdentifier,
-  handleCartResponse,
-  startPollingCart,
-  stopPollingCart,
-} from './cartLoading';
+import { clearSharedCartIdentifier, startPollingCart, stopPollingCart } from './cartLoading';
 
 export const RESTART_DELAY_AFTER_LEAVING = 5000;
 
@@ -83,7 +78,7 @@ export const inviteToJoinCart = (): AppThunk<Promise<void> | AnyAction> => (disp
  */
 export const updateCartToSharedCart =
   (limit: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     dispatch(updatingToSharedCart());
     let cart: Cart;
     try {
@@ -93,14 +88,14 @@ export const updateCartToSharedCart =
       throw failure;
     }
     dispatch(updatedToSharedCart());
-    void dispatch(handleCartResponse(cart));
+    void dispatch(followUps.cartReceived(cart));
     void dispatch(getUserId());
   };
 
 /** Changes the per-person limit of a shared cart, in cents; a refusal is recorded and rejected. */
 export const updateOrderLimit =
   (limit: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     dispatch(updatingToSharedCart());
     let cart: Cart;
     try {
@@ -110,7 +105,7 @@ export const updateOrderLimit =
       throw failure;
     }
     dispatch(updatedToSharedCart());
-    void dispatch(handleCartResponse(cart));
+    void dispatch(followUps.cartReceived(cart));
   };
 
 /** Offers the shared cart's link through the system share sheet. */
@@ -130,7 +125,7 @@ export const shareCartLink = (): AppThunk<Promise<void>> => (dispatch, getState)
  * The owner locks the cart for checkout; checkout opens before the locked cart is stored.
  * A refusal is recorded and rejected, for the button that asked to show it.
  */
-export const lockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const lockCart = (): AppThunk<Promise<void>> => async (dispatch, _getState, followUps) => {
   dispatch(lockingCart());
   let cart: Cart;
   try {
@@ -141,14 +136,14 @@ export const lockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   dispatch(lockedCart());
   dispatch(navigate('checkout'));
-  await dispatch(handleCartResponse(cart));
+  await dispatch(followUps.cartReceived(cart));
 };
 
 /**
  * Unlocks the cart when the owner closes checkout. A failure keeps checkout open and is
  * recorded and rejected, for the close button to show.
  */
-export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch, _getState, followUps) => {
   dispatch(unlockingCart());
   let cart: Cart;
   try {
@@ -159,12 +154,12 @@ export const unlockCart = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
   dispatch(unlockedCart());
   dispatch(pop());
-  await dispatch(handleCartResponse(cart));
+  await dispatch(followUps.cartReceived(cart));
 };
 
 const indicateReadiness =
   (ready: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     const identifier = getState().cart.sharedCartIdentifier ?? null;
     dispatch(indicateReadyToCheckoutRequest());
     try {
@@ -172,7 +167,7 @@ const indicateReadiness =
         ? await cartService.indicateReady(identifier)
         : await cartService.indicateNotReady(identifier);
       dispatch(indicateReadyToCheckoutSuccess());
-      await dispatch(handleCartResponse(cart));
+      await dispatch(followUps.cartReceived(cart));
     } catch (failure) {
       dispatch(indicateReadyToCheckoutError());
       throw failure;
@@ -189,7 +184,7 @@ export const indicateNotReadyToCheckout = () => indicateReadiness(false);
  */
 export const joinSharedCart =
   (sharedCartIdentifier: string, name?: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     let cart: Cart;
     try {
       cart = await cartService.joinSharedCart(sharedCartIdentifier, name);
@@ -197,7 +192,7 @@ export const joinSharedCart =
       await showError(failure);
       return;
     }
-    await dispatch(handleCartResponse(cart));
+    await dispatch(followUps.cartReceived(cart));
     dispatch(replace('menu'));
   };
 
@@ -262,30 +257,31 @@ export const getSharedCartJoiningInfo =
   };
 
 /** The owner ends the shared cart for everybody, after confirming; a failure rejects. */
-export const cancelSharedCart = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const proceed = await dialogs.showConfirmation(
-    translate('cart.cancelCartAlert.title'),
-    translate('cart.cancelCartAlert.message'),
-    translate('cart.cancelCartAlert.action'),
-  );
-  if (!proceed) return;
-  dispatch(cancellingSharedCart());
-  // No tick may load the cart while it is being ended.
-  dispatch(stopPollingCart());
-  let cart: Cart;
-  try {
-    cart = await cartService.cancelSharedCart();
-  } catch (failure) {
-    dispatch(startPollingCart());
-    dispatch(cancelSharedCartError());
-    throw failure;
-  }
-  dispatch(clearSharedCartIdentifier());
-  dispatch(cancelledSharedCart());
-  const stored = dispatch(handleCartResponse(cart));
-  dispatch(popTo('menu'));
-  await stored;
-};
+export const cancelSharedCart =
+  (): AppThunk<Promise<void>> => async (dispatch, _getState, followUps) => {
+    const proceed = await dialogs.showConfirmation(
+      translate('cart.cancelCartAlert.title'),
+      translate('cart.cancelCartAlert.message'),
+      translate('cart.cancelCartAlert.action'),
+    );
+    if (!proceed) return;
+    dispatch(cancellingSharedCart());
+    // No tick may load the cart while it is being ended.
+    dispatch(stopPollingCart());
+    let cart: Cart;
+    try {
+      cart = await cartService.cancelSharedCart();
+    } catch (failure) {
+      dispatch(startPollingCart());
+      dispatch(cancelSharedCartError());
+      throw failure;
+    }
+    dispatch(clearSharedCartIdentifier());
+    dispatch(cancelledSharedCart());
+    const stored = dispatch(followUps.cartReceived(cart));
+    dispatch(popTo('menu'));
+    await stored;
+  };
 
 /**
  * A participant leaves the shared cart, after confirming. The app restarts a little later,

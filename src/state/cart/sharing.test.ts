@@ -2,7 +2,7 @@ import { setBuildKeysForTesting } from '../../config';
 import { setShareSheetForTesting } from '../../platform/share';
 import type { ShareContent } from '../../platform/share';
 import { stocksService } from '../../services/stocksService';
-import { RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { cartFixture, stocksFixture } from '../../testing/cartFixtures';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { recordingStore } from '../../testing/recordingStore';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DeliveryInstructionsState } from '../deliveryInstructions/reducer';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { json, networkFailure } from '../../testing/httpFetchMock';
 import { backendStore, heldAnswer, mockBackend } from '../../testing/mockedBackend';
 import { timeslotFixture } from '../../testing/menuFixtures';
@@ -13,7 +13,6 @@ import { clearSession } from '../session/actions';
 import type { AppStore, RootState } from '../store';
 import { initialTimeslotsState } from '../timeslots/reducer';
 import { checkout } from './actions';
-import { checkoutFailureText } from './failureText';
 
 const CHECKOUT = '/api/v4/cart/checkout';
 const BUNDLE_ON_WIRE = {
@@ -273,28 +272,5 @@ describe('a refused checkout', () => {
     await expect(placing).rejects.toMatchObject({ error: 'Checkout failed' });
     expect(recorder.types()).not.toContain('CHECKOUT_SUCCESS');
     expect(backend.sent('GET', '/api/v4/order/RV-1')).toEqual([]);
-  });
-});
-
-describe('checkoutFailureText', () => {
-  it.each<[string, unknown, string]>([
-    [
-      'the first per-field message',
-      new FieldErrors({ card: { message: 'Your card was declined.' } }),
-      'Your card was declined.',
-    ],
-    [
-      'a first entry without a message, whatever follows',
-      new FieldErrors({ card: 'declined', stock: { message: 'Out of stock' } }),
-      'Checkout failed',
-    ],
-    [
-      'a request error with the backend text',
-      new RequestError('Payment gateway down', 500),
-      'Checkout failed',
-    ],
-    ['nothing', undefined, 'Checkout failed'],
-  ])('%s', (_name, failure, text) => {
-    expect(checkoutFailureText(failure)).toBe(text);
   });
 });

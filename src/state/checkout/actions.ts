@@ -2,16 +2,15 @@ import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { checkoutService } from '../../services/checkoutService';
 import { cartService } from '../../services/cartService';
-import { isAnswerLost, RequestError } from '../../services/httpClient';
+import { isAnswerLost } from '../../services/httpClient';
+import { failureText, RequestError } from '../../failures';
+import type { FailureReading } from '../../failures';
 import { ordersService } from '../../services/ordersService';
-import { reloadApp } from '../app/actions';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { failureText } from '../../services/failureText';
 import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
-import { checkoutFailureText } from './failureText';
 import type { CheckoutOutcome, CheckoutResult, PlacedOrder } from './types';
 
 export { ACTION_TYPE };
@@ -42,6 +41,13 @@ export type CheckoutAction = ActionOf<
   typeof loadingCheckout | typeof checkoutSuccess | typeof checkoutError
 >;
 
+// A refused checkout names its reason in the first per-field message; anything else, a
+// text-only failure included, is "Checkout failed".
+const CHECKOUT_REFUSAL: FailureReading = {
+  fromFields: true,
+  fallbackKey: 'checkout.defaultCheckoutError',
+};
+
 /**
  * A refused checkout: records the failure, asks for the stocks again when an item ran out,
  * and rejects with the text to show, for the place-order button's screen.
@@ -50,7 +56,7 @@ export const handleCheckoutFailure =
   (failure: unknown): AppThunk<Promise<never>> =>
   async (dispatch) => {
     dispatch(checkoutError(failure));
-    const text = checkoutFailureText(failure);
+    const text = failureText(failure, CHECKOUT_REFUSAL);
     if (text === OUT_OF_STOCK) void dispatch(getStocks());
     const code = failure instanceof RequestError ? failure.code : null;
     throw new RequestError(text, code);
@@ -63,7 +69,7 @@ export const handleCheckoutFailure =
  */
 export const handleCheckoutSuccess =
   (result: CheckoutResult, paymentMethod: string): AppThunk<Promise<CheckoutOutcome>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     const { order, userRewards } = result;
     dispatch(checkoutSuccess(order, paymentMethod));
     try {
@@ -71,13 +77,13 @@ export const handleCheckoutSuccess =
       if (!identifier) throw new RequestError(translate('messages.genericError'));
       const orderDetails = await ordersService.getOrderDetails(identifier);
       dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
-      void dispatch(reloadApp());
+      void dispatch(followUps.reload());
       void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
       return { status: 'confirmed', orderDetails, userRewards };
     } catch (failure) {
       // The backend has emptied the cart: showing it emptied keeps a second press from
       // ordering the same meals again.
-      void dispatch(reloadApp());
+      void dispatch(followUps.reload());
       const error =
         failure instanceof RequestError ? failure : new RequestError(failureText(failure));
       return {

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import type { RequestError } from '../../services/httpClient';
+import type { RequestError } from '../../failures';
 import type { CheckoutResultSchema } from '../../services/schemas/checkout';
 import type { PlacedOrderSchema } from '../../services/schemas/orders';
 import type { OrderDetails } from '../orders/types';

@@ -1,5 +1,5 @@
 import { creditsService } from '../../services/creditsService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Credits } from './types';

@@ -1,6 +1,5 @@
-import { createErrorMessageSelector, createLoadingSelector } from '../store/api';
-import { GET_CREDITS_PREFIX } from './actionTypes';
+import { createErrorMessageSelector, createLoadingSelector, REQUEST_PREFIX } from '../store/api';
 
 /** The credits load's flag and error text ("" when none), for the credits scene's spinner. */
-export const selectCreditsLoading = createLoadingSelector([GET_CREDITS_PREFIX]);
-export const selectCreditsError = createErrorMessageSelector([GET_CREDITS_PREFIX]);
+export const selectCreditsLoading = createLoadingSelector([REQUEST_PREFIX.GET_CREDITS]);
+export const selectCreditsError = createErrorMessageSelector([REQUEST_PREFIX.GET_CREDITS]);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fileSandbox } from '../../testing/sandboxStore';
-import { SubmissionError } from '../form';
+import { SubmissionError } from '../../failures';
 import {
   getDeliveryInstruction,
   saveDeliveryInstruction,

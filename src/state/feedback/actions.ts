@@ -1,7 +1,6 @@
 import { navigate, pop } from '../../navigation/actions';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { feedbackService } from '../../services/feedbackService';
-import { getOrderHistory } from '../orders/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { FeedbackAnswer, FeedbackRequest, OrderInformation } from './types';
@@ -93,15 +92,16 @@ export const getOrderFeedback =
  * Posts the answers, then loads the history again so that it no longer offers the rated order
  * for rating. A failure keeps the form open with its answers, to be sent again.
  */
-export const submitFeedback = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    await feedbackService.submitFeedback(getState().feedback.activeFeedbackForm ?? []);
-    void dispatch(getOrderHistory());
-    dispatch(pop());
-  } catch (failure) {
-    dispatch(feedbackError(failureText(failure)));
-  }
-};
+export const submitFeedback =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
+    try {
+      await feedbackService.submitFeedback(getState().feedback.activeFeedbackForm ?? []);
+      void dispatch(followUps.feedbackSent());
+      dispatch(pop());
+    } catch (failure) {
+      dispatch(feedbackError(failureText(failure)));
+    }
+  };
 
 /** Every plain action that the creators above make. */
 export type FeedbackAction = ActionOf<

@@ -1,8 +1,6 @@
 export * from './actions';
 export { formReducer, initialFormState } from './reducer';
-export { messageOf, messagesOf } from './messages';
 export * from './selectors';
-export { SubmissionError, SubmitInProgressError } from './SubmissionError';
 export * from './types';
 export { useForm } from './useForm';
 export type { FieldProps, FormConfig, FormFields, FormProps, TextInputEvent } from './useForm';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { FORM_ACTION_TYPE } from './actions';
 import type { FormAction } from './actions';
-import { messageOf, messagesOf } from './messages';
+import { messageOf, messagesOf } from '../../failures';
 import type { FormState, FormValues, NamedFormState } from './types';
 
 export const initialFormState: FormState = {};

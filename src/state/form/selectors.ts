@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { messagesOf } from './messages';
+import { messagesOf } from '../../failures';
 import { emptyNamedForm } from './reducer';
 import type { FormErrors, FormRootState, NamedFormState } from './types';
 

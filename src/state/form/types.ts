@@ -5,13 +5,7 @@ export type FieldMessage = string | null | undefined | false;
 
 export type FormErrors<V extends object = FormValues> = { [K in keyof V]?: FieldMessage };
 
-/**
- * Per-field errors of a submission, with an optional general text under `_error`. Values are
- * taken as the backend sends them: a text, a list of texts or a record with a `message`.
- */
-export type SubmissionErrors<V extends object = FormValues> = { [K in keyof V]?: unknown } & {
-  _error?: string | null;
-};
+export type { SubmissionErrors } from '../../failures/SubmissionError';
 
 export interface NamedFormState {
   values: FormValues;

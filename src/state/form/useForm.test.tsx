@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../followUps/followUps';
 import { formReducer } from './reducer';
-import { SubmissionError, SubmitInProgressError } from './SubmissionError';
+import { SubmissionError, SubmitInProgressError } from '../../failures';
 import { useForm } from './useForm';
 import type { FormConfig, FormProps } from './useForm';
 import { withForm } from './withForm';
@@ -23,7 +23,7 @@ const validate = ({ email, password }: LoginValues): FormErrors<LoginValues> => 
 });
 
 function makeStore() {
-  return createStore(combineReducers({ form: formReducer }), applyMiddleware(thunk));
+  return createStore(combineReducers({ form: formReducer }), applyMiddleware(thunkWithFollowUps));
 }
 
 /** Draws the fields as a form screen does: errors only once touched. */

@@ -14,7 +14,7 @@ import {
   stopSubmit,
   touch,
 } from './actions';
-import { messageOf, messagesOf } from './messages';
+import { messageOf, messagesOf, SubmissionError, SubmitInProgressError } from '../../failures';
 import { emptyNamedForm } from './reducer';
 import {
   isFormDirty,
@@ -24,7 +24,6 @@ import {
   submissionMessages,
   validationMessages,
 } from './selectors';
-import { SubmissionError, SubmitInProgressError } from './SubmissionError';
 import type { FormErrors, FormRootState, NamedFormState, SubmissionErrors } from './types';
 
 export interface FormConfig<V extends object> {

@@ -1,13 +1,12 @@
 import { translate } from '../../i18n';
 import { navigate } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { menuService } from '../../services/menuService';
 import { dateIsInPast, dateIsSame, getCurrentFormattedDate } from '../../utils/dates';
-import { openShareDialog, reloadApp } from '../app/actions';
 import { withStockLookups } from '../stocks/selectors';
+import { openShareDialog } from '../store/deviceActions';
 import type { AppThunk } from '../store';
-import { setNext14Days } from '../timeslots/actions';
 import { ACTION_TYPE } from './actionTypes';
 import { selectMenuItems } from './selectors';
 import {
@@ -17,7 +16,6 @@ import {
   type ChosenMealsGroup,
   type Menu,
   type MenuItem,
-  type MenuResponse,
   type SharedMealPayload,
 } from './types';
 import type { ActionOf } from '../store/actions';
@@ -73,21 +71,13 @@ export const setNewMenuSection = (section: string) => ({
 
 export const _scrollToMenuSection = () => ({ type: ACTION_TYPE.SCROLL_TO_MENU_SECTION });
 
-/** Stores a menu answer: the menu, then the serving days it came with. */
-export const handleMenuResponse =
-  (answer: Partial<MenuResponse>): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(setMenu(answer.menu ?? {}));
-    dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
-  };
-
 export const loadMenu =
   (servingDate: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     dispatch(setMenuLoading(servingDate));
     try {
       const answer = await menuService.getMenu(servingDate);
-      dispatch(handleMenuResponse(answer));
+      dispatch(followUps.menuReceived(answer));
     } catch (failure) {
       dispatch(setMenuError(failureText(failure)));
     }
@@ -154,8 +144,8 @@ export const openMenuItemDetailsWithId =
 /** Looks the item up only once the reload has stored a fresh menu. */
 export const fetchMenuAndOpenMenuItemDetails =
   (id: number | string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(reloadApp());
+  async (dispatch, _getState, followUps) => {
+    await dispatch(followUps.reload());
     dispatch(openMenuItemDetailsWithId(id));
   };
 

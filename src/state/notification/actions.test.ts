@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { AnyAction, Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../followUps/followUps';
 import { setBuildKeysForTesting } from '../../config';
 import { setDialogsForTesting } from '../../platform/dialogs';
 import type { Dialogs } from '../../platform/dialogs';
@@ -31,7 +31,7 @@ function makeStore() {
   };
   const store = createStore(
     combineReducers({ notification: notificationReducer }),
-    applyMiddleware(thunk, record),
+    applyMiddleware(thunkWithFollowUps, record),
   );
   return {
     dispatch: store.dispatch as unknown as AppDispatch,

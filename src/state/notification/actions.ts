@@ -7,7 +7,7 @@ import { pushService } from '../../services/pushService';
 import { timeout } from '../../utils';
 import { isSafeLink } from '../../utils/safeLink';
 import { navigate } from '../../navigation/actions';
-import { openURL } from '../app/actions';
+import { openURL } from '../store/linking';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import { PUSH_NOTIFICATION_REQUEST_TYPE } from './types';

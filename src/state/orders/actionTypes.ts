@@ -10,6 +10,3 @@ export const ACTION_TYPE = {
   CANCEL_ORDER_SUCCESS: 'CANCEL_ORDER_SUCCESS',
   CANCEL_ORDER_FAILURE: 'CANCEL_ORDER_FAILURE',
 } as const;
-
-/** The `api` slice's prefix of the cancel request, read by the details screen. */
-export const CANCEL_ORDER_PREFIX = 'CANCEL_ORDER';

@@ -2,7 +2,7 @@ import { toCurrency, translate } from '../../i18n';
 import { navigate, replace } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { ordersService } from '../../services/ordersService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import { transformLegacyOrderDetails } from './legacyOrder';

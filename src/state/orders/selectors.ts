@@ -1,5 +1,4 @@
-import { createLoadingSelector } from '../store/api';
-import { CANCEL_ORDER_PREFIX } from './actionTypes';
+import { createLoadingSelector, REQUEST_PREFIX } from '../store/api';
 
 /** True while a cancel request runs, for the details screen's button. */
-export const selectCancellingOrder = createLoadingSelector([CANCEL_ORDER_PREFIX]);
+export const selectCancellingOrder = createLoadingSelector([REQUEST_PREFIX.CANCEL_ORDER]);

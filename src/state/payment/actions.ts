@@ -3,7 +3,7 @@ import { pop } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { cardTokens } from '../../platform/cardTokens';
 import { paymentMethodsService, paymentWalletService } from '../../services/paymentWalletService';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { isAnswerLost } from '../../services/httpClient';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';

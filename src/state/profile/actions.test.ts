@@ -4,7 +4,7 @@ import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { SubmissionError } from '../form';
+import { SubmissionError } from '../../failures';
 import { changePassword, getProfile, getUserId, updateProfile } from './actions';
 
 const harness = fileSandbox();

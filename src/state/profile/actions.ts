@@ -4,7 +4,7 @@ import { profileService } from '../../services/profileService';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Profile, UserId } from './types';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { ActionOf } from '../store/actions';
 
 export { ACTION_TYPE };

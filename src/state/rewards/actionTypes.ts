@@ -10,7 +10,3 @@ export const ACTION_TYPE = {
   APPLY_PROMOTION_SUCCESS: 'APPLY_PROMOTION_SUCCESS',
   APPLY_PROMOTION_FAILURE: 'APPLY_PROMOTION_FAILURE',
 } as const;
-
-/** The `api` slice's prefixes: the wallet's loading flag and error, and the applying flag. */
-export const GET_PROMOTIONS_PREFIX = 'GET_PROMOTIONS';
-export const APPLY_PROMOTION_PREFIX = 'APPLY_PROMOTION';

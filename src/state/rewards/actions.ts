@@ -4,7 +4,7 @@ import { popTo } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { rewardsService } from '../../services/rewardsService';
 import { applyPromo } from '../cart/orderOptions';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { RewardDetails, UserPromotions, UserRewards } from './types';

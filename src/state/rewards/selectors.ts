@@ -1,9 +1,8 @@
-import { createErrorMessageSelector, createLoadingSelector } from '../store/api';
-import { APPLY_PROMOTION_PREFIX, GET_PROMOTIONS_PREFIX } from './actionTypes';
+import { createErrorMessageSelector, createLoadingSelector, REQUEST_PREFIX } from '../store/api';
 
 /** The promo wallet's loading flag and error text ("" when none). */
-export const selectPromotionsLoading = createLoadingSelector([GET_PROMOTIONS_PREFIX]);
-export const selectPromotionsError = createErrorMessageSelector([GET_PROMOTIONS_PREFIX]);
+export const selectPromotionsLoading = createLoadingSelector([REQUEST_PREFIX.GET_PROMOTIONS]);
+export const selectPromotionsError = createErrorMessageSelector([REQUEST_PREFIX.GET_PROMOTIONS]);
 
 /** On from the apply's start until the success alert's button, or until the apply failed. */
-export const selectApplyingPromotion = createLoadingSelector([APPLY_PROMOTION_PREFIX]);
+export const selectApplyingPromotion = createLoadingSelector([REQUEST_PREFIX.APPLY_PROMOTION]);

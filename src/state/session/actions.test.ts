@@ -9,7 +9,7 @@ import { DEMO_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
-import { SubmissionError } from '../form';
+import { SubmissionError } from '../../failures';
 import { initialPaymentState } from '../payment/reducer';
 import { getProfile } from '../profile/actions';
 import { SLICES } from '../store';

@@ -2,13 +2,13 @@
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { translate } from '../../i18n';
 import { authService } from '../../services/authService';
-import { httpClient, NETWORK_REQUEST_FAILED } from '../../services/httpClient';
+import { httpClient } from '../../services/httpClient';
+import { NETWORK_REQUEST_FAILED, SubmissionError } from '../../failures';
 import { urls } from '../../services/urls';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { SubmissionError } from '../form';
 import { signup } from './actions';
 import { postLoginActions } from './postLoginActions';
 

@@ -1,7 +1,8 @@
 import { popTo } from '../../navigation/actions';
 import { translate } from '../../i18n';
 import { authService } from '../../services/authService';
-import { formErrorHandler, isAnswerLost, RequestError } from '../../services/httpClient';
+import { formErrorHandler, isAnswerLost } from '../../services/httpClient';
+import { RequestError } from '../../failures';
 import { signupService } from '../../services/signupService';
 import { requestPushPermissionIfApplicable } from '../notification/actions';
 import { setUserId } from '../profile/actions';

@@ -2,7 +2,7 @@ import { addressService } from '../../services/addressService';
 import { paymentMethodsService } from '../../services/paymentWalletService';
 import { handleAddressResponse } from '../addresses/actions';
 import { loadingPaymentMethod, paymentMethodError, setPaymentMethods } from '../payment/actions';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 

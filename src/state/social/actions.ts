@@ -2,7 +2,7 @@ import { translate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { dialogs } from '../../platform/dialogs';
 import { shareSheet } from '../../platform/share';
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import type { AppThunk, RootState } from '../store';
 import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';

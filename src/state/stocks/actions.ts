@@ -1,4 +1,4 @@
-import { failureText } from '../../services/failureText';
+import { failureText } from '../../failures';
 import { stocksService } from '../../services/stocksService';
 import type { AppThunk } from '../store';
 import type { ActionOf } from '../store/actions';
@@ -35,6 +35,19 @@ export const handleStocksResponse =
         stocks.isCartValid !== false,
       ),
     );
+
+/** Fetches a cart's stocks without storing them; a failure is recorded, then rejected with. */
+export const fetchStocks =
+  (sharedCartIdentifier: string | null): AppThunk<Promise<Stocks>> =>
+  async (dispatch) => {
+    dispatch(setStocksLoading());
+    try {
+      return await stocksService.getStocks(sharedCartIdentifier);
+    } catch (failure) {
+      dispatch(setStocksError(failureText(failure)));
+      throw failure;
+    }
+  };
 
 /** Loads the stocks of the stored cart again; never rejects. */
 export const getStocks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -80,15 +80,15 @@ describe('request selectors', () => {
   it('loading is true while any prefix loads, false for prefixes never requested', () => {
     const api = run({ type: 'GET_CART_REQUEST' });
     expect(createLoadingSelector(['GET_MENU', 'GET_CART'])(state(api))).toBe(true);
-    expect(createLoadingSelector(['NEVER_ASKED'])(state(api))).toBe(false);
+    expect(createLoadingSelector(['GET_CREDITS'])(state(api))).toBe(false);
   });
 
   it('the first non-empty error wins in the order given', () => {
-    const select = createErrorMessageSelector(['GET_CART', 'GET_STOCKS']);
-    const onlyStocks = run({ type: 'GET_STOCKS_FAILURE', message: 'stocks down' });
-    expect(select(state(onlyStocks))).toBe('stocks down');
+    const select = createErrorMessageSelector(['GET_CART', 'GET_MENU']);
+    const onlyStocks = run({ type: 'GET_MENU_FAILURE', message: 'menu down' });
+    expect(select(state(onlyStocks))).toBe('menu down');
     const both = run(
-      { type: 'GET_STOCKS_FAILURE', message: 'stocks down' },
+      { type: 'GET_MENU_FAILURE', message: 'menu down' },
       { type: 'GET_CART_FAILURE', message: 'cart down' },
     );
     expect(select(state(both))).toBe('cart down');

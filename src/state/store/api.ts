@@ -20,7 +20,18 @@ export const REQUEST_PREFIX = {
   CONTACTLESS_DELIVERY: 'CONTACTLESS_DELIVERY',
   ADD_SHARED_MEAL_TO_CART: 'ADD_SHARED_MEAL_TO_CART',
   REMOVE_SHARED_MEAL_FROM_CART: 'REMOVE_SHARED_MEAL_FROM_CART',
+  INDICATE_READY_TO_CHECKOUT: 'INDICATE_READY_TO_CHECKOUT',
+  LEAVE_SHARED_CART: 'LEAVE_SHARED_CART',
+  CANCEL_SHARED_CART: 'CANCEL_SHARED_CART',
+  UPDATE_CART_TO_SHARED_CART: 'UPDATE_CART_TO_SHARED_CART',
+  ACTIVATE_PICKUP_POINT: 'ACTIVATE_PICKUP_POINT',
+  CANCEL_ORDER: 'CANCEL_ORDER',
+  GET_PROMOTIONS: 'GET_PROMOTIONS',
+  APPLY_PROMOTION: 'APPLY_PROMOTION',
+  GET_CREDITS: 'GET_CREDITS',
 } as const;
+
+export type RequestPrefix = (typeof REQUEST_PREFIX)[keyof typeof REQUEST_PREFIX];
 
 const LOADING_PATTERN = /^(.*)_(REQUEST|SUCCESS|FAILURE)/;
 const ERROR_PATTERN = /^(.*)_(REQUEST|FAILURE)/;
@@ -55,12 +66,12 @@ export function apiReducer(state: ApiState = initialApiState, action: AnyAction)
 type WithApi = { api: ApiState };
 
 /** True while at least one of the prefixes is loading. */
-export function createLoadingSelector(prefixes: readonly string[]) {
+export function createLoadingSelector(prefixes: readonly RequestPrefix[]) {
   return (state: WithApi): boolean => prefixes.some((prefix) => state.api.loading[prefix] === true);
 }
 
 /** The first non-empty error text among the prefixes, in the order given, or "". */
-export function createErrorMessageSelector(prefixes: readonly string[]) {
+export function createErrorMessageSelector(prefixes: readonly RequestPrefix[]) {
   return (state: WithApi): string => {
     for (const prefix of prefixes) {
       const message = state.api.error[prefix];

@@ -2,12 +2,13 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import type { AnyAction, Middleware, Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
-import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 import * as Crypto from 'expo-crypto';
 import { httpClient } from '../../services/httpClient';
 import { navigationMiddleware } from '../../navigation/middleware';
 import { analyticsMiddleware } from '../analytics/middleware';
+import { thunkWithFollowUps } from '../followUps/followUps';
+import type { FollowUps } from '../followUps/types';
 import { errorReportingMiddleware } from '../errorReporting/middleware';
 import { forceLogout, setSessionUuid } from '../session/actions';
 import { persistRootReducer } from './persistence';
@@ -16,11 +17,15 @@ import { rootReducers } from './slices';
 const combined = combineReducers(rootReducers);
 
 export type RootState = ReturnType<typeof combined>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
-export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
+export type AppDispatch = ThunkDispatch<RootState, FollowUps, AnyAction>;
+export type AppThunk<R = unknown> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  followUps: FollowUps,
+) => R;
 export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
 
-/** The middleware chain after the thunk runner, in order. */
+/** The middleware chain after the thunk runner (which hands thunks the follow-ups), in order. */
 const middlewareChain: Middleware[] = [
   navigationMiddleware,
   errorReportingMiddleware,
@@ -44,7 +49,7 @@ export function configureStore(
   const store = createStore(
     reducer as never,
     preloadedState as never,
-    applyMiddleware(thunk, ...middlewareChain),
+    applyMiddleware(thunkWithFollowUps, ...middlewareChain),
   ) as unknown as AppStore;
   const token = () => store.getState().session.accessToken.token;
   httpClient.setup({

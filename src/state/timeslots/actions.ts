@@ -1,9 +1,6 @@
 import { openMenuDrawer, pop } from '../../navigation/actions';
-import { failureText } from '../../services/failureText';
-import { NETWORK_REQUEST_FAILED, RequestError } from '../../services/httpClient';
+import { failureText, NETWORK_REQUEST_FAILED, RequestError } from '../../failures';
 import { timeslotService } from '../../services/timeslotService';
-import { loadCart } from '../cart/actions';
-import { refreshMenu } from '../menu/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { AutoAssignTimeslotResponse, ServingDay, Timeslot, TimeslotsResponse } from './types';
@@ -83,7 +80,7 @@ export const loadTimeslots =
       const answer = await timeslotService.getTimeslots(servingDate);
       if (!stillShown()) return;
       dispatch(setTimeslots(answer));
-      dispatch(setNext14Days(Array.isArray(answer.next14Days) ? answer.next14Days : []));
+      dispatch(setNext14Days(answer.next14Days ?? []));
     } catch (failure) {
       if (stillShown()) dispatch(setTimeslotsError(failureText(failure)));
     }
@@ -91,7 +88,7 @@ export const loadTimeslots =
 
 export const selectTimeslot =
   (timeslotId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     dispatch(selectedTimeslotLoading(timeslotId));
     let answer;
     try {
@@ -107,8 +104,7 @@ export const selectTimeslot =
     // An answer that leaves the slot out still chose the one pressed, as the list shows it.
     const listed = (getState().timeslots.timeslots ?? []).find((slot) => slot.id === timeslotId);
     dispatch(setSelectedTimeslot(answer.timeslot ?? listed ?? null));
-    if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
-    void dispatch(loadCart());
+    dispatch(followUps.slotChanged(answer.servingDate));
     dispatch(pop());
   };
 
@@ -123,10 +119,10 @@ function hasSelectedTimeslotId(answer: AutoAssignTimeslotResponse): boolean {
  */
 export const handleAutoAssignTimeslotResponse =
   (answer: AutoAssignTimeslotResponse, popAfter = false): AppThunk<void> =>
-  (dispatch) => {
+  (dispatch, _getState, followUps) => {
     // A kept slot comes as a whole slot list, serving days included; its id is what marks it.
-    if (Array.isArray(answer.next14Days) && !hasSelectedTimeslotId(answer)) {
-      dispatch(setNext14Days(answer.next14Days));
+    if (answer.next14Days !== undefined && !hasSelectedTimeslotId(answer)) {
+      dispatch(setNext14Days(answer.next14Days ?? []));
       dispatch(autoAssignTimeslotError(answer.message));
     } else if (hasSelectedTimeslotId(answer)) {
       dispatch(setTimeslots(answer));
@@ -137,8 +133,7 @@ export const handleAutoAssignTimeslotResponse =
       // Recorded before the slot is selected, so the note does not clear the assignment.
       if (answer.message) dispatch(autoAssignTimeslotError(answer.message));
       dispatch(setSelectedTimeslot(answer.timeslot));
-      if (answer.servingDate) dispatch(refreshMenu(answer.servingDate));
-      void dispatch(loadCart());
+      dispatch(followUps.slotChanged(answer.servingDate));
     }
     if (popAfter) dispatch(pop());
   };

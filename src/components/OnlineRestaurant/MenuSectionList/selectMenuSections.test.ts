@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunkWithFollowUps } from '../../../state/followUps/followUps';
 import { setMenu } from '../../../state/menu/actions';
 import type { MenuSection } from '../../../state/menu/types';
 import { rootReducers } from '../../../state/store';
@@ -23,7 +23,7 @@ const TEMPLATE: MenuSection[] = [
 ];
 
 function storeWithMenu() {
-  const store = createStore(combineReducers(rootReducers), applyMiddleware(thunk));
+  const store = createStore(combineReducers(rootReducers), applyMiddleware(thunkWithFollowUps));
   store.dispatch(
     setMenu({
       template: TEMPLATE,

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View, type TextStyle, type ViewStyle } fro
 import { connect } from 'react-redux';
 import { translate } from '../../../i18n';
 import { Button, Heading, Text, colors, font, spaces, UnscaledText } from '../../../palette';
-import * as linkingActions from '../../../state/app/linking';
+import * as linkingActions from '../../../state/store/linking';
 import type { Banner, BannerState } from '../../../state/banner/types';
 import type { ApiState } from '../../../state/store/api';
 import { bindActionGroups } from '../../../state/store/bindActionGroups';

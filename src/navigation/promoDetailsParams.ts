@@ -1,5 +1,5 @@
-import type { NavigationParams } from '../../navigation/actions';
-import { isRecord } from '../../utils/records';
+import type { NavigationParams } from './actions';
+import { isRecord } from '../utils/records';
 
 /**
  * Where a promotion opened on its details is applied: from the wallet page it ends on the

@@ -1,4 +1,4 @@
-import type { Dialogs, PromptAnswer } from '../../platform/dialogs';
+import type { Dialogs, PromptAnswer } from './dialogButtons';
 
 export interface DialogButton {
   text: string;
@@ -50,7 +50,7 @@ function show(dialog: Omit<DrawnDialog, 'id'>): void {
   publish([...open, { ...dialog, id: nextId++ }]);
 }
 
-/** Dialogs drawn by the app itself in `DialogHost`. */
+/** Dialogs drawn by the app itself: the kit's `DialogHost` draws this stack. */
 export const drawnDialogs: Dialogs = {
   showAlert: (title, content, positiveText) =>
     new Promise<void>((resolve) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toCurrency } from '../../i18n';
 import { colors, spaces, Text } from '../../palette';
-import { StockValidationMessage } from '../Cart/StockValidationMessage';
+import { StockValidationMessage } from './StockValidationMessage';
 
 export interface OrderBundleItemProps {
   bundleId: number;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/store';
+import type { RootState } from '../store';
 import { dateIsInPast, getCurrentFormattedDate } from '../../utils';
 
 /** An order is live while its serving date is today or later, by the phone's local date. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Heading, Icon, Text, colors, constants, spaces } from '../../../palette';
-import { SCREEN_WIDTH } from '../layout';
+import { Heading, Icon, ScreenDimensions, Text, colors, constants, spaces } from '../../../palette';
 
 export interface PickerButtonProps {
   title?: string;
@@ -17,7 +16,8 @@ export interface PickerButtonProps {
   testIDPrefix?: string;
 }
 
-const BAR_WIDTH = SCREEN_WIDTH - 2 * spaces.medium;
+// Fixed when the app starts, as the menu's own layout is.
+const BAR_WIDTH = ScreenDimensions.get().width - 2 * spaces.medium;
 const SIDE_WIDTH = 0.1 * BAR_WIDTH;
 const MIDDLE_WIDTH = 0.8 * BAR_WIDTH;
 

@@ -1,7 +1,7 @@
 import { cartService } from '../../services/cartService';
-import { FieldErrors, RequestError } from '../../services/httpClient';
+import { FieldErrors, RequestError } from '../../failures';
 import { menuService } from '../../services/menuService';
-import { reloadApp } from './actions';
+import { followUps } from './followUps';
 import { recordingStore } from '../../testing/recordingStore';
 
 jest.mock('../../services/menuService', () => ({ menuService: { getMenu: jest.fn() } }));
@@ -9,15 +9,19 @@ jest.mock('../../services/cartService', () => ({ cartService: { getCart: jest.fn
 jest.mock('../menu/actions', () => ({
   setMenuLoading: (servingDate: string) => ({ type: 'GET_MENU_REQUEST', servingDate }),
   setMenuError: (message: string) => ({ type: 'GET_MENU_FAILURE', message }),
-  handleMenuResponse: (answer: unknown) => ({ type: 'HANDLE_MENU', answer }),
   setSelectedHubId: (hubId: unknown) => ({ type: 'SELECT_HUB', hubId }),
 }));
 jest.mock('../cart/actions', () => ({
   setCartLoading: () => ({ type: 'GET_CART_REQUEST' }),
   setCartError: (message: string) => ({ type: 'GET_CART_FAILURE', message }),
-  handleCartResponse: (cart: unknown) => ({ type: 'HANDLE_CART', cart }),
   handleCartFailure: (failure: unknown) => ({ type: 'HANDLE_CART_FAILURE', failure }),
 }));
+
+// The steps that store each answer are recorded as plain actions in their place.
+const storing = {
+  menuReceived: (answer: unknown) => ({ type: 'HANDLE_MENU', answer }),
+  cartReceived: (cart: unknown) => ({ type: 'HANDLE_CART', cart }),
+} as never;
 
 const getMenu = jest.mocked(menuService.getMenu);
 const getCart = jest.mocked(cartService.getCart);
@@ -39,10 +43,10 @@ beforeEach(() => {
   getCart.mockResolvedValue(cartAnswer);
 });
 
-describe('reloadApp', () => {
+describe('reload', () => {
   it('asks for menu and cart together, then follows the hub and stores both', async () => {
-    const { dispatch, actions } = recordingStore(state({ sharedCartIdentifier: 'grp-1' }));
-    await dispatch(reloadApp());
+    const { dispatch, actions } = recordingStore(state({ sharedCartIdentifier: 'grp-1' }), storing);
+    await dispatch(followUps.reload());
     expect(getMenu).toHaveBeenCalledWith('2027-01-04');
     expect(getCart).toHaveBeenCalledWith('grp-1');
     expect(actions).toEqual([
@@ -55,16 +59,16 @@ describe('reloadApp', () => {
   });
 
   it('holds no identifier and no hub when neither is held', async () => {
-    const { dispatch, actions } = recordingStore(state({ hubId: null }));
-    await dispatch(reloadApp());
+    const { dispatch, actions } = recordingStore(state({ hubId: null }), storing);
+    await dispatch(followUps.reload());
     expect(getCart).toHaveBeenCalledWith(null);
     expect(actions[2]).toEqual({ type: 'SELECT_HUB', hubId: null });
   });
 
   it('stores a failed menu and still handles the cart', async () => {
     getMenu.mockRejectedValue(new RequestError('Menu is resting'));
-    const { dispatch, actions } = recordingStore(state());
-    await expect(dispatch(reloadApp())).resolves.toBeUndefined();
+    const { dispatch, actions } = recordingStore(state(), storing);
+    await expect(dispatch(followUps.reload())).resolves.toBeUndefined();
     expect(actions.slice(3)).toEqual([
       { type: 'GET_MENU_FAILURE', message: 'Menu is resting' },
       { type: 'HANDLE_CART', cart: cartAnswer },
@@ -76,8 +80,8 @@ describe('reloadApp', () => {
     getCart.mockRejectedValue(fieldErrors);
     const answerWithErrorField = { ...menuAnswer, error: 'stale banner text' };
     getMenu.mockResolvedValue(answerWithErrorField as never);
-    const { dispatch, actions } = recordingStore(state());
-    await dispatch(reloadApp());
+    const { dispatch, actions } = recordingStore(state(), storing);
+    await dispatch(followUps.reload());
     expect(actions.slice(3)).toEqual([
       { type: 'HANDLE_MENU', answer: answerWithErrorField },
       { type: 'GET_CART_FAILURE', message: 'Something went wrong' },
@@ -88,8 +92,8 @@ describe('reloadApp', () => {
   it('waits for the slower call before storing either', async () => {
     let answerCart: (value: never) => void = () => undefined;
     getCart.mockReturnValue(new Promise((resolve) => (answerCart = resolve)));
-    const { dispatch, actions } = recordingStore(state());
-    const reload = dispatch(reloadApp());
+    const { dispatch, actions } = recordingStore(state(), storing);
+    const reload = dispatch(followUps.reload());
     await Promise.resolve();
     await Promise.resolve();
     expect(actions).toHaveLength(2);

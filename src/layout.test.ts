@@ -1,0 +1,171 @@
+import { importGraph, isTestFile } from './testing/importGraph';
+
+// What `src/README.md` says each folder may import, read off the files themselves.
+const production = importGraph().filter((edge) => !isTestFile(edge.from));
+
+it('only the root and the router drawing its scenes import the scene table', () => {
+  const importers = production
+    .filter((edge) => edge.to === 'navigation/scenes.ts')
+    .map((edge) => edge.from);
+  expect(importers).toEqual(['navigation/AppRouter.tsx']);
+});
+
+/** Every module that loading `start` loads, following value imports only. */
+function loadedBy(start: string): Set<string> {
+  const seen = new Set([start]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    for (const edge of production) {
+      if (edge.from === file && edge.value && !seen.has(edge.to)) {
+        seen.add(edge.to);
+        queue.push(edge.to);
+      }
+    }
+  }
+  return seen;
+}
+
+it.each(['navigation/sceneTypes.ts', 'navigation/index.ts'])('%s loads no screen', (start) => {
+  const screens = [...loadedBy(start)].filter(
+    (file) => file.startsWith('components/') || file === 'navigation/scenes.ts',
+  );
+  expect(screens).toEqual([]);
+});
+
+const describeEdge = (edge: { from: string; to: string }) => `${edge.from} -> ${edge.to}`;
+
+it('the platform adapters sit below the kit, the screens, the store and navigation', () => {
+  const upward = production.filter(
+    (edge) =>
+      edge.from.startsWith('platform/') && /^(palette|components|state|navigation)\//.test(edge.to),
+  );
+  expect(upward.map(describeEdge)).toEqual([]);
+});
+
+/** The feature a store module belongs to, when it is one of a feature's action modules. */
+function actionFeature(file: string): string | undefined {
+  const match = /^state\/([^/]+)\/([^/]+)\.ts$/.exec(file);
+  if (!match || ['store', 'followUps'].includes(match[1])) return undefined;
+  return /^(reducer|selectors|types|actionTypes|middleware)$|Reducer$/.test(match[2])
+    ? undefined
+    : match[1];
+}
+
+// Flows still written inside one feature that run another's thunks (sign-in, start-up, a
+// placed order, links). Each belongs in the follow-ups; the list may only shrink.
+const CROSSINGS_LEFT = [
+  'state/app/activation.ts -> state/feedback/actions.ts',
+  'state/app/activation.ts -> state/notification/actions.ts',
+  'state/app/activation.ts -> state/profile/actions.ts',
+  'state/app/versionGate.ts -> state/signup/postLoginActions.ts',
+  'state/app/versionGate.ts -> state/timeslots/actions.ts',
+  'state/app/versionGate.ts -> state/version/actions.ts',
+  'state/cart/orderOptions.ts -> state/deliveryInstructions/actions.ts',
+  'state/cart/sharedCartOperations.ts -> state/profile/actions.ts',
+  'state/checkout/actions.ts -> state/notification/actions.ts',
+  'state/checkout/actions.ts -> state/stocks/actions.ts',
+  'state/deeplink/actions.ts -> state/addresses/activePickupActions.ts',
+  'state/deeplink/actions.ts -> state/cart/actions.ts',
+  'state/deeplink/actions.ts -> state/menu/actions.ts',
+  'state/rewards/actions.ts -> state/cart/orderOptions.ts',
+  'state/session/actions.ts -> state/cart/actions.ts',
+  'state/session/actions.ts -> state/notification/actions.ts',
+  'state/session/actions.ts -> state/profile/actions.ts',
+  'state/session/actions.ts -> state/signup/postLoginActions.ts',
+  'state/signup/actions.ts -> state/notification/actions.ts',
+  'state/signup/actions.ts -> state/profile/actions.ts',
+  'state/signup/actions.ts -> state/session/actions.ts',
+  'state/signup/postLoginActions.ts -> state/addresses/actions.ts',
+  'state/signup/postLoginActions.ts -> state/payment/actions.ts',
+];
+
+it("no feature's action module imports a value from another feature's action modules", () => {
+  const crossing = production
+    .filter((edge) => {
+      const from = actionFeature(edge.from);
+      const to = actionFeature(edge.to);
+      return edge.value && from !== undefined && to !== undefined && from !== to;
+    })
+    .map(describeEdge);
+  expect(crossing.filter((edge) => !CROSSINGS_LEFT.includes(edge))).toEqual([]);
+  expect(CROSSINGS_LEFT.filter((edge) => !crossing.includes(edge))).toEqual([]);
+});
+
+it('features reach the follow-ups only through their thunks, never by import', () => {
+  const importers = production.filter(
+    (edge) =>
+      edge.value &&
+      edge.to.startsWith('state/followUps/') &&
+      !edge.from.startsWith('state/followUps/') &&
+      edge.from !== 'state/store/configureStore.ts',
+  );
+  expect(importers.map(describeEdge)).toEqual([]);
+});
+
+/** The screen folder a file lies in, under `components/`; `shared` holds what screens share. */
+function screenFolder(file: string): string | undefined {
+  const folder = /^components\/([^/]+)\//.exec(file)?.[1];
+  return folder === 'shared' ? undefined : folder;
+}
+
+it('a screen folder is reached from outside only through its index', () => {
+  const reaching = production.filter((edge) => {
+    const target = screenFolder(edge.to);
+    return (
+      target !== undefined &&
+      screenFolder(edge.from) !== target &&
+      edge.to !== `components/${target}/index.ts` &&
+      edge.to !== `components/${target}/index.tsx`
+    );
+  });
+  expect(reaching.map(describeEdge)).toEqual([]);
+});
+
+it('the shared pieces lead to no screen folder', () => {
+  const upward = production.filter(
+    (edge) => edge.from.startsWith('components/shared/') && screenFolder(edge.to) !== undefined,
+  );
+  expect(upward.map(describeEdge)).toEqual([]);
+});
+
+it.each([
+  ['failures', /^(i18n|utils)\//],
+  ['palette', /^(config\.ts$|failures\/|i18n\/|platform\/|utils\/)/],
+])('%s imports only from the folders below it', (folder, below) => {
+  const outside = production.filter(
+    (edge) =>
+      edge.from.startsWith(`${folder}/`) &&
+      !edge.to.startsWith(`${folder}/`) &&
+      !below.test(edge.to),
+  );
+  expect(outside.map(describeEdge)).toEqual([]);
+});
+
+// Services still read these record types from the store; each type belongs beside its schema
+// in `services/schemas/`. The list may only shrink.
+const SERVICE_READS_LEFT = [
+  'services/addressService.ts -> state/addresses/locations.ts',
+  'services/appVersionService.ts -> state/version/types.ts',
+  'services/cartService.ts -> state/cart/types.ts',
+  'services/cartService.ts -> state/menu/types.ts',
+  'services/checkoutService.ts -> state/checkout/types.ts',
+  'services/deliveryInstructionsService.ts -> state/deliveryInstructions/types.ts',
+  'services/feedbackService.ts -> state/feedback/types.ts',
+  'services/ordersService.ts -> state/orders/types.ts',
+  'services/paymentWalletService.ts -> state/payment/types.ts',
+  'services/rewardsService.ts -> state/rewards/types.ts',
+  'services/stocksService.ts -> state/stocks/types.ts',
+];
+
+it('services read nothing from the store but the record types still listed', () => {
+  const reads = production
+    .filter((edge) => edge.from.startsWith('services/') && edge.to.startsWith('state/'))
+    .map(describeEdge);
+  expect(reads.filter((edge) => !SERVICE_READS_LEFT.includes(edge))).toEqual([]);
+  expect(SERVICE_READS_LEFT.filter((edge) => !reads.includes(edge))).toEqual([]);
+  const values = production.filter(
+    (edge) => edge.value && edge.from.startsWith('services/') && edge.to.startsWith('state/'),
+  );
+  expect(values.map(describeEdge)).toEqual([]);
+});
