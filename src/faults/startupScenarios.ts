@@ -41,10 +41,17 @@ export function startupScenarios(names: string[]): FaultScenario[] {
     },
     // A refused token logs the user out; any other fault leaves the session as it was.
     kept: async (ctx, fault) => {
-      const kept = (await ctx.keptRecord()) as { session?: { accessToken?: { token?: string } } };
-      const token = kept.session?.accessToken?.token ?? '';
-      if (fault === 'a 401') expect(token).toBe('');
-      else expect(token).not.toBe('');
+      const keptToken = async () => {
+        const kept = (await ctx.keptRecord()) as { session?: { accessToken?: { token?: string } } };
+        return kept.session?.accessToken?.token ?? '';
+      };
+      // The logout reaches the kept record a moment after the store, later on a busy machine.
+      for (let waited = 0; fault === 'a 401' && waited < 5000 && (await keptToken()) !== '';) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        waited += 50;
+      }
+      if (fault === 'a 401') expect(await keptToken()).toBe('');
+      else expect(await keptToken()).not.toBe('');
     },
   }));
 }

@@ -467,8 +467,10 @@ async function runCase(
     ),
   );
   const allowed = { ...(loggedOut ? afterLogout(keptBefore) : keptBefore), ...cleared };
-  await settle(30);
-  expect(lostFields(allowed, await readKept(ctx.storage))).toEqual([]);
+  // The kept record is written a moment after the store changes, later on a busy machine.
+  const keptLost = async () => lostFields(allowed, await readKept(ctx.storage));
+  await untilReached(async () => (await keptLost()).length === 0);
+  expect(await keptLost()).toEqual([]);
   // What a carried-out call rightly changes is the lost-answer check's to judge.
   if (!lost) await scenario.kept?.(ctx, fault.name);
 
