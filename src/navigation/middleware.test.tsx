@@ -167,6 +167,19 @@ it('replace puts the scene in place of the current one, also across stacks', asy
   });
 });
 
+it('replace goes back to the scene when it is already open below, so it is never open twice', async () => {
+  const { dispatch } = await renderRouter();
+  await dispatch(navigate('account'));
+  await dispatch(navigate('orderHistory'));
+  await dispatch(navigate('contact'));
+  await dispatch(replace('orderHistory'));
+  expect(stacks().main).toEqual(['menu', 'account', 'orderHistory']);
+
+  await dispatch(navigate('address'));
+  await dispatch(replace('menu'));
+  expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
+});
+
 describe('in development', () => {
   beforeEach(() => setBuildKeysForTesting({ ENVIRONMENT: 'development' }));
 
