@@ -77,3 +77,28 @@ describe('the web pager, turned round', () => {
     expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 });
+
+describe('the web pager, hidden', () => {
+  it('shows the page set while it was hidden once it is laid out again', () => {
+    const onPageSelected = jest.fn();
+    const pager = createRef<PagerHandle>();
+    render(
+      <WebPager ref={pager} initialWidth={360} onPageSelected={onPageSelected}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPager>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrolled = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    const layout = (width: number) =>
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { width, height: 640 } } });
+    layout(0);
+    pager.current?.setPage(2);
+    scrolled.mockClear();
+    layout(360);
+    expect(scrolled.mock.calls).toEqual([[{ x: 720, animated: false }]]);
+    fireEvent.scroll(scroller, scrollTo(720));
+    expect(onPageSelected.mock.calls).toEqual([[2]]);
+  });
+});
