@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -36,6 +37,22 @@ function paramsOf(route: RouteProp<ParamListBase>): NavigationParams {
   return (route.params as NavigationParams | undefined) ?? {};
 }
 
+/**
+ * How long a scene that has just appeared takes no presses: the rest of a double press on the
+ * control that opened it (a place-order button) would otherwise land on whatever the new
+ * scene draws in the same spot.
+ */
+export const SCENE_SETTLE_MS = 500;
+
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SCENE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
 function SceneView({
   scene,
   title,
@@ -46,9 +63,14 @@ function SceneView({
   params: NavigationParams;
 }) {
   const valid = useRequiredParams(scene, params);
+  const settled = useSettled();
   if (!valid) return null;
   const Screen = scene.screen;
-  return <Screen title={title} {...params} />;
+  return (
+    <View style={[styles.scene, settled ? null : styles.settling]}>
+      <Screen title={title} {...params} />
+    </View>
+  );
 }
 
 /** A scene's parameter `title` (the demo a story shows) names it in the navigation bar. */
@@ -166,3 +188,8 @@ export function AppRouter() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  settling: { pointerEvents: 'none' },
+});

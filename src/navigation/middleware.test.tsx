@@ -4,7 +4,7 @@ import { setBuildKeysForTesting } from '../config';
 import { navigate, openMenuDrawer, pop, popTo, replace } from './actions';
 import type { SceneKey } from './sceneKeys';
 import { navigationRef } from './navigationRef';
-import { renderRouter, stacks } from './testing/renderRouter';
+import { renderRouter, settleScenes, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
 jest.mock(
@@ -112,6 +112,7 @@ it('pop on the first scene leaves it shown, without an error', async () => {
   const { dispatch, reduced } = await renderRouter();
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await dispatch(pop());
+  await settleScenes();
   fireEvent.press(screen.getByTestId('stand-in-back'));
   expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
   expect(reduced.map((seen) => seen.type)).toEqual(['POP', 'POP']);
@@ -178,6 +179,18 @@ it('replace goes back to the scene when it is already open below, so it is never
   await dispatch(navigate('address'));
   await dispatch(replace('menu'));
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
+});
+
+it('a scene takes no presses until it has settled, so a double press stays on the scene it began on', async () => {
+  const { dispatch, reduced } = await renderRouter();
+  await settleScenes();
+  await dispatch(navigate('cart'));
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu', 'cart']);
+  await settleScenes();
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu']);
+  expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'POP']);
 });
 
 describe('in development', () => {
