@@ -136,7 +136,9 @@ export function goBackTo(key: string): void {
 }
 
 function isOpen(tree: Tree, key: string): boolean {
-  return Object.values(tree).some((stack) => stack.routes.some((route: { name: string }) => route.name === key));
+  return Object.values(tree).some((stack) =>
+    stack.routes.some((route: { name: string }) => route.name === key),
+  );
 }
 
 /**

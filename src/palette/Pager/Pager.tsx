@@ -49,7 +49,10 @@ export function Pager({
     const next = event.nativeEvent.layout.width;
     if (next <= 0) return;
     if (next !== width) setWidth(next);
-    scroller.current?.scrollTo({ x: (movingTo.current ?? current.current) * next, animated: false });
+    scroller.current?.scrollTo({
+      x: (movingTo.current ?? current.current) * next,
+      animated: false,
+    });
   };
 
   // The web's scroll view reports no end of momentum, so a page counts as chosen
