@@ -398,6 +398,24 @@ describe('shared cart', () => {
     expect(info.body).toMatchObject({ code: 404001 });
   });
 
+  it('names the owner before joining as the account is named now', async () => {
+    const { owner, identifier } = await sharedByOwner();
+    await sandbox.call('PATCH', '/api/v4/account/profile', {
+      headers: owner,
+      body: { profile: { name: 'Demo Renamed' } },
+    });
+    const info = await sandbox.call(
+      'GET',
+      `/api/v4/cart/pre_join_cart_info?shared_cart_identifier=${identifier}`,
+      { headers: visitor() },
+    );
+    expect(info.body).toMatchObject({ owner_name: 'Demo Renamed' });
+    const cart = (await sandbox.call('GET', '/api/v4/cart', { headers: owner })).body as {
+      user: { name: string };
+    };
+    expect(cart.user.name).toBe('Demo Renamed');
+  });
+
   it('describes the cart before joining', async () => {
     const { identifier } = await sharedByOwner(2000);
     const info = await sandbox.call(
