@@ -176,8 +176,8 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   assert.ok((await after('/api/v4/menu')) >= 1, 'the menu is loaded again');
   assert.ok((await after('/api/v4/cart')) >= 1, 'the cart is loaded again');
 
-  // The confirmation is drawn from the placed order, so the address names the menu below it.
-  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/eat');
+  // The confirmation is drawn from the placed order, so the address names the scene below it.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/checkout');
 
   // Closing returns to a menu with an empty cart.
   await page.getByTestId('order-confirmation-header-tv_close').click();

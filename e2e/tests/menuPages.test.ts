@@ -9,10 +9,15 @@ beforeEach(resetSandbox);
 
 const PAGES = ['Mains', 'Tea Break', 'Build Your Own', 'Party Platters'];
 
-async function waitForMenu(page: Page) {
+async function openMenuOnTomorrowsLunch() {
+  await assignTomorrowsSlot('lunch');
+  const session = await open({ path: '/eat', storage: keptDefaultAddress() });
+  const { page } = session;
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
   await page.getByTestId('menu-signatures-0').waitFor();
   await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
   await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
+  return session;
 }
 
 /** The section page that fills the window now, by where the pages are drawn. */
@@ -54,11 +59,8 @@ async function assertBelowNotices(page: Page, locator: Locator, what: string) {
 }
 
 it('a tab or pill jump lands its header below the notices, as does the top of a page', async () => {
-  await assignTomorrowsSlot('lunch');
-  const session = await open({ path: '/eat', storage: keptDefaultAddress() });
+  const session = await openMenuOnTomorrowsLunch();
   const { page } = session;
-  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
-  await waitForMenu(page);
   // The shout is up, so the notices reach well over the top of the pages.
   await page.getByTestId('app-shout').waitFor();
   assert.ok((await boxOf(page.getByTestId('menu-notices'))).height > 60);
@@ -92,11 +94,8 @@ it('a tab or pill jump lands its header below the notices, as does the top of a 
 });
 
 it('after a slot of another type is picked over the menu, the selected tab is the page shown', async () => {
-  await assignTomorrowsSlot('lunch');
-  const session = await open({ path: '/eat', storage: keptDefaultAddress() });
+  const session = await openMenuOnTomorrowsLunch();
   const { page } = session;
-  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
-  await waitForMenu(page);
   assert.equal(await shownPage(page), 'Mains');
   assert.equal(await selectedTab(page), 'Mains');
 
