@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { appOpener, assignTomorrowsSlot, keptDefaultAddress, resetSandbox } from '../fixtures';
+import { appOpener, openMenuOnTomorrowsLunch, resetSandbox } from '../fixtures';
 import { boxOf, wheelAt } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
 const PAGES = ['Mains', 'Tea Break', 'Build Your Own', 'Party Platters'];
-
-async function openMenuOnTomorrowsLunch() {
-  await assignTomorrowsSlot('lunch');
-  const session = await open({ path: '/eat', storage: keptDefaultAddress() });
-  const { page } = session;
-  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
-  await page.getByTestId('menu-signatures-0').waitFor();
-  await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
-  return session;
-}
 
 /** The section page that fills the window now, by where the pages are drawn. */
 async function shownPage(page: Page): Promise<string> {
@@ -59,7 +48,7 @@ async function assertBelowNotices(page: Page, locator: Locator, what: string) {
 }
 
 it('a tab or pill jump lands its header below the notices, as does the top of a page', async () => {
-  const session = await openMenuOnTomorrowsLunch();
+  const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
   // The shout is up, so the notices reach well over the top of the pages.
   await page.getByTestId('app-shout').waitFor();
@@ -94,7 +83,7 @@ it('a tab or pill jump lands its header below the notices, as does the top of a 
 });
 
 it('after a slot of another type is picked over the menu, the selected tab is the page shown', async () => {
-  const session = await openMenuOnTomorrowsLunch();
+  const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
   assert.equal(await shownPage(page), 'Mains');
   assert.equal(await selectedTab(page), 'Mains');
