@@ -144,7 +144,10 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   // A double press places one order, and its second press does not reach the confirmation's
   // "Order details", which is drawn where place order was.
   const { x, y, width, height } = await boxOf(placeOrder);
-  await page.mouse.dblclick(x + width / 2, y + height / 2);
+  // A finger's second press comes a moment after the first, once the confirmation is up.
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.getByTestId('order-confirmation-order-details').waitFor();
+  await page.mouse.click(x + width / 2, y + height / 2);
   await page.getByTestId('order-confirmation-screen').waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('order-details-screen').count(), 0);

@@ -138,6 +138,20 @@ it('the owner shares the cart, a guest joins by its link from another phone, the
   await notice.getByText('Contactless delivery is now available').waitFor();
   await notice.getByTestId('dialog-positive-button').click();
   await notice.waitFor({ state: 'detached' });
+
+  // The owner's own locked cart still takes a pay-it-forward meal.
+  const dalvi = ownerPage.getByTestId('dalvi-switch');
+  await ownerPage.mouse.move(195, 400);
+  for (let turn = 0; turn < 12; turn += 1) {
+    const found = await dalvi.boundingBox();
+    if (found && found.y > 0 && found.y + found.height < 844 - 120) break;
+    await ownerPage.mouse.wheel(0, 250);
+    await ownerPage.waitForTimeout(150);
+  }
+  await tap(dalvi);
+  await ownerPage.getByTestId('checkout-screen').getByText('1x Dalvi').waitFor();
+  assert.equal(await ownerPage.getByTestId('dialog').count(), 0, 'no refusal');
+  assert.equal(await dalvi.getByRole('switch').isChecked(), true);
   await ownerPage.getByTestId('place-order-button').getByText('Confirm and place order').waitFor();
   await tap(ownerPage.getByTestId('place-order-button'));
   await ownerPage.getByTestId('order-confirmation-screen').waitFor();

@@ -351,6 +351,14 @@ describe('shared cart', () => {
     ).toMatchObject({
       code: 400902,
     });
+    // The owner, who locked it to check out, may still change it.
+    const ownChange = await update(owner, {
+      bundle_template_id: 104,
+      multiplier_value: 1,
+      ...body,
+    });
+    expect(ownChange.status).toBe(200);
+    await update(owner, { bundle_template_id: 104, multiplier_value: 0, ...body });
     await sandbox.call('PATCH', '/api/v4/cart/unlock', { headers: owner });
 
     expect(

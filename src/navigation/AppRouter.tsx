@@ -16,6 +16,7 @@ import type { NavigatorName } from './router';
 import { INITIAL_SCENE } from './sceneKeys';
 import { availableScenes } from './scenes';
 import type { Scene } from './sceneTypes';
+import { settlingTime } from './pressGuard';
 import { useRequiredParams } from './useRequiredParams';
 
 const RootStack = createNativeStackNavigator();
@@ -37,19 +38,15 @@ function paramsOf(route: RouteProp<ParamListBase>): NavigationParams {
   return (route.params as NavigationParams | undefined) ?? {};
 }
 
-/**
- * How long a scene that has just appeared takes no presses: the rest of a double press on the
- * control that opened it (a place-order button) would otherwise land on whatever the new
- * scene draws in the same spot.
- */
-export const SCENE_SETTLE_MS = 500;
-
+/** False while the scene takes no presses, for a scene opened by a touch a moment ago. */
 function useSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [wait] = useState(settlingTime);
+  const [settled, setSettled] = useState(wait === 0);
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), SCENE_SETTLE_MS);
+    if (wait === 0) return undefined;
+    const timer = setTimeout(() => setSettled(true), wait);
     return () => clearTimeout(timer);
-  }, []);
+  }, [wait]);
   return settled;
 }
 

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { setBuildKeysForTesting } from '../config';
 import { navigate, openMenuDrawer, pop, popTo, replace } from './actions';
 import type { SceneKey } from './sceneKeys';
 import { navigationRef } from './navigationRef';
-import { renderRouter, settleScenes, stacks } from './testing/renderRouter';
+import { DOUBLE_PRESS_MS, noteTouchStart, resetPressGuardForTesting } from './pressGuard';
+import { renderRouter, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
 jest.mock(
@@ -112,7 +113,6 @@ it('pop on the first scene leaves it shown, without an error', async () => {
   const { dispatch, reduced } = await renderRouter();
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await dispatch(pop());
-  await settleScenes();
   fireEvent.press(screen.getByTestId('stand-in-back'));
   expect(screen.getByTestId('stand-in-menu')).toBeTruthy();
   expect(reduced.map((seen) => seen.type)).toEqual(['POP', 'POP']);
@@ -181,16 +181,22 @@ it('replace goes back to the scene when it is already open below, so it is never
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
 });
 
-it('a scene takes no presses until it has settled, so a double press stays on the scene it began on', async () => {
-  const { dispatch, reduced } = await renderRouter();
-  await settleScenes();
+it('a scene opened by a touch a moment ago takes no presses until a double press is over', async () => {
+  const { dispatch } = await renderRouter();
+  const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_PRESS_MS)));
+  noteTouchStart();
   await dispatch(navigate('cart'));
   fireEvent.press(screen.getByTestId('stand-in-back'));
   expect(stacks().main).toEqual(['menu', 'cart']);
-  await settleScenes();
+  await wait();
   fireEvent.press(screen.getByTestId('stand-in-back'));
   expect(stacks().main).toEqual(['menu']);
-  expect(reduced.map((seen) => seen.type)).toEqual(['NAVIGATE', 'POP']);
+
+  // A scene opened long after the last touch (by an answer) takes presses at once.
+  await dispatch(navigate('cart'));
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu']);
+  resetPressGuardForTesting();
 });
 
 describe('in development', () => {

@@ -143,12 +143,13 @@ function isOpen(tree: Tree, key: string): boolean {
 
 /**
  * Puts the scene in place of the one shown, or, across layers, closes that one and opens it.
- * A scene already open below is gone back to instead, so the user never meets it twice.
+ * A scene already open below is gone back to instead, so the user never meets it twice; the
+ * scene shown is replaced by a fresh one of its own.
  */
 export function replaceScene(scene: Scene): void {
   const tree = readTree();
   if (!tree) return;
-  if (isOpen(tree, scene.key)) {
+  if (currentSceneKey() !== scene.key && isOpen(tree, scene.key)) {
     goBackTo(scene.key);
     return;
   }

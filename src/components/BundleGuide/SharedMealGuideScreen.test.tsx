@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBuildKeysForTesting } from '../../config';
-import { renderRouter, settleScenes, stacks } from '../../navigation/testing/renderRouter';
+import { renderRouter, stacks } from '../../navigation/testing/renderRouter';
 
 // The menu below the guide loads its data when drawn; this test is about the guide.
 jest.mock(
@@ -16,7 +16,6 @@ it('a link opens the guide with its one line, and its close icon goes back', asy
   expect(screen.getByText(' Comeback later ')).toBeTruthy();
   expect(stacks().main).toEqual(['menu', 'sharedMealGuide']);
 
-  await settleScenes();
   await act(async () => {
     fireEvent.press(screen.getByTestId('shared-meal-guide-header-tv_close'));
   });

@@ -8,7 +8,6 @@ import { createMemoryLinkSource, setDynamicLinksForTesting } from '../../platfor
 import { rootReducers } from '../../state/store/slices';
 import { navigationMiddleware } from '../middleware';
 import { navigationRef } from '../navigationRef';
-import { SCENE_SETTLE_MS } from '../AppRouter';
 import { currentSceneKey } from '../router';
 import { ConnectedRootNavigator } from '../RootNavigator';
 import type { RootNavigatorProps } from '../RootNavigator';
@@ -62,11 +61,6 @@ export async function renderRouter(
   await screen.findAllByTestId(/^stand-in-/, { includeHiddenElements: true });
   const dispatch = (action: Action) => act(() => void test.store.dispatch(action));
   return { ...test, view, links, dispatch };
-}
-
-/** Waits until the scenes just opened take presses. */
-export async function settleScenes(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SCENE_SETTLE_MS)));
 }
 
 /** The names of the routes of each stack, outer to inner. */
