@@ -144,7 +144,7 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   // A double press places one order, and its second press does not reach the confirmation's
   // "Order details", which is drawn where place order was.
   const { x, y, width, height } = await boxOf(placeOrder);
-  // A finger's second press comes a moment after the first, once the confirmation is up.
+  // The second press comes as the confirmation appears, before the user can have seen it.
   await page.mouse.click(x + width / 2, y + height / 2);
   await page.getByTestId('order-confirmation-order-details').waitFor();
   await page.mouse.click(x + width / 2, y + height / 2);

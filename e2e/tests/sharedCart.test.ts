@@ -28,7 +28,19 @@ const LUNCH_SLOT = 201;
 async function tap(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element is laid out');
-  await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
+  const at = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+  // As a finger would, it presses once the element is what takes a press there.
+  const end = Date.now() + 5000;
+  while (
+    !(await locator.evaluate((element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    }, at))
+  ) {
+    assert.ok(Date.now() < end, 'the element takes a press where it is drawn');
+    await locator.page().waitForTimeout(50);
+  }
+  await locator.page().mouse.click(at.x, at.y);
 }
 
 /** Waits for the sheet to come to rest at the foot of the screen, 16 above its edge. */

@@ -75,7 +75,7 @@ export function RootNavigator({ overlays, onPushReceived, onDynamicLink }: RootN
   }, []);
 
   return (
-    <View style={styles.root} testID="root-view" onPointerDownCapture={noteTouchStart}>
+    <View style={styles.root} testID="root-view" onPointerDown={noteTouchStart}>
       <AppRouter />
       {overlays}
     </View>

@@ -4,7 +4,7 @@ import { setBuildKeysForTesting } from '../config';
 import { navigate, openMenuDrawer, pop, popTo, replace } from './actions';
 import type { SceneKey } from './sceneKeys';
 import { navigationRef } from './navigationRef';
-import { DOUBLE_PRESS_MS, noteTouchStart, resetPressGuardForTesting } from './pressGuard';
+import { SCENE_SETTLE_MS, noteTouchStart, resetPressGuardForTesting } from './pressGuard';
 import { renderRouter, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
@@ -181,9 +181,9 @@ it('replace goes back to the scene when it is already open below, so it is never
   expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
 });
 
-it('a scene opened by a touch a moment ago takes no presses until a double press is over', async () => {
+it('a scene opened by a touch a moment ago takes no presses for a moment', async () => {
   const { dispatch } = await renderRouter();
-  const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_PRESS_MS)));
+  const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, SCENE_SETTLE_MS)));
   noteTouchStart();
   await dispatch(navigate('cart'));
   fireEvent.press(screen.getByTestId('stand-in-back'));
@@ -193,10 +193,10 @@ it('a scene opened by a touch a moment ago takes no presses until a double press
   expect(stacks().main).toEqual(['menu']);
 
   // A scene opened long after the last touch (by an answer) takes presses at once.
+  resetPressGuardForTesting();
   await dispatch(navigate('cart'));
   fireEvent.press(screen.getByTestId('stand-in-back'));
   expect(stacks().main).toEqual(['menu']);
-  resetPressGuardForTesting();
 });
 
 describe('in development', () => {

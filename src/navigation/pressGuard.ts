@@ -1,9 +1,12 @@
 /**
- * How long after a touch begins a scene that it opened takes no presses: the second half of a
- * double press on the control that opened it (a place-order button) would otherwise land on
- * whatever the new scene draws in the same spot.
+ * A scene opened by a touch takes no presses for this long once it appears: the second half
+ * of a double press on the control that opened it (a place-order button) would otherwise land
+ * on whatever the new scene draws in the same spot, before the user has even seen it.
  */
-export const DOUBLE_PRESS_MS = 400;
+export const SCENE_SETTLE_MS = 300;
+
+/** How long after a touch the scene it opens counts as opened by it. */
+const OPENED_BY_TOUCH_MS = 1000;
 
 let lastTouchStart = Number.NEGATIVE_INFINITY;
 
@@ -12,9 +15,9 @@ export function noteTouchStart(): void {
   lastTouchStart = Date.now();
 }
 
-/** How long a scene appearing now must wait before it takes presses. */
+/** How long a scene appearing now takes no presses. */
 export function settlingTime(): number {
-  return Math.max(0, lastTouchStart + DOUBLE_PRESS_MS - Date.now());
+  return Date.now() - lastTouchStart <= OPENED_BY_TOUCH_MS ? SCENE_SETTLE_MS : 0;
 }
 
 /** Forgets the last touch, for tests. */
