@@ -210,3 +210,17 @@ export function flowKeys(platform: (typeof PLATFORMS)[number]): Record<string, s
 export function plainStartKeys(platform: (typeof PLATFORMS)[number]): Record<string, string> {
   return { ...startKeys(), PLATFORM_OS: platform };
 }
+
+/** Opens the menu of a returning user on tomorrow's lunch, once its first page has settled. */
+export async function openMenuOnTomorrowsLunch(
+  open: (options?: AppOptions) => Promise<AppSession>,
+): Promise<AppSession> {
+  await assignTomorrowsSlot('lunch');
+  const session = await open({ path: '/eat', storage: keptDefaultAddress() });
+  const { page } = session;
+  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  await page.getByTestId('menu-signatures-0').waitFor();
+  await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
+  return session;
+}

@@ -25,6 +25,12 @@ it('a customisable item opens the bundle builder; the bundle built goes to the c
   await builder.getByText('Add 2 to complete your meal').waitFor();
   await page.waitForTimeout(500);
   await session.screenshot('bundle-builder');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(600);
+  await session.screenshot('bundle-builder-scrolled');
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(600);
 
   const salmon = builder.getByTestId('slot-2012-meal-20122-choose');
   await salmon.click();

@@ -13,6 +13,7 @@ import {
   resetSandbox,
   withoutPendingFeedback,
 } from '../fixtures';
+import { boxOf } from '../gestures';
 import { sandboxUrl } from '../harness';
 
 const open = appOpener();
@@ -174,6 +175,16 @@ it('delivery instructions are saved and shown again after a reload', async () =>
   const text = page.getByTestId('delivery-instructions-text');
   await text.fill('Leave it with the guard at Gate B');
   await page.getByTestId('delivery-instructions-utensils').click();
+  // The counter sits in the field's bottom corner, below where the typed lines end.
+  const counter = screen.getByText(String(500 - 'Leave it with the guard at Gate B'.length), {
+    exact: true,
+  });
+  const field = await boxOf(text);
+  const room = await text.evaluate((element) =>
+    parseFloat(getComputedStyle(element).paddingBottom),
+  );
+  const { y } = await boxOf(counter);
+  assert.ok(y >= field.y + field.height - room - 1, `the counter (at ${y}) is below the text`);
   await session.screenshot('delivery-instructions');
   await page.getByTestId('delivery-instructions-submit').click();
   await screen.waitFor({ state: 'detached' });

@@ -141,8 +141,16 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   await page.getByText('1x Dalvi').waitFor();
   await waitForEnabledPlaceOrder(page);
 
-  // A double press places one order.
-  await placeOrder.dblclick();
+  // A double press places one order, and its second press does not reach the confirmation's
+  // "Order details", which is drawn where place order was.
+  const { x, y, width, height } = await boxOf(placeOrder);
+  // The second press comes as the confirmation appears, before the user can have seen it.
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.getByTestId('order-confirmation-order-details').waitFor();
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.getByTestId('order-confirmation-screen').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('order-details-screen').count(), 0);
   await page.getByTestId('order-confirmation-screen').waitFor();
   await page.getByTestId('reward-progress-circle').waitFor();
   await page.getByText('Thank you for Tavlo-ing it forward').waitFor();
@@ -170,6 +178,9 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
     ).length;
   assert.ok((await after('/api/v4/menu')) >= 1, 'the menu is loaded again');
   assert.ok((await after('/api/v4/cart')) >= 1, 'the cart is loaded again');
+
+  // The confirmation is drawn from the placed order, so the address names the scene below it.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/checkout');
 
   // Closing returns to a menu with an empty cart.
   await page.getByTestId('order-confirmation-header-tv_close').click();

@@ -138,16 +138,19 @@ it('a user follows an order, cancels one, rates one and reaches help', async () 
   await assertOnScreen(page.getByTestId('order-details-track'), 'Track order');
   await page.waitForTimeout(600);
   await session.screenshot('orders-details');
+  // Details are drawn from the order record: the address names the history below them.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/orderHistory');
   await page.getByTestId('order-details-cancel').click();
   await pressDialogButton(page, 'negative', 'No');
   assert.equal((await receivedRequests('DELETE', '/api/v4/orders/9001')).length, 0);
   await page.getByTestId('order-details-cancel').click();
   await pressDialogButton(page, 'positive', 'Yes, please cancel');
   await pressDialogButton(page, 'negative', 'OK');
-  // The result dialog's "OK" puts a fresh history in the place of the details.
-  const history = page.getByTestId('order-history-screen').last();
+  // The result dialog's "OK" goes back to the history, reloaded, never to a second one.
+  const history = page.getByTestId('order-history-screen');
   await page.getByTestId('order-details-screen').waitFor({ state: 'detached' });
   await history.waitFor();
+  assert.equal(await history.count(), 1, 'one history is open');
   assert.equal((await receivedRequests('DELETE', '/api/v4/orders/9001')).length, 1);
   await history.getByTestId('order-history-row-9002').waitFor();
   const cancelled = history.getByTestId('order-history-row-9001');
@@ -179,6 +182,7 @@ it('a user follows an order, cancels one, rates one and reaches help', async () 
   await page.waitForTimeout(600);
   await session.screenshot('orders-feedback-form');
   const historyLoads = (await receivedRequests('GET', '/api/v4/orders')).length;
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/orderHistory');
   await submit.click();
   await page.getByTestId('feedback-form-screen').waitFor({ state: 'detached' });
   const [posted] = await receivedRequests('POST', '/api/v4/feedback');
@@ -210,6 +214,13 @@ it('a user follows an order, cancels one, rates one and reaches help', async () 
   assert.equal(await page.getByTestId('help-email').textContent(), 'hello@tavlo.sg');
   await page.waitForTimeout(600);
   await session.screenshot('orders-help');
+
+  // Back on the details, drawn from a record, a reload draws the history the address names.
+  await page.getByTestId(/^help-header-tv_/).click();
+  await page.getByTestId('order-details-screen').waitFor();
+  await page.reload();
+  await page.getByTestId('order-history-screen').waitFor();
+  assert.equal(await page.getByTestId('order-details-screen').count(), 0);
   assert.deepEqual(session.errors, []);
 });
 

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
-import { appOpener, assignTomorrowsSlot, keptDefaultAddress, resetSandbox } from '../fixtures';
+import { appOpener, openMenuOnTomorrowsLunch, resetSandbox } from '../fixtures';
 import { boxOf, liesWithin, touchDrag, wheelAt } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
 
-const KEPT_ADDRESS = keptDefaultAddress();
 const WINDOW_HEIGHT = 844;
 
-async function openMenuOnTomorrowsLunch() {
-  await assignTomorrowsSlot('lunch');
-  const session = await open({ path: '/eat', storage: KEPT_ADDRESS });
-  const { page } = session;
-  await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
-  await page.getByTestId('menu-signatures-0').waitFor();
-  await page.getByTestId('page-spinner-loader').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
-  return session;
-}
-
 it('the menu scrolls by wheel and by finger, and a pill brings its category to the top', async () => {
-  const session = await openMenuOnTomorrowsLunch();
+  const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
   const list = page.getByTestId('menu-section-list-0');
   const listBox = await boxOf(list);
@@ -62,7 +50,7 @@ it('the menu scrolls by wheel and by finger, and a pill brings its category to t
 });
 
 it('a swipe by finger moves to the next section page', async () => {
-  const session = await openMenuOnTomorrowsLunch();
+  const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
   const pageAt = async (index: number) =>
     (await boxOf(page.getByTestId(`menu-section-list-${index}`))).x;
@@ -75,7 +63,7 @@ it('a swipe by finger moves to the next section page', async () => {
 });
 
 it('the date column of the date and time-slot screen scrolls by wheel and by finger', async () => {
-  const session = await openMenuOnTomorrowsLunch();
+  const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
   await page.getByTestId('menu-header').click();
   await page.getByTestId('timeslot-picker-button').getByTestId('Select date and time slot').click();

@@ -28,7 +28,19 @@ const LUNCH_SLOT = 201;
 async function tap(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element is laid out');
-  await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
+  const at = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+  // As a finger would, it presses once the element is what takes a press there.
+  const end = Date.now() + 5000;
+  while (
+    !(await locator.evaluate((element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    }, at))
+  ) {
+    assert.ok(Date.now() < end, 'the element takes a press where it is drawn');
+    await locator.page().waitForTimeout(50);
+  }
+  await locator.page().mouse.click(at.x, at.y);
 }
 
 /** Waits for the sheet to come to rest at the foot of the screen, 16 above its edge. */
@@ -138,6 +150,20 @@ it('the owner shares the cart, a guest joins by its link from another phone, the
   await notice.getByText('Contactless delivery is now available').waitFor();
   await notice.getByTestId('dialog-positive-button').click();
   await notice.waitFor({ state: 'detached' });
+
+  // The owner's own locked cart still takes a pay-it-forward meal.
+  const dalvi = ownerPage.getByTestId('dalvi-switch');
+  await ownerPage.mouse.move(195, 400);
+  for (let turn = 0; turn < 12; turn += 1) {
+    const found = await dalvi.boundingBox();
+    if (found && found.y > 0 && found.y + found.height < 844 - 120) break;
+    await ownerPage.mouse.wheel(0, 250);
+    await ownerPage.waitForTimeout(150);
+  }
+  await tap(dalvi);
+  await ownerPage.getByTestId('checkout-screen').getByText('1x Dalvi').waitFor();
+  assert.equal(await ownerPage.getByTestId('dialog').count(), 0, 'no refusal');
+  assert.equal(await dalvi.getByRole('switch').isChecked(), true);
   await ownerPage.getByTestId('place-order-button').getByText('Confirm and place order').waitFor();
   await tap(ownerPage.getByTestId('place-order-button'));
   await ownerPage.getByTestId('order-confirmation-screen').waitFor();

@@ -75,6 +75,8 @@ export interface CartPlace {
 /** What a cart's answer needs from outside the cart: its owner's place and credits, the fee mode. */
 export interface CartEnvironment {
   placeOf(ownerUserId: number): CartPlace;
+  /** The account's name as it stands now, so a rename shows on carts made before it. */
+  nameOf(ownerUserId: number): string | undefined;
   creditBalance(ownerUserId: number): number;
   dynamicFees(): boolean;
   /** A code the owner may use: everyone's, or one of a reward the owner earned. */
@@ -247,6 +249,11 @@ export function paymentBreakdown(cart: SandboxCart, timeslot: TimeslotRecord | n
   };
 }
 
+/** The owner's name as the account has it now, or as given when the cart was made. */
+export function ownerNameOf(cart: SandboxCart): string {
+  return cart.env.nameOf(cart.ownerUserId) ?? cart.ownerName;
+}
+
 /** The cart answer, in the backend's wire shape. */
 export function cartAnswer(cart: SandboxCart, now: Date) {
   const { servingDate, timeslot } = scheduleOf(cart, now);
@@ -254,7 +261,7 @@ export function cartAnswer(cart: SandboxCart, now: Date) {
   return {
     id: cart.id,
     identifier: cart.identifier,
-    user: { id: cart.ownerUserId, name: cart.ownerName },
+    user: { id: cart.ownerUserId, name: ownerNameOf(cart) },
     cart_participants: (cart.shared?.participants ?? []).map((participant) => ({
       user_id: participant.userId,
       name: participant.name,
@@ -408,6 +415,8 @@ function environmentOf(state: SandboxState): CartEnvironment {
         hubId: selected.hub_id,
       };
     },
+    nameOf: (ownerUserId) =>
+      state.accounts.find((account) => account.profile.id === ownerUserId)?.profile.name,
     creditBalance: (ownerUserId) =>
       isAccount(ownerUserId) ? accountBook(state).creditBalance(ownerUserId) : 0,
     dynamicFees: () => state.settings.features.dynamic_delivery_fee,

@@ -153,7 +153,7 @@ function orderOf(seed: OrderSeed, now: Date): SandboxOrder {
     legacy: seed.legacy ?? false,
     orderDate: localDate(now, Math.min(0, seed.daysFromToday) - 1),
     servingDate: localDate(now, seed.daysFromToday),
-    timeslotRange: '12:00pm - 12:30pm',
+    timeslotRange: '12:00PM - 12:30PM',
     deliveryOption: option,
     address: option === 'pickup' ? RAFFLES_PICKUP : RAFFLES,
     bundles: seed.bundles,

@@ -351,6 +351,14 @@ describe('shared cart', () => {
     ).toMatchObject({
       code: 400902,
     });
+    // The owner, who locked it to check out, may still change it.
+    const ownChange = await update(owner, {
+      bundle_template_id: 104,
+      multiplier_value: 1,
+      ...body,
+    });
+    expect(ownChange.status).toBe(200);
+    await update(owner, { bundle_template_id: 104, multiplier_value: 0, ...body });
     await sandbox.call('PATCH', '/api/v4/cart/unlock', { headers: owner });
 
     expect(
@@ -396,6 +404,24 @@ describe('shared cart', () => {
       },
     );
     expect(info.body).toMatchObject({ code: 404001 });
+  });
+
+  it('names the owner before joining as the account is named now', async () => {
+    const { owner, identifier } = await sharedByOwner();
+    await sandbox.call('PATCH', '/api/v4/account/profile', {
+      headers: owner,
+      body: { profile: { name: 'Demo Renamed' } },
+    });
+    const info = await sandbox.call(
+      'GET',
+      `/api/v4/cart/pre_join_cart_info?shared_cart_identifier=${identifier}`,
+      { headers: visitor() },
+    );
+    expect(info.body).toMatchObject({ owner_name: 'Demo Renamed' });
+    const cart = (await sandbox.call('GET', '/api/v4/cart', { headers: owner })).body as {
+      user: { name: string };
+    };
+    expect(cart.user.name).toBe('Demo Renamed');
   });
 
   it('describes the cart before joining', async () => {

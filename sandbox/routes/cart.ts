@@ -170,8 +170,10 @@ function chosenMealsOf(value: unknown, template: PricedTemplate): BundleMealReco
   return groups;
 }
 
+// The owner locks the cart to check out, and may still change it there (a pay-it-forward
+// meal); only the members are held back.
 function refuseChanges(cart: SandboxCart, user: CartUser): void {
-  if (!cart.shared) return;
+  if (!cart.shared || isOwner(cart, user)) return;
   if (cart.shared.isLocked) {
     throw new ApiError(400, 'The owner has locked this cart', CART_ERROR_CODE.LOCKED);
   }

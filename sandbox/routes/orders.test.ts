@@ -40,9 +40,9 @@ const status = async (id: string, headers = demo) =>
   (await sandbox.call('GET', `/api/v4/order/${id}/status`, { headers })).body as Tracking;
 
 describe('order history', () => {
-  it('sorts orders into upcoming and past, current and legacy, newest first', async () => {
+  it('sorts orders into upcoming (soonest first) and past (newest first), current and legacy', async () => {
     const orders = await history();
-    expect(ids(orders.upcoming_v4_orders)).toEqual(['9001', '9002']);
+    expect(ids(orders.upcoming_v4_orders)).toEqual(['9002', '9001']);
     expect(ids(orders.upcoming_orders)).toEqual(['5601']);
     expect(ids(orders.past_v4_orders)).toEqual(['8801', '8702', '8650']);
     expect(ids(orders.past_orders)).toEqual(['5502']);

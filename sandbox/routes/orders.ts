@@ -163,13 +163,16 @@ export const orderRoutes: RouteModule = (router) => {
       const account = requireAccount(context);
       const today = localDate(context.state.now());
       const base = ownBaseUrl(context.request);
-      // Newest serving day first, as the history shows them.
-      const orders = [...orderBookOf(context.state).ordersOf(account.profile.id)].sort((a, b) =>
-        b.servingDate.localeCompare(a.servingDate),
-      );
+      // Upcoming orders soonest first, past ones newest first, as the history shows them.
+      const orders = orderBookOf(context.state).ordersOf(account.profile.id);
       const pick = (legacy: boolean, upcoming: boolean) =>
         orders
           .filter((order) => order.legacy === legacy && isUpcoming(order, today) === upcoming)
+          .sort((a, b) =>
+            upcoming
+              ? a.servingDate.localeCompare(b.servingDate)
+              : b.servingDate.localeCompare(a.servingDate),
+          )
           .map((order) => historyEntry(context.state, order, base));
       return {
         status: 200,

@@ -4,6 +4,7 @@ import {
   ENDED_CART_CODE,
   scheduleOf,
   type SandboxCart,
+  ownerNameOf,
 } from '../data/cart';
 import { ApiError, badRequest, isRecord, textField } from '../http';
 import { requireAccount, type RouteContext, type RouteModule } from '../router';
@@ -100,7 +101,7 @@ export const sharedCartRoutes: RouteModule = (router) => {
       return {
         status: 200,
         body: {
-          owner_name: cart.ownerName,
+          owner_name: ownerNameOf(cart),
           serving_date: servingDate,
           selected_address: answer.selected_address,
           timeslot,

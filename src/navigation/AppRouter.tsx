@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,6 +16,7 @@ import type { NavigatorName } from './router';
 import { INITIAL_SCENE } from './sceneKeys';
 import { availableScenes } from './scenes';
 import type { Scene } from './sceneTypes';
+import { settlingTime } from './pressGuard';
 import { useRequiredParams } from './useRequiredParams';
 
 const RootStack = createNativeStackNavigator();
@@ -36,6 +38,18 @@ function paramsOf(route: RouteProp<ParamListBase>): NavigationParams {
   return (route.params as NavigationParams | undefined) ?? {};
 }
 
+/** False while the scene takes no presses, for a scene opened by a touch a moment ago. */
+function useSettled(): boolean {
+  const [wait] = useState(settlingTime);
+  const [settled, setSettled] = useState(wait === 0);
+  useEffect(() => {
+    if (wait === 0) return undefined;
+    const timer = setTimeout(() => setSettled(true), wait);
+    return () => clearTimeout(timer);
+  }, [wait]);
+  return settled;
+}
+
 function SceneView({
   scene,
   title,
@@ -46,9 +60,14 @@ function SceneView({
   params: NavigationParams;
 }) {
   const valid = useRequiredParams(scene, params);
+  const settled = useSettled();
   if (!valid) return null;
   const Screen = scene.screen;
-  return <Screen title={title} {...params} />;
+  return (
+    <View style={[styles.scene, settled ? null : styles.settling]}>
+      <Screen title={title} {...params} />
+    </View>
+  );
 }
 
 /** A scene's parameter `title` (the demo a story shows) names it in the navigation bar. */
@@ -166,3 +185,8 @@ export function AppRouter() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  settling: { pointerEvents: 'none' },
+});

@@ -12,6 +12,7 @@ import * as notificationActions from '../state/notification/actions';
 import { bindActionGroups } from '../state/store/bindActionGroups';
 import type { BoundGroups } from '../state/store/bindActionGroups';
 import { AppRouter } from './AppRouter';
+import { noteTouchStart } from './pressGuard';
 import { isRouterLink } from './linking';
 
 export interface RootNavigatorProps {
@@ -74,7 +75,7 @@ export function RootNavigator({ overlays, onPushReceived, onDynamicLink }: RootN
   }, []);
 
   return (
-    <View style={styles.root} testID="root-view">
+    <View style={styles.root} testID="root-view" onPointerDown={noteTouchStart}>
       <AppRouter />
       {overlays}
     </View>

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setBuildKeysForTesting } from '../config';
 import { navigate } from './actions';
-import { linkingConfig } from './linking';
+import { createLinking, linkingConfig } from './linking';
 import { availableScenes } from './scenes';
 import { navigationRef } from './navigationRef';
 import { ordersService } from '../services/ordersService';
@@ -79,6 +79,20 @@ it.each([
   '/deviceInformation',
 ])('the path %s opens nothing', (path) => {
   expect(sceneOfPath(path)).toBeUndefined();
+});
+
+it('the address names the scene under one drawn from a record, and no record is written', async () => {
+  const { dispatch } = await renderRouter();
+  const linking = createLinking();
+  const path = () =>
+    linking.getPathFromState?.(navigationRef.getRootState() as never, linking.config as never);
+  await dispatch(navigate('orderHistory'));
+  await dispatch(navigate('orderDetails', { orderDetails: { id: '9001' } }));
+  expect(path()).toBe('/orderHistory');
+  await dispatch(navigate('feedbackForm', { orderInformation: { id: 8801 } }));
+  expect(path()).toBe('/orderHistory');
+  await dispatch(navigate('menuItemDetails', { menuItemId: 5, item: { id: 5 } }));
+  expect(path()).toBe('/menuItemDetails?menuItemId=5');
 });
 
 it('developer scenes have their paths in development', () => {

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { config } from '../config';
 import { dynamicLinks } from '../platform/dynamicLinks';
@@ -73,6 +73,38 @@ export function isRouterLink(link: string): boolean {
   return state !== undefined && opensWithValidParams(state);
 }
 
+type LinkRoute = LinkState['routes'][number];
+
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The route as its link writes it: only the parameters a link can carry back. */
+function linkableRoute(route: LinkRoute): LinkRoute {
+  const params = route.params
+    ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlainValue(value)))
+    : undefined;
+  return {
+    name: route.name,
+    ...(params && Object.keys(params).length > 0 ? { params } : {}),
+    ...(route.state ? { state: linkableState(route.state) } : {}),
+  };
+}
+
+/**
+ * The stacks as far as links can open them: a scene without a link path (one drawn from a
+ * record, or the drawer) is cut off with everything above it, so the address names the scene
+ * under it, which a reload can draw.
+ */
+function linkableState(state: LinkState): LinkState {
+  const shown = state.index ?? state.routes.length - 1;
+  const cut = state.routes.findIndex((route, position) => {
+    const scene = findScene(route.name);
+    return position <= shown && scene !== undefined && scene.path === undefined;
+  });
+  const routes = state.routes.slice(0, cut > 0 ? cut : shown + 1).map(linkableRoute);
+  return { index: Math.max(0, routes.length - 1), routes };
+}
+
 /** The router's link handling, fed from the same source of links as the dynamic links. */
 export function createLinking(): LinkingOptions<ParamList> {
   const prefix = config.URI_PREFIX;
@@ -84,6 +116,8 @@ export function createLinking(): LinkingOptions<ParamList> {
       const state = getStateFromPath(path, options);
       return state && opensWithValidParams(state as LinkState) ? state : undefined;
     },
+    getPathFromState: (state, options) =>
+      getPathFromState(linkableState(state as LinkState) as never, options),
     getInitialURL: async () => {
       const link = await dynamicLinks.getInitialLink();
       return link !== null && isRouterLink(link) ? link : null;

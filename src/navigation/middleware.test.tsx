@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { setBuildKeysForTesting } from '../config';
 import { navigate, openMenuDrawer, pop, popTo, replace } from './actions';
 import type { SceneKey } from './sceneKeys';
 import { navigationRef } from './navigationRef';
+import { SCENE_SETTLE_MS, noteTouchStart, resetPressGuardForTesting } from './pressGuard';
 import { renderRouter, stacks } from './testing/renderRouter';
 
 // The menu, meal-details and cart screens load their data when drawn; these tests are about the router.
@@ -165,6 +166,37 @@ it('replace puts the scene in place of the current one, also across stacks', asy
     lightbox: ['main'],
     main: ['menu', 'checkout'],
   });
+});
+
+it('replace goes back to the scene when it is already open below, so it is never open twice', async () => {
+  const { dispatch } = await renderRouter();
+  await dispatch(navigate('account'));
+  await dispatch(navigate('orderHistory'));
+  await dispatch(navigate('contact'));
+  await dispatch(replace('orderHistory'));
+  expect(stacks().main).toEqual(['menu', 'account', 'orderHistory']);
+
+  await dispatch(navigate('address'));
+  await dispatch(replace('menu'));
+  expect(stacks()).toEqual({ root: ['lightbox'], lightbox: ['main'], main: ['menu'] });
+});
+
+it('a scene opened by a touch a moment ago takes no presses for a moment', async () => {
+  const { dispatch } = await renderRouter();
+  const wait = () => act(() => new Promise((resolve) => setTimeout(resolve, SCENE_SETTLE_MS)));
+  noteTouchStart();
+  await dispatch(navigate('cart'));
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu', 'cart']);
+  await wait();
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu']);
+
+  // A scene opened long after the last touch (by an answer) takes presses at once.
+  resetPressGuardForTesting();
+  await dispatch(navigate('cart'));
+  fireEvent.press(screen.getByTestId('stand-in-back'));
+  expect(stacks().main).toEqual(['menu']);
 });
 
 describe('in development', () => {

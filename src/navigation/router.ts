@@ -135,10 +135,24 @@ export function goBackTo(key: string): void {
   }
 }
 
-/** Puts the scene in place of the one shown, or, across layers, closes that one and opens it. */
+function isOpen(tree: Tree, key: string): boolean {
+  return Object.values(tree).some((stack) =>
+    stack.routes.some((route: { name: string }) => route.name === key),
+  );
+}
+
+/**
+ * Puts the scene in place of the one shown, or, across layers, closes that one and opens it.
+ * A scene already open below is gone back to instead, so the user never meets it twice; the
+ * scene shown is replaced by a fresh one of its own.
+ */
 export function replaceScene(scene: Scene): void {
   const tree = readTree();
   if (!tree) return;
+  if (currentSceneKey() !== scene.key && isOpen(tree, scene.key)) {
+    goBackTo(scene.key);
+    return;
+  }
   const navigator = focusedNavigator(tree);
   const stack = tree[navigator];
   if (isRegisteredIn(navigator, scene)) {

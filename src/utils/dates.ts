@@ -32,6 +32,11 @@ export function formatDate(
   return readDate(date).format(toDayjsFormat(format));
 }
 
+/** Whether the text or value names a day that can be read. */
+export function isReadableDate(date: DateInput | null | undefined): boolean {
+  return readDate(date).isValid();
+}
+
 /** Dates that cannot be read are never the same as anything. */
 export function dateIsSame(first: DateInput, second: DateInput): boolean {
   return readDate(first).valueOf() === readDate(second).valueOf();

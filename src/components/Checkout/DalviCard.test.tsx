@@ -35,4 +35,17 @@ describe('DalviCard', () => {
     expect(props.cartActions.addItemTocart).toHaveBeenCalledWith(DALVI_ITEM, quantity, true);
     expect(screen.getByTestId('dalvi-switch').props.value).toBe(turnedTo);
   });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('The owner has locked this cart'))],
+    ['held back for a missing address', () => Promise.resolve(false)],
+  ])('a change %s puts the switch back on what the cart holds', async (_case, answer) => {
+    const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    draw({ cartActions: { addItemTocart: jest.fn(answer) } });
+    await act(async () => {
+      fireEvent(screen.getByTestId('dalvi-switch'), 'valueChange', true);
+    });
+    expect(screen.getByTestId('dalvi-switch').props.value).toBe(false);
+    failures.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Switch, View } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
@@ -23,6 +23,8 @@ export function DalviCard(props: DalviCardProps) {
   const { isDalviAvailable, isDalviAddedToCart, dalviBundleTemplate } = props;
   // Taken from the cart once; later cart answers do not move the user's own choice.
   const [added, setAdded] = useState<boolean | null>(isDalviAvailable ? isDalviAddedToCart : null);
+  const inCart = useRef(isDalviAddedToCart);
+  inCart.current = isDalviAddedToCart;
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -31,9 +33,19 @@ export function DalviCard(props: DalviCardProps) {
 
   if (!isDalviAvailable || !dalviBundleTemplate) return null;
 
+  // A change that did not reach the cart (refused, or held back for a missing address or
+  // time) puts the switch back on what the cart holds.
   const turn = (value: boolean) => {
     setAdded(value);
-    props.cartActions.addItemTocart(dalviBundleTemplate, value ? 1 : 0, true).catch(showFailure);
+    props.cartActions.addItemTocart(dalviBundleTemplate, value ? 1 : 0, true).then(
+      (changed) => {
+        if (!changed) setAdded(inCart.current);
+      },
+      (failure: unknown) => {
+        setAdded(inCart.current);
+        return showFailure(failure);
+      },
+    );
   };
 
   return (

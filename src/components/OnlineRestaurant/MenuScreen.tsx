@@ -115,8 +115,8 @@ export function MenuScreen(props: MenuScreenProps) {
     return stop;
   }, []);
 
-  // The closing-time bar floats over the top of the pages; they start below it instead, so
-  // no card text ever runs underneath it.
+  // The notices (progress, closing time, shout) float over the top of the pages; the pages
+  // start below all of them instead, so neither a card nor a header a jump lands on is covered.
   const [barRoom, setBarRoom] = useState(0);
   const onBarLayout = useCallback(
     (event: LayoutChangeEvent) => setBarRoom(event.nativeEvent.layout.height),
@@ -160,11 +160,14 @@ export function MenuScreen(props: MenuScreenProps) {
           selectedTimeslotType={selectedTimeslotType}
         />
       </PageSpinner>
-      <View style={styles.notices} pointerEvents="box-none">
+      <View
+        style={styles.notices}
+        pointerEvents="box-none"
+        onLayout={onBarLayout}
+        testID="menu-notices"
+      >
         <CheckoutProgressBar />
-        <View onLayout={onBarLayout}>
-          <ConnectedServiceClosingTimeBar />
-        </View>
+        <ConnectedServiceClosingTimeBar />
         <ConnectedAppShoutBanner />
       </View>
     </View>

@@ -4,7 +4,7 @@ import Svg, { Ellipse, Rect } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { Text, colors, spaces } from '../../palette';
 import type { UserRewards } from '../../state/rewards/types';
-import { formatDate } from '../../utils';
+import { formatDate, isReadableDate } from '../../utils';
 import { NextRewardProgress } from '../Rewards';
 
 const ICON_SIZE = 24;
@@ -94,7 +94,11 @@ export function CurrentRewardsProgress({
     <View style={styles.column} testID="rewards-progress">
       <Text variant={{ fontFamily: 'bold', textAlign: 'center' }} testID="rewards-progress-title">
         {translate('rewards.currentRewards', {
-          monthName: formatDate(nextReward.activeMonth, 'MMMM'),
+          // A reward that names no readable month is one of this month's.
+          monthName: formatDate(
+            isReadableDate(nextReward.activeMonth) ? nextReward.activeMonth : new Date(),
+            'MMMM',
+          ),
         })}
       </Text>
       <NextRewardProgress currentProgress={currentProgress} nextReward={nextReward} />

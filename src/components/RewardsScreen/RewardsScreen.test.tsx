@@ -42,6 +42,21 @@ describe('RewardsScreen', () => {
     expect(routeActions.navigate).toHaveBeenCalledWith('promoWallet');
   });
 
+  it.each([
+    ['no month', undefined],
+    ['a month that cannot be read', 'soon'],
+  ])('heads a next reward with %s by this month', (_case, activeMonth) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 20, 0), doNotFake: ['setTimeout'] });
+    renderRewards({
+      currentProgress: 1,
+      nextReward: { ...reward('Five Dollars Off', 6), activeMonth } as Reward,
+    });
+    expect(screen.getByTestId('rewards-progress-title').props.children).toBe(
+      'January rewards progress',
+    );
+    jest.useRealTimers();
+  });
+
   it('says the last reward is the final one when none follows', () => {
     renderRewards({ currentProgress: 10, lastReward: reward('Free Meal', 10) });
     expect(screen.getByText('You have done it, we have nothing left to give you')).toBeTruthy();

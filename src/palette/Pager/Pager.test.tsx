@@ -53,19 +53,26 @@ describe('the web pager', () => {
   });
 });
 
+/** A pager 360 wide of this many pages, its scroll calls watched from here on. */
+function drawWatched(pages: number) {
+  const onPageSelected = jest.fn();
+  const pager = createRef<PagerHandle>();
+  render(
+    <WebPager ref={pager} initialWidth={360} onPageSelected={onPageSelected}>
+      {Array.from({ length: pages }, (_, page) => (
+        <Text key={page}>{`page ${page}`}</Text>
+      ))}
+    </WebPager>,
+  );
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  const scrolled = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+  scrolled.mockClear();
+  return { onPageSelected, pager, scroller, scrolled };
+}
+
 describe('the web pager, turned round', () => {
   it('goes back to the page a move by setPage left, and counts the pages of the move no more', () => {
-    const onPageSelected = jest.fn();
-    const pager = createRef<PagerHandle>();
-    render(
-      <WebPager ref={pager} initialWidth={360} onPageSelected={onPageSelected}>
-        <Text>one</Text>
-        <Text>two</Text>
-      </WebPager>,
-    );
-    const scroller = screen.UNSAFE_getByType(ScrollView);
-    const scrolled = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
-    scrolled.mockClear();
+    const { onPageSelected, pager, scroller, scrolled } = drawWatched(2);
     pager.current?.setPage(1);
     // Called back before the first move has reached its page.
     pager.current?.setPage(0);
@@ -75,5 +82,20 @@ describe('the web pager, turned round', () => {
     // A swipe of the user's is counted as before.
     fireEvent.scroll(scroller, scrollTo(360));
     expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('the web pager, hidden', () => {
+  it('shows the page set while it was hidden once it is laid out again', () => {
+    const { onPageSelected, pager, scroller, scrolled } = drawWatched(3);
+    const layout = (width: number) =>
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { width, height: 640 } } });
+    layout(0);
+    pager.current?.setPage(2);
+    scrolled.mockClear();
+    layout(360);
+    expect(scrolled.mock.calls).toEqual([[{ x: 720, animated: false }]]);
+    fireEvent.scroll(scroller, scrollTo(720));
+    expect(onPageSelected.mock.calls).toEqual([[2]]);
   });
 });

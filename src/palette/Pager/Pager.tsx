@@ -43,11 +43,16 @@ export function Pager({
     [width],
   );
 
+  // A hidden pager (its scene covered by another) has no width, so a page set meanwhile was
+  // never scrolled to; each layout with a width puts the pages back on the one asked for.
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next <= 0 || next === width) return;
-    setWidth(next);
-    scroller.current?.scrollTo({ x: current.current * next, animated: false });
+    if (next <= 0) return;
+    if (next !== width) setWidth(next);
+    scroller.current?.scrollTo({
+      x: (movingTo.current ?? current.current) * next,
+      animated: false,
+    });
   };
 
   // The web's scroll view reports no end of momentum, so a page counts as chosen

@@ -46,7 +46,7 @@ export function TextArea({
         value={value}
         maxLength={maxLength}
         autoFocus={false}
-        style={[styles.input, style]}
+        style={[styles.input, maxLength ? styles.roomForCounter : null, style]}
       />
       {maxLength ? <Text style={styles.counter}>{maxLength - value.length}</Text> : null}
     </View>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     padding: spaces.extraSmall,
     textAlignVertical: 'top',
   },
+  // The counter sits in the input's bottom corner; the text stops above it.
+  roomForCounter: { paddingBottom: spaces.large + spaces.extraSmall },
   counter: {
     ...font('normal', { size: 'small' }),
     position: 'absolute',
