@@ -60,13 +60,16 @@ describe('AddressesScreen', () => {
     expect(props.addressActions.getAddresses).toHaveBeenCalledTimes(1);
   });
 
-  it('offers a visitor the login in place of the list, whatever the load answered', () => {
+  it.each([
+    ['no answer yet', undefined, 'Please log in to continue'],
+    ['a session that has just ended', 'Your session has ended', 'Your session has ended'],
+  ])('offers a visitor the login in place of the list, after %s', (_name, errorMessage, shown) => {
     const props = draw(
-      { errorMessage: 'Please log in to continue', addresses: [office], defaultAddress: office },
+      { errorMessage, addresses: [office], defaultAddress: office },
       { isLoggedIn: false },
     );
     expect(screen.queryByTestId('addresses-list')).toBeNull();
-    expect(screen.getByText('Please log in to continue')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up or log in' }));
     expect(props.routeActions.navigate).toHaveBeenCalledWith('signup');
   });

@@ -93,7 +93,8 @@ export function AddressesScreen(props: AddressesScreenProps) {
     errorMessage
   ) : (
     <View style={styles.loginOffer}>
-      <Text style={styles.loginText}>{translate('addresses.loginRequired')}</Text>
+      {/* Why the account's addresses are not there: a session that has just ended says so. */}
+      <Text style={styles.loginText}>{errorMessage || translate('addresses.loginRequired')}</Text>
       <Button
         type="primary"
         text={translate('userOnboarding.loginOrSignToContinue')}
