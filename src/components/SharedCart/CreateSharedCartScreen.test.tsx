@@ -76,10 +76,7 @@ const shownPage = () =>
   );
 const button = () => screen.getByTestId('order-limit-button');
 const selectedOptions = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((box) => box.props.accessibilityState?.selected)
-    .map((box) => box.props.testID as string);
+  screen.queryAllByRole('radio', { checked: true }).map((box) => box.props.testID as string);
 
 async function press(testID: string) {
   await act(async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Text } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { StatusBar } from '../StatusBar';
+import { translate } from '../../i18n';
 import {
   colors,
   font,
@@ -32,6 +33,9 @@ export interface HeaderProps {
   rightButtonIcon?: string;
   rightIconColor?: string;
   rightButtonAction?: () => void;
+  /** What a screen reader says for the icon buttons; the kit's icons have their own. */
+  leftButtonLabel?: string;
+  rightButtonLabel?: string;
   /** Replaces the right icon button. */
   renderRightButton?: () => ReactNode;
   /** False makes both icon buttons run nothing. */
@@ -82,6 +86,19 @@ export const s = StyleSheet.create({
   headerText: { ...font('bold'), color: colors.black },
 });
 
+// The spoken names of the header's icons, for headers that give none of their own.
+const ICON_LABELS: Readonly<Record<string, string>> = {
+  tv_close: 'accessibility.close',
+  delete: 'accessibility.delete',
+  'info-outline': 'accessibility.moreInformation',
+};
+
+function iconLabel(icon: string, given?: string): string | undefined {
+  if (given) return given;
+  const key = ICON_LABELS[icon];
+  return key ? translate(key) : undefined;
+}
+
 /** The bar at the top of every full screen. */
 export function Header({
   headerText,
@@ -94,6 +111,8 @@ export function Header({
   rightIconColor,
   rightButtonAction,
   renderRightButton,
+  leftButtonLabel,
+  rightButtonLabel,
   userInteractionEnabled = true,
   hideStatusBar = false,
   containerStyle,
@@ -105,7 +124,12 @@ export function Header({
 
   let title: ReactNode = null;
   if (renderHeaderTitle) title = renderHeaderTitle();
-  else if (headerText) title = <Text style={s.headerText}>{headerText}</Text>;
+  else if (headerText)
+    title = (
+      <Text style={s.headerText} accessibilityRole="header">
+        {headerText}
+      </Text>
+    );
 
   let left: ReactNode = null;
   if (renderLeftButton) left = renderLeftButton();
@@ -114,6 +138,7 @@ export function Header({
       <TouchableOpacity
         testID={`${testIDPrefix ?? ''}-header-${leftButtonIcon}`}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel(leftButtonIcon, leftButtonLabel)}
         style={s.leftButton}
         onPress={press(leftButtonAction)}
       >
@@ -129,6 +154,7 @@ export function Header({
       <TouchableOpacity
         testID={`header-${rightButtonIcon}`}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel(rightButtonIcon, rightButtonLabel)}
         style={s.rightButton}
         onPress={press(rightButtonAction)}
       >
