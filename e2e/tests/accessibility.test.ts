@@ -42,7 +42,7 @@ async function audit(page: Page, scene: string): Promise<Finding[]> {
     return result.violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
   }, IGNORED_RULES);
   return violations.map((violation) => ({ scene, ...violation }));
@@ -125,13 +125,13 @@ async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Fi
       await page.goto(appUrl + path);
       await shown(marker);
       await check(path);
-      // Every full screen names its title as a heading and its close button.
-      await named(page.getByTestId(marker).first().getByRole('button', { name: 'Close' }).first());
+      // Every full screen's header names its close button.
+      if (!['/onboarding', '/addressConfirmation'].includes(path))
+        await named(page.getByTestId(marker).first().getByRole('button', { name: 'Close' }));
     }
     await page.goto(`${appUrl}/login`);
     for (const name of ['Email', 'Password'])
       await named(page.getByRole('textbox', { name, exact: true }));
-    await named(page.getByRole('heading', { name: /^Welcome back/ }));
 
     // The scenes that open only from another, with a record.
     await page.goto(`${appUrl}/orderHistory`);

@@ -4,6 +4,7 @@ import { Text } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { StatusBar } from '../StatusBar';
 import { translate } from '../../i18n';
+import { focusTitle } from '../../platform/modalFocus';
 import {
   colors,
   font,
@@ -99,6 +100,11 @@ function iconLabel(icon: string, given?: string): string | undefined {
   return key ? translate(key) : undefined;
 }
 
+// One function for every header, so React calls it only as a title is first drawn.
+function focusOnOpen(title: unknown) {
+  if (title) focusTitle(title);
+}
+
 /** The bar at the top of every full screen. */
 export function Header({
   headerText,
@@ -126,7 +132,7 @@ export function Header({
   if (renderHeaderTitle) title = renderHeaderTitle();
   else if (headerText)
     title = (
-      <Text style={s.headerText} accessibilityRole="header">
+      <Text style={s.headerText} accessibilityRole="header" ref={focusOnOpen}>
         {headerText}
       </Text>
     );
