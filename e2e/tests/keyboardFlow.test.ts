@@ -40,12 +40,18 @@ function focusSeen(page: Page): Promise<{ seen: boolean; what: string }> {
 async function tabTo(page: Page, control: Locator, backwards = false): Promise<void> {
   const handle = await control.elementHandle();
   for (let press = 0; press < MOST_TABS; press += 1) {
+    if (await page.evaluate((target) => document.activeElement === target, handle)) return;
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const focus = await focusSeen(page);
     assert.ok(focus.seen, `the focus went to ${focus.what}, out of sight`);
-    if (await page.evaluate((target) => document.activeElement === target, handle)) return;
   }
   assert.fail(`${MOST_TABS} presses of Tab did not reach ${control.toString()}`);
+}
+
+/** Waits until the control has the focus. */
+async function focusIn(page: Page, control: Locator): Promise<void> {
+  const handle = await control.elementHandle();
+  await page.waitForFunction((target) => document.activeElement === target, handle);
 }
 
 it('by keyboard alone, a user signs in, adds two meals, opens and closes the drawer and places an order', async () => {
@@ -59,9 +65,12 @@ it('by keyboard alone, a user signs in, adds two meals, opens and closes the dra
   await tabTo(page, page.getByRole('button', { name: 'Account', exact: true }));
   await page.keyboard.press('Enter');
   await page.getByTestId('signup-screen').waitFor();
-  await tabTo(page, page.getByTestId('signupForm-login'));
+  // The form puts the focus into its first field a moment after it opens; the link is above.
+  await focusIn(page, page.getByRole('textbox', { name: 'Name', exact: true }));
+  await tabTo(page, page.getByTestId('signupForm-login'), true);
   await page.keyboard.press('Enter');
   await page.getByTestId('login-screen').waitFor();
+  await page.waitForTimeout(800);
   await tabTo(page, page.getByRole('textbox', { name: 'Email', exact: true }));
   await page.keyboard.type(DEMO.email);
   await tabTo(page, page.getByRole('textbox', { name: 'Password', exact: true }));

@@ -1010,7 +1010,9 @@ export const englishTexts = {
     stepDone: '{{step}}, done',
     stepCurrent: '{{step}}, current step',
     stepPending: '{{step}}, not yet',
+    stepFailed: '{{step}}, failed',
     cardBrand: '{{brand}} card',
+    card: 'Card',
   },
 } as const satisfies TextTable;
 

@@ -33,7 +33,8 @@ export function DateButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: background }]}
       testID={`${WEEKEND.includes(weekday) ? 'weekend' : 'weekday'}-${testIDPrefix}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      aria-selected={selected}
     >
       <View style={styles.texts}>
         <Text variant={{ font: 'small', color, textAlign: 'center' }}>

@@ -23,7 +23,7 @@ export function PaymentMethodRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected === true }}
+      aria-selected={isSelected === true}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -157,7 +157,12 @@ export function TextInput({
           {accessory}
         </View>
         {showsError ? (
-          <Text style={styles.error} testID={`${testID ?? ''}-error`}>
+          <Text
+            style={styles.error}
+            testID={`${testID ?? ''}-error`}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
             {error}
           </Text>
         ) : active && helpLabel ? (
