@@ -137,6 +137,8 @@ it('by keyboard alone, a user signs in, adds two meals, opens and closes the dra
   // The one-time notice that contactless delivery is available takes the focus.
   const notice = page.getByTestId('dialog');
   await notice.waitFor();
+  // The dialog takes the focus once it has faded in.
+  await page.waitForTimeout(500);
   await tabTo(page, notice.getByRole('button', { name: 'OK' }));
   await page.keyboard.press('Enter');
   await notice.waitFor({ state: 'detached' });
