@@ -34,7 +34,7 @@ export function DateButton({
       style={[styles.button, { backgroundColor: background }]}
       testID={`${WEEKEND.includes(weekday) ? 'weekend' : 'weekday'}-${testIDPrefix}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }}
     >
       <View style={styles.texts}>
         <Text variant={{ font: 'small', color, textAlign: 'center' }}>

@@ -54,7 +54,6 @@ export function OrderHistoryRow({
       onPress={() => openOrder(entry)}
       style={styles.row}
       testID={`order-history-row-${entry.id ?? ''}`}
-      accessibilityRole="button"
     >
       <View style={styles.summary}>
         <Text variant={{ font: 'normal', fontFamily: 'bold', color }}>

@@ -23,7 +23,7 @@ export function PaymentMethodRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={isSelected === true}
+      accessibilityState={{ selected: isSelected === true }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
