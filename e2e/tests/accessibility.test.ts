@@ -18,7 +18,7 @@ beforeEach(resetSandbox);
 
 const AXE_SCRIPT = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// The palette's own colours are given; contrast is judged on them elsewhere.
+// The theme's colours stay as they are, some of them below contrast; every other rule holds.
 const IGNORED_RULES = ['color-contrast'];
 
 interface Finding {
