@@ -11,7 +11,7 @@ import {
   resetSandbox,
   withoutPendingFeedback,
 } from '../fixtures';
-import { closeDrawer, closeMealRating } from '../steps/returningUser';
+import { allowPushNotifications, closeDrawer, closeMealRating } from '../steps/returningUser';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -107,6 +107,9 @@ async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Fi
     await closeMealRating(page);
     // Each later start would ask again.
     await withoutPendingFeedback();
+    await shown('push-permission-modal');
+    await check('pushPermission');
+    await allowPushNotifications(page);
     await check('menu');
     await named(page.getByRole('button', { name: 'Account', exact: true }));
     await named(page.getByRole('tablist').getByRole('tab', { selected: true }));
