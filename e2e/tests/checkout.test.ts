@@ -4,13 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
+  holdTomorrowsLunch,
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
-  tomorrow,
   withoutPendingFeedback,
 } from '../fixtures';
-import { sandbox, sandboxUrl } from '../harness';
+import { sandbox } from '../harness';
 import type { AppSession } from '../harness';
 import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
 
@@ -48,22 +48,6 @@ async function dialogText(page: Page): Promise<string> {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor();
   return (await dialog.textContent()) ?? '';
-}
-
-/**
- * The slot the app was assigned is held by the backend too, as a real auto-assignment would
- * hold it for the session that asked.
- */
-async function holdTomorrowsLunch(): Promise<void> {
-  const [last] = (await receivedRequests('GET', '/api/v4/cart')).slice(-1);
-  const header = Object.entries(last.headers).find(([key]) => key.toLowerCase() === 'sessionuuid');
-  assert.ok(header, 'the app sends its session');
-  const answer = await fetch(`${sandboxUrl()}/api/v4/timeslot`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', sessionUuid: header[1] },
-    body: JSON.stringify({ serving_date: tomorrow(), timeslot_id: 201 }),
-  });
-  assert.equal(answer.status, 200);
 }
 
 /** Logs the demo user in, puts one meal in the cart from the menu and opens checkout. */

@@ -50,6 +50,7 @@ const TOP_LEVEL_ORDER = [
   'qrCodeScanner',
   'dalvi',
   'googlePlaces',
+  'accessibility',
 ];
 
 const PLACEHOLDER_NAMES = new Set(
@@ -61,7 +62,8 @@ const PLACEHOLDER_NAMES = new Set(
     'sharedCartShortlink distanceInKilometres distance minimumOrderValue ' +
     'subtotalDifferenceToLowerDeliveryFeeTier nextLowerDeliveryFeeTier formattedServingDate ' +
     'timeslotRange status monthName current target orderLeft expiry nextRewardName rewardName ' +
-    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate error shortCode'
+    'orderId brand last4 promoCode refundAmount deliveryEta userName expiryDate error shortCode ' +
+    'name label step'
   ).split(' '),
 );
 
@@ -139,7 +141,7 @@ describe('the English text table', () => {
     const byKey = new Map(all);
 
     expect(Object.keys(englishTexts)).toEqual(TOP_LEVEL_ORDER);
-    expect(all).toHaveLength(637);
+    expect(all).toHaveLength(665);
     expect(all.filter(([, text]) => text === '').map(([key]) => key)).toEqual([
       'onlineRestaurantBanner.DEFAULT.bannerActionText',
       'onlineRestaurantBanner.FREE_DELIVERY.bannerActionText',

@@ -984,6 +984,36 @@ export const englishTexts = {
     missingMessage:
       "Sorry, we can't seem to locate this place. Please contact us and we will get that fixed for you.",
   },
+  // What a screen reader says for controls that show only an icon or a picture.
+  accessibility: {
+    close: 'Close',
+    delete: 'Delete',
+    moreInformation: 'More information',
+    account: 'Account',
+    cart: 'Cart',
+    cartItems: { one: 'Cart, 1 item', other: 'Cart, {{count}} items' },
+    share: 'Share',
+    shareCart: 'Share cart',
+    leaveCart: 'Leave shared cart',
+    cancelCart: 'Cancel shared cart',
+    feeInformation: 'About the fees',
+    addItem: 'Add {{name}}',
+    removeItem: 'Remove {{name}}',
+    thumbsUp: 'Thumbs up for {{name}}',
+    thumbsDown: 'Thumbs down for {{name}}',
+    clearField: 'Clear {{label}}',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    menuSections: 'Menu sections',
+    loading: 'Loading',
+    orderLimit: 'Order limit',
+    stepDone: '{{step}}, done',
+    stepCurrent: '{{step}}, current step',
+    stepPending: '{{step}}, not yet',
+    stepFailed: '{{step}}, failed',
+    cardBrand: '{{brand}} card',
+    card: 'Card',
+  },
 } as const satisfies TextTable;
 
 export type EnglishTexts = typeof englishTexts;

@@ -69,7 +69,7 @@ export function LoginFormView(props: LoginScreenProps & FormProps<LoginFormValue
         {...textFieldProps(FORM, 'password', fields.password, body)}
         ref={password}
         label={translate('formLabels.password')}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={() => body.current?.handleSubmit()}

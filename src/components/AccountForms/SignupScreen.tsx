@@ -52,7 +52,7 @@ export function SignupFormView(props: SignupScreenProps & FormProps<SignupFormVa
         <Pressable
           onPress={() => props.routeActions.navigate('login')}
           testID={`${FORM}-login`}
-          accessibilityRole="link"
+          accessibilityRole="button"
         >
           <Text style={welcomeLineStyle}>
             {translate('signup.loginIfAccountExists')}

@@ -52,6 +52,7 @@ export const AddressListItem = memo(function AddressListItem({
       activeOpacity={constants.BUTTON_ACTIVE_OPACITY}
       onPress={() => onPress(address)}
       testID={`address-row-${address.id}`}
+      accessibilityRole="button"
     >
       <CheckColumn checked={address.isDefault === true} />
       <Text style={styles.grow} numberOfLines={3} variant={rowText(address.isDefault)}>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Heading, Icon, Text, colors, spaces } from '../../palette';
+import { translate } from '../../i18n';
 import * as linkingActions from '../../state/store/linking';
 import * as notificationActions from '../../state/notification/actions';
 import type { RootState } from '../../state/store';
@@ -54,6 +55,7 @@ export function AppShoutBanner({
         style={styles.close}
         onPress={notifications.dismissAppShout}
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.close')}
         testID="app-shout-close"
       >
         <Icon name="tv_closeBlack" size={CLOSE_ICON_SIZE} />

@@ -12,6 +12,7 @@ import {
   PLATFORM,
   RUNNING_PLATFORM,
 } from '../../palette';
+import { translate } from '../../i18n';
 import type { BuilderMeal, BuilderSlot, SharedMeal } from '../../state/menu/bundleBuilder';
 import { FIXED_SLOT } from '../../state/menu/types';
 import { SharedMealSectionHeader } from './SharedMealSectionHeader';
@@ -107,6 +108,7 @@ export function SharedMealEditor({
           <TouchableOpacity
             testID="shared-meal-close"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.close')}
             onPress={onClose}
             style={[styles.badge, RUNNING_PLATFORM === PLATFORM.ANDROID && styles.badgeAndroid]}
           >

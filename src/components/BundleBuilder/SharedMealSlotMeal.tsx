@@ -115,7 +115,7 @@ export function SharedMealSlotMeal(props: SharedMealSlotMealProps) {
             {showsRemove ? (
               <Text
                 testID={testID ? `${testID}-remove` : undefined}
-                accessibilityRole="link"
+                accessibilityRole="button"
                 onPress={decreaseQuantity}
                 variant={{ font: 'small', textDecorationLine: 'underline' }}
               >

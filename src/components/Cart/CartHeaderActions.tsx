@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
 import { HEADER_HEIGHT, Icon, spaces } from '../../palette';
 import type { SharedCartPermissions } from '../../state/sharedCart/selectors';
 import { FeatureFlag } from './FeatureFlag';
@@ -18,13 +19,22 @@ function HeaderIcon({
   name,
   onPress,
   testID,
+  label,
 }: {
   name: string;
   onPress: () => void;
   testID: string;
+  label: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} hitSlop={spaces.small} style={styles.icon}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={spaces.small}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Icon name={name} size={ICON_SIZE} />
     </Pressable>
   );
@@ -44,13 +54,28 @@ export function CartHeaderActions({
     <FeatureFlag isFeatureEnabled={shown}>
       <View style={styles.row}>
         {permissions.isUserLoggedIn ? (
-          <HeaderIcon name="tv_shareCart" onPress={inviteToJoinCart} testID="cart-share-button" />
+          <HeaderIcon
+            name="tv_shareCart"
+            onPress={inviteToJoinCart}
+            testID="cart-share-button"
+            label={translate('accessibility.shareCart')}
+          />
         ) : null}
         {permissions.isParticipantOfSharedCart ? (
-          <HeaderIcon name="tv_leaveCart" onPress={leaveSharedCart} testID="cart-leave-button" />
+          <HeaderIcon
+            name="tv_leaveCart"
+            onPress={leaveSharedCart}
+            testID="cart-leave-button"
+            label={translate('accessibility.leaveCart')}
+          />
         ) : null}
         {isShared && permissions.isOwnerOfSharedCart ? (
-          <HeaderIcon name="tv_leaveCart" onPress={cancelSharedCart} testID="cart-cancel-button" />
+          <HeaderIcon
+            name="tv_leaveCart"
+            onPress={cancelSharedCart}
+            testID="cart-cancel-button"
+            label={translate('accessibility.cancelCart')}
+          />
         ) : null}
       </View>
     </FeatureFlag>

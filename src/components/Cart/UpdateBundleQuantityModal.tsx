@@ -70,6 +70,7 @@ export function UpdateBundleQuantityModal({
             />
             <MenuItemQuantityControl
               testPrefixID="quantity-editor"
+              name={bundleTemplateName}
               showQuantity
               quantity={quantity}
               stock={stock}

@@ -127,7 +127,12 @@ export function ToggleRow(props: ToggleRowProps) {
         <Text variant={{ fontFamily: 'bold' }} style={styles.grow}>
           {props.picture ? ` ${props.label}` : props.label}
         </Text>
-        <Switch value={props.value} onValueChange={props.onValueChange} testID={props.testID} />
+        <Switch
+          value={props.value}
+          onValueChange={props.onValueChange}
+          testID={props.testID}
+          accessibilityLabel={props.label}
+        />
       </View>
       <Text variant={{ font: 'extraSmall', color: colors.grayDarker }}>{props.description}</Text>
     </View>

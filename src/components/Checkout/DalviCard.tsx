@@ -54,7 +54,12 @@ export function DalviCard(props: DalviCardProps) {
         <Heading variant={{ font: 'h4' }}>{translate('dalvi.titleLabel')}</Heading>
         <Text variant={{ font: 'extraSmall' }}>{translate('dalvi.descriptionLabel')}</Text>
       </View>
-      <Switch value={added === true} onValueChange={turn} testID="dalvi-switch" />
+      <Switch
+        value={added === true}
+        onValueChange={turn}
+        testID="dalvi-switch"
+        accessibilityLabel={translate('dalvi.titleLabel')}
+      />
       <View style={styles.picture}>
         <PayItForwardPicture size={60} />
       </View>

@@ -33,6 +33,7 @@ export function DateButton({
       onPress={onPress}
       style={[styles.button, { backgroundColor: background }]}
       testID={`${WEEKEND.includes(weekday) ? 'weekend' : 'weekday'}-${testIDPrefix}`}
+      accessibilityRole="button"
       accessibilityState={{ selected }}
     >
       <View style={styles.texts}>

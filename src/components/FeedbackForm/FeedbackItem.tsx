@@ -35,11 +35,17 @@ export function FeedbackItem({
     updateMealFeedback({ field: 'rating', value });
   };
 
-  const thumb = (value: FeedbackRating, icon: string, suffix: string) => (
+  const thumb = (value: FeedbackRating, icon: string, suffix: 'up' | 'down') => (
     <TouchableOpacity
       onPress={() => rate(value)}
       style={styles.thumb}
       testID={`${testID}-${suffix}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(
+        suffix === 'up' ? 'accessibility.thumbsUp' : 'accessibility.thumbsDown',
+        { name },
+      )}
+      aria-pressed={rating === value}
     >
       <Icon
         name={icon}

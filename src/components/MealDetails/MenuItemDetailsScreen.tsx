@@ -26,6 +26,7 @@ import {
   RUNNING_PLATFORM,
   bottomSafeAreaInset,
 } from '../../palette';
+import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
 import * as cartActions from '../../state/cart/actions';
 import * as menuActions from '../../state/menu/actions';
@@ -90,12 +91,23 @@ export function accentColor(fade: number): string {
   return `rgba(${channel}, ${channel}, ${channel}, 1)`;
 }
 
-function Badge({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
+function Badge({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={constants.BUTTON_ACTIVE_OPACITY}
     >
       <View style={styles.badge}>
@@ -165,6 +177,8 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
         onScroll={onScroll}
         contentContainerStyle={styles.scrollContent}
         testID="menu-item-details-scroll"
+        // The keyboard scrolls the story and details too.
+        focusable
       >
         <View style={{ height: SLIDESHOW_HEIGHT }}>
           <StorySlideshow
@@ -221,6 +235,7 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
           <View style={headerStyles.leftButton}>
             <Badge
               icon="tv_closeWhite"
+              label={translate('accessibility.close')}
               onPress={() => route.replace('menu')}
               testID="menu-item-details-close"
             />
@@ -231,6 +246,7 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
             <View style={headerStyles.rightButton}>
               <Badge
                 icon="tv_shareWhite"
+                label={translate('accessibility.share')}
                 onPress={() => void menu.shareMenuItem(dynamicLink)}
                 testID="menu-item-details-share"
               />

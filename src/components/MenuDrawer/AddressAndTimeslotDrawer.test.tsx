@@ -90,7 +90,8 @@ describe('AddressAndTimeslotDrawer', () => {
       jest.advanceTimersByTime(500);
     });
     expect(goBack).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    // Hidden from screen readers behind the modal sheet, the backdrop still takes a tap.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     act(() => {
       jest.advanceTimersByTime(150);
     });

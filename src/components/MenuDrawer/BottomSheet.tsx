@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import {
   colors,
@@ -9,6 +9,7 @@ import {
   RUNNING_PLATFORM,
 } from '../../palette';
 import { ANDROID_BOTTOM_NAV_BAR_HEIGHT } from '../../utils/dimensions';
+import { holdFocus } from '../../platform/modalFocus';
 
 /** Height of the drawer's sheet in points. */
 export const PICKER_HEIGHT = 250;
@@ -47,6 +48,8 @@ export function BottomSheet({
   avoidKeyboard = false,
 }: BottomSheetProps) {
   const [shown] = useState(() => new Animated.Value(0));
+  const sheet = useRef<View>(null);
+  const escape = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const slideIn = Animated.timing(shown, {
@@ -66,6 +69,9 @@ export function BottomSheet({
     );
   };
 
+  escape.current = dismiss;
+  useEffect(() => holdFocus(sheet.current, () => escape.current()), []);
+
   const screen = ScreenDimensions.get();
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const frame = ON_ANDROID ? androidFrame(height, androidNavigationBar) : { height };
@@ -82,6 +88,9 @@ export function BottomSheet({
         <Animated.View
           style={[styles.sheet, frame, { width: screen.width, transform: [{ translateY }] }]}
           testID="bottom-sheet"
+          ref={sheet}
+          role="dialog"
+          aria-modal
         >
           {children}
         </Animated.View>

@@ -9,6 +9,8 @@ const CONTROL_ICON_SIZE = 14;
 
 /** What every control reads of the item and of the screen. */
 export interface ItemControlProps {
+  /** The item's name, for what a screen reader says of its buttons. */
+  name?: string;
   quantity?: number;
   /** How many more can be had beyond `quantity`; may be 0 or below. */
   stock?: number;
@@ -73,6 +75,7 @@ export function MenuItemQuantityControl({
   showQuantity = false,
   tertiaryAccent,
   testPrefixID = 'menu-item',
+  name,
 }: MenuItemQuantityControlProps) {
   const accent = tertiaryAccent ?? colors.black;
   const hasQuantity = quantity > 0;
@@ -101,6 +104,7 @@ export function MenuItemQuantityControl({
     animateIfPending(decreaseQuantity());
   };
 
+  const soldOut = !hasQuantity && stock <= 0;
   let addText: React.ReactNode;
   if (hasQuantity) addText = <Icon name="tv_addBlack" size={CONTROL_ICON_SIZE} />;
   else if (stock > 0) addText = translate('menu.increaseQuantity.available');
@@ -113,6 +117,7 @@ export function MenuItemQuantityControl({
           type="tertiary"
           size="small"
           testID={`${testPrefixID}-remove-button`}
+          accessibilityLabel={name ? translate('accessibility.removeItem', { name }) : undefined}
           disabled={!editable || updatingItem}
           onPress={remove}
           content={
@@ -139,6 +144,9 @@ export function MenuItemQuantityControl({
         type="primary"
         size="small"
         testID={`${testPrefixID}-button`}
+        accessibilityLabel={
+          name && !soldOut ? translate('accessibility.addItem', { name }) : undefined
+        }
         text={addText}
         disabled={addDisabled}
         disabledAction={explainRefusal}

@@ -14,6 +14,13 @@ function iconOf(step: OrderStatusStep): TimelineIcon {
   return step.completed || step.active ? 'activestate' : 'inactivestate';
 }
 
+// Said with each step's name, so its state is not told by its colour alone.
+function spokenStateOf(step: OrderStatusStep): string {
+  if (step.error) return 'accessibility.stepFailed';
+  if (step.active) return 'accessibility.stepCurrent';
+  return step.completed ? 'accessibility.stepDone' : 'accessibility.stepPending';
+}
+
 /** Four dashes down to the next step, green once this step is behind the order. */
 function TimelineConnector({ completed }: { completed: boolean }) {
   const color = completed ? colors.green : colors.grayLight;
@@ -35,29 +42,33 @@ export interface OrderStatusTimelineProps {
 export function OrderStatusTimeline({ steps, option }: OrderStatusTimelineProps) {
   return (
     <View style={styles.timeline} testID="order-status-timeline">
-      {steps.map((step, index) => (
-        <View key={step.status} style={styles.row} testID={`order-status-step-${index}`}>
-          <View style={styles.rail}>
-            <TimelineIconView name={iconOf(step)} size={ICON_SIZE} />
-            {index < steps.length - 1 && <TimelineConnector completed={step.completed} />}
-          </View>
-          <View style={styles.label}>
-            <Text
-              variant={{ font: 'normal', color: step.active ? colors.black : colors.grayDarker }}
-            >
-              {translate(`orderStatus.shortName.${option}.${step.status}`)}
-            </Text>
-            {step.error && step.errorHelpMessage && (
+      {steps.map((step, index) => {
+        const name = translate(`orderStatus.shortName.${option}.${step.status}`);
+        return (
+          <View key={step.status} style={styles.row} testID={`order-status-step-${index}`}>
+            <View style={styles.rail}>
+              <TimelineIconView name={iconOf(step)} size={ICON_SIZE} />
+              {index < steps.length - 1 && <TimelineConnector completed={step.completed} />}
+            </View>
+            <View style={styles.label}>
               <Text
-                variant={{ font: 'extraSmall', color: colors.red }}
-                testID="order-status-error-help"
+                variant={{ font: 'normal', color: step.active ? colors.black : colors.grayDarker }}
+                accessibilityLabel={translate(spokenStateOf(step), { step: name })}
               >
-                {translate(step.errorHelpMessage)}
+                {name}
               </Text>
-            )}
+              {step.error && step.errorHelpMessage && (
+                <Text
+                  variant={{ font: 'extraSmall', color: colors.red }}
+                  testID="order-status-error-help"
+                >
+                  {translate(step.errorHelpMessage)}
+                </Text>
+              )}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BrandPicture, type BrandPictureName } from './brandPictures';
 import { kebabBrand } from './cardFace';
+import { translate } from '../../i18n';
 
 const PICTURE_OF_BRAND: Readonly<Record<string, BrandPictureName>> = {
   'American Express': 'card_amex',
@@ -30,7 +31,13 @@ export function pictureOfKebabBrand(kebab: string): BrandPictureName {
 export function CardBrandImage({ brand }: { brand?: string }) {
   const name = pictureOfBrand(brand);
   return (
-    <View testID={`card-brand-${name}`}>
+    <View
+      testID={`card-brand-${name}`}
+      accessibilityRole="image"
+      accessibilityLabel={
+        brand ? translate('accessibility.cardBrand', { brand }) : translate('accessibility.card')
+      }
+    >
       <BrandPicture name={name} width={35} height={30} />
     </View>
   );

@@ -56,6 +56,7 @@ export function PromoWalletRow({
       activeOpacity={constants.BUTTON_ACTIVE_OPACITY}
       onPress={openPromoDetails}
       testID={`promo-wallet-row-${promo.code ?? ''}`}
+      accessibilityRole="button"
     >
       <View style={styles.rowTexts}>
         <Heading variant={{ font: 'h4' }}>{promo.formattedName ?? ''}</Heading>

@@ -76,10 +76,7 @@ const shownPage = () =>
   );
 const button = () => screen.getByTestId('order-limit-button');
 const selectedOptions = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((box) => box.props.accessibilityState?.selected)
-    .map((box) => box.props.testID as string);
+  screen.queryAllByRole('radio', { checked: true }).map((box) => box.props.testID as string);
 
 async function press(testID: string) {
   await act(async () => {
@@ -228,7 +225,10 @@ describe('the shared-cart sheet', () => {
 
   it('slides away on a tap above it and then closes, sending nothing', async () => {
     openSheet();
-    await press('bottom-sheet-backdrop');
+    // Hidden from screen readers behind the modal sheet, the backdrop still takes a tap.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+    });
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(makeShared).not.toHaveBeenCalled();
   });

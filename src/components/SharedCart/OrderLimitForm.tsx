@@ -60,7 +60,7 @@ function OptionBox({ option, selected, onSelect }: OptionBoxProps) {
       style={[styles.option, selected && styles.optionSelected]}
       onPress={() => onSelect(option)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testIDOf(option)}
     >
       <Text variant={{ color: selected ? colors.brandPrimary : colors.black, textAlign: 'center' }}>
@@ -112,7 +112,11 @@ export function OrderLimitForm({
       <Text variant={{ color: colors.grayDarker, textAlign: 'center' }}>
         {translate('cart.shareCart.subheader')}
       </Text>
-      <View style={styles.options} accessibilityRole="radiogroup">
+      <View
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate('accessibility.orderLimit')}
+      >
         {ORDER_LIMIT_OPTIONS.map((option) => (
           <OptionBox
             key={String(option)}

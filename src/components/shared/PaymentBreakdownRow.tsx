@@ -123,6 +123,8 @@ export function PaymentBreakdownRow({
             <Pressable
               testID={testID ? `${testID}-info` : undefined}
               hitSlop={spaces.small}
+              accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.feeInformation')}
               onPress={() => void explain(label, dynamicDeliveryFeeEnabled, goToDeliveryAreasPage)}
               style={styles.info}
             >

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
+import { translate } from '../../i18n';
 
 /** The named looks the kit draws. */
 export type ActivityIndicatorStyle = 'Wave';
@@ -50,6 +51,7 @@ function Wave({ size, color, style, testID }: Omit<ActivityIndicatorProps, 'type
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.loading')}
       style={[
         { width: size, height: size, flexDirection: 'row', justifyContent: 'space-between' },
         { alignItems: 'center' },

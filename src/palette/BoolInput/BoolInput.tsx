@@ -49,6 +49,9 @@ export function BoolInput({
           activeOpacity={constants.BUTTON_ACTIVE_OPACITY}
           onPress={toggle}
           testID={testID}
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          aria-checked={value}
         >
           <View style={styles.options}>
             <Text style={value ? styles.chosen : styles.option}>{positiveOption}</Text>

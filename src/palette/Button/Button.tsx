@@ -23,6 +23,8 @@ export interface ButtonProps {
   /** Applied over the container in every state. */
   buttonContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says in place of the drawn text or content. */
+  accessibilityLabel?: string;
 }
 
 /** The app's pressable button. */
@@ -38,6 +40,7 @@ export function Button({
   isLoading = false,
   buttonContainerStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const look = getButtonStyle(type, size, accent);
   const action = disabled ? disabledAction : isLoading ? undefined : onPress;
@@ -59,7 +62,8 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={isLoading}
       disabled={!action}
       onPress={action}
       style={({ pressed }) => [

@@ -85,6 +85,9 @@ export function Checkbox({
   return (
     <TouchableHighlight
       underlayColor={colors.transparent}
+      accessibilityRole="checkbox"
+      aria-disabled={disabled}
+      aria-checked={isIndeterminate ? 'mixed' : isChecked}
       {...touchableProps}
       disabled={disabled}
       onPress={() => onClick()}

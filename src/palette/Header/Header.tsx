@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Text } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { StatusBar } from '../StatusBar';
+import { translate } from '../../i18n';
+import { focusTitle } from '../../platform/modalFocus';
 import {
   colors,
   font,
@@ -32,6 +34,9 @@ export interface HeaderProps {
   rightButtonIcon?: string;
   rightIconColor?: string;
   rightButtonAction?: () => void;
+  /** What a screen reader says for the icon buttons; the kit's icons have their own. */
+  leftButtonLabel?: string;
+  rightButtonLabel?: string;
   /** Replaces the right icon button. */
   renderRightButton?: () => ReactNode;
   /** False makes both icon buttons run nothing. */
@@ -82,6 +87,24 @@ export const s = StyleSheet.create({
   headerText: { ...font('bold'), color: colors.black },
 });
 
+// The spoken names of the header's icons, for headers that give none of their own.
+const ICON_LABELS: Readonly<Record<string, string>> = {
+  tv_close: 'accessibility.close',
+  delete: 'accessibility.delete',
+  'info-outline': 'accessibility.moreInformation',
+};
+
+function iconLabel(icon: string, given?: string): string | undefined {
+  if (given) return given;
+  const key = ICON_LABELS[icon];
+  return key ? translate(key) : undefined;
+}
+
+// One function for every header, so React calls it only as a title is first drawn.
+function focusOnOpen(title: unknown) {
+  if (title) focusTitle(title);
+}
+
 /** The bar at the top of every full screen. */
 export function Header({
   headerText,
@@ -94,6 +117,8 @@ export function Header({
   rightIconColor,
   rightButtonAction,
   renderRightButton,
+  leftButtonLabel,
+  rightButtonLabel,
   userInteractionEnabled = true,
   hideStatusBar = false,
   containerStyle,
@@ -105,7 +130,12 @@ export function Header({
 
   let title: ReactNode = null;
   if (renderHeaderTitle) title = renderHeaderTitle();
-  else if (headerText) title = <Text style={s.headerText}>{headerText}</Text>;
+  else if (headerText)
+    title = (
+      <Text style={s.headerText} accessibilityRole="header" ref={focusOnOpen}>
+        {headerText}
+      </Text>
+    );
 
   let left: ReactNode = null;
   if (renderLeftButton) left = renderLeftButton();
@@ -114,6 +144,7 @@ export function Header({
       <TouchableOpacity
         testID={`${testIDPrefix ?? ''}-header-${leftButtonIcon}`}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel(leftButtonIcon, leftButtonLabel)}
         style={s.leftButton}
         onPress={press(leftButtonAction)}
       >
@@ -129,6 +160,7 @@ export function Header({
       <TouchableOpacity
         testID={`header-${rightButtonIcon}`}
         accessibilityRole="button"
+        accessibilityLabel={iconLabel(rightButtonIcon, rightButtonLabel)}
         style={s.rightButton}
         onPress={press(rightButtonAction)}
       >

@@ -51,7 +51,7 @@ export function headingStyle(variant: HeadingVariant = DEFAULT_VARIANT): TextSty
 /** A heading in one of five size steps. */
 export function Heading({ variant, style, children, ...rest }: HeadingProps) {
   return (
-    <NativeText {...rest} style={[headingStyle(variant), style]}>
+    <NativeText accessibilityRole="header" {...rest} style={[headingStyle(variant), style]}>
       {children ?? 'Placeholder'}
     </NativeText>
   );

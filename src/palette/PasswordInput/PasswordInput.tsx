@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '../Icon';
 import { TextInput, type TextInputHandle, type TextInputProps } from '../TextInput';
 import { colors } from '../theme';
+import { translate } from '../../i18n';
 
 export interface PasswordInputHandle {
   focus(): void;
@@ -32,6 +33,12 @@ export function PasswordInput({ style, testID, ref, ...props }: PasswordInputPro
         <TouchableOpacity
           style={styles.eye}
           onPress={() => setMasked((was) => !was)}
+          // Drawn only while the field has focus, so it stays out of the keyboard's way.
+          focusable={false}
+          accessibilityRole="button"
+          accessibilityLabel={translate(
+            masked ? 'accessibility.showPassword' : 'accessibility.hidePassword',
+          )}
           testID={`${testID ?? ''}-visibilityButton`}
         >
           <Icon name={masked ? 'visibility-off' : 'visibility'} size={20} color={colors.grayDark} />

@@ -1,6 +1,7 @@
 import React, {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -23,6 +24,7 @@ import type { TextInput as NativeTextInputInstance } from 'react-native';
 import { Text, TextInput as PlatformTextInput } from '../UnscaledText';
 import { Icon } from '../Icon';
 import { colors, constants, font, spaces } from '../theme';
+import { translate } from '../../i18n';
 
 export interface TextInputHandle {
   /** Takes the focus unless the field is disabled. */
@@ -75,6 +77,7 @@ export function TextInput({
   ...inputProps
 }: TextInputProps) {
   const input = useRef<NativeTextInputInstance>(null);
+  const labelId = `field-label-${useId()}`;
   const [focusOnShow] = useState(autoFocus);
   const disabledNow = useRef(disabled);
 
@@ -108,6 +111,10 @@ export function TextInput({
       <TouchableOpacity
         style={styles.clearButton}
         onPress={clear}
+        // It is there only while the field has focus: the keyboard moves on past it, not onto it.
+        focusable={false}
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.clearField', { label })}
         testID={`${testID ?? ''}-clearButton`}
       >
         <Icon name="close" size={20} />
@@ -118,7 +125,9 @@ export function TextInput({
   return (
     <TouchableWithoutFeedback accessible={false} onPress={focus}>
       <View style={[styles.container, containerStyle]}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} nativeID={labelId}>
+          {label}
+        </Text>
         <View
           style={[
             styles.fieldRow,
@@ -135,6 +144,8 @@ export function TextInput({
             autoCapitalize="none"
             returnKeyType="next"
             underlineColorAndroid={colors.transparent}
+            accessibilityLabel={label}
+            aria-labelledby={labelId}
             {...inputProps}
             onChange={onChange}
             onChangeText={onChangeText}
@@ -146,7 +157,12 @@ export function TextInput({
           {accessory}
         </View>
         {showsError ? (
-          <Text style={styles.error} testID={`${testID ?? ''}-error`}>
+          <Text
+            style={styles.error}
+            testID={`${testID ?? ''}-error`}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
             {error}
           </Text>
         ) : active && helpLabel ? (

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { translate } from '../../../i18n';
 import { Icon, Text, colors, headerStyles } from '../../../palette';
 
 export interface MenuCartButtonProps {
@@ -36,6 +37,11 @@ export function MenuCartButton({ numberOfItemsInCart, onPress, isCartReady }: Me
     >
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={
+          numberOfItemsInCart === 0
+            ? translate('accessibility.cart')
+            : translate('accessibility.cartItems', { count: numberOfItemsInCart })
+        }
         style={headerStyles.rightButton}
         onPress={onPress}
       >

@@ -61,6 +61,7 @@ export function MenuHeader({
           <TouchableOpacity
             testID="menu-account-button"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.account')}
             style={headerStyles.leftButton}
             onPress={pressAccount}
           >

@@ -23,7 +23,8 @@ export function MenuTab({ label, icon, brandIcon, isActive, isAvailable, onPress
     <TouchableOpacity
       testID={label}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.tab}
     >

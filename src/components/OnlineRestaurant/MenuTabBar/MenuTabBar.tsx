@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
 import { colors, spaces } from '../../../palette';
 import {
   CATEGORY_TABS_BOTTOM_GAP,
@@ -82,7 +83,11 @@ export function MenuTabBar({
         showMenuSectionCategories={showMenuSectionCategories}
         onPress={goToCategory}
       />
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        accessibilityRole="tablist"
+        accessibilityLabel={translate('accessibility.menuSections')}
+      >
         <ScrollView ref={strip} horizontal bounces={false} showsHorizontalScrollIndicator={false}>
           {routes.map((route, position) => (
             <MenuTab

@@ -117,7 +117,10 @@ export function CheckoutProgressStrip({
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown.progress * 100) }}
+        accessibilityLabel={shown.text}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(shown.progress * 100)}
       >
         <View
           style={[styles.fill, { width: BAR_WIDTH * shown.progress, backgroundColor: shown.color }]}

@@ -1,0 +1,64 @@
+/**
+ * Keyboard focus for views drawn over the rest of the app without a native modal (the bottom
+ * sheets) and for screens as they open. On the web the browser moves focus itself, so these
+ * keep it where a keyboard user expects it; phones get the same from their screen readers.
+ */
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function isElement(value: unknown): value is HTMLElement {
+  return typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+}
+
+/**
+ * Takes the focus into the view, keeps Tab and Shift+Tab inside it and runs `onEscape` on the
+ * Escape key, while the focus is in the view (or nowhere); a screen opened above it takes the
+ * focus away and so is left alone. Gives the focus back to where it was when released.
+ */
+export function holdFocus(view: unknown, onEscape: () => void): () => void {
+  if (!isElement(view)) return () => undefined;
+  const before = isElement(document.activeElement) ? document.activeElement : null;
+  const inside = (node: Element | null) => node !== null && view.contains(node);
+  const targets = () =>
+    Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+      (element) => element.getClientRects().length > 0,
+    );
+  const holds = () => {
+    const active = document.activeElement;
+    return active === null || active === document.body || inside(active);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (!view.isConnected || !holds()) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const found = targets();
+    const active = document.activeElement;
+    const index = found.findIndex((element) => element === active);
+    event.preventDefault();
+    if (found.length === 0) return;
+    const step = event.shiftKey ? -1 : 1;
+    const next = index === -1 ? (event.shiftKey ? found.length - 1 : 0) : index + step;
+    found[(next + found.length) % found.length]?.focus();
+  };
+  document.addEventListener('keydown', onKey, true);
+  const timer = setTimeout(() => {
+    if (!inside(document.activeElement)) targets()[0]?.focus();
+  }, 0);
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('keydown', onKey, true);
+    if (before?.isConnected && holds()) before.focus();
+  };
+}
+
+/** Moves the focus to a screen's title as the screen opens, so it is read first. */
+export function focusTitle(title: unknown): void {
+  if (!isElement(title)) return;
+  title.tabIndex = -1;
+  title.focus({ preventScroll: true });
+}
