@@ -17,7 +17,10 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/src/testing/setupJest.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/src/testing/timersGuard.ts',
+    '<rootDir>/src/testing/setupAfterEnv.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|redux-thunk|reselect|dayjs|semver|react-native-svg|@unimodules/.*|unimodules))',
   ],

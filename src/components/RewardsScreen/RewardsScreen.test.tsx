@@ -46,7 +46,7 @@ describe('RewardsScreen', () => {
     ['no month', undefined],
     ['a month that cannot be read', 'soon'],
   ])('heads a next reward with %s by this month', (_case, activeMonth) => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 1, 20, 0), doNotFake: ['setTimeout'] });
+    jest.setSystemTime(new Date(2027, 0, 1, 20, 0));
     renderRewards({
       currentProgress: 1,
       nextReward: { ...reward('Five Dollars Off', 6), activeMonth } as Reward,
@@ -54,7 +54,6 @@ describe('RewardsScreen', () => {
     expect(screen.getByTestId('rewards-progress-title').props.children).toBe(
       'January rewards progress',
     );
-    jest.useRealTimers();
   });
 
   it('says the last reward is the final one when none follows', () => {
