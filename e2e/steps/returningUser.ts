@@ -56,10 +56,6 @@ export async function allowPushNotifications(page: Page): Promise<void> {
   await modal.waitFor();
   await modal.getByRole('button', { name: 'Enable now', exact: true }).click();
   await modal.waitFor({ state: 'detached' });
-  // The answer is kept a moment later; a page opened before then would ask again.
-  await page.waitForFunction(
-    () => !/showPushPermissionDialog\W+true/.test(localStorage.root ?? ''),
-  );
 }
 
 /**

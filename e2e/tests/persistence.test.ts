@@ -66,7 +66,7 @@ it('a kept slice survives a page reload', async () => {
   await page.waitForTimeout(1500);
   const record = await keptRecord(page);
   assert.equal(record?.session.sessionUuid, 'kept-session-id');
-  assert.equal(record?._persist.version, 1);
+  assert.equal(record?._persist.version, 2);
   assert.deepEqual(session.errors, []);
 });
 

@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { bottomSafeAreaInset } from '../../palette';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
+import { setSecureStoreForTesting } from '../../platform/secureStore';
+import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
+import { configureStore, PERSIST_KEY } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { showPushNotificationRequest } from '../../state/notification/actions';
 import { notificationReducer } from '../../state/notification/reducer';
 import { ConnectedPushPermissionModal, PushPermissionModal } from './PushPermissionModal';
@@ -100,4 +105,41 @@ it('connected: "No thanks" over two requests counts two refusals; "Enable now" s
   expect(store.getState().notification.isPushEnabled).toBe(true);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(client.state.enabled).toBe(true);
+});
+
+it('after a restart from a record kept while the modal showed, nothing covers the screen beneath', async () => {
+  // Written by the version that kept the showing flag, just before the answer would have been.
+  const notification = {
+    isPushEnabled: false,
+    seenPushPermissionModal: true,
+    showPushPermissionDialog: true,
+    requestType: 'AFTER_CHECKOUT',
+  };
+  setSecureStoreForTesting(createMemorySecureStore(false));
+  setStorageForTesting(
+    createMemoryStorage({
+      [PERSIST_KEY]: JSON.stringify({
+        notification: JSON.stringify(notification),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    }),
+  );
+  const store = await new Promise<AppStore>((resolve) => {
+    configureStore(undefined, resolve);
+  });
+  const pressed = jest.fn();
+  render(
+    <Provider store={store}>
+      <View>
+        <Pressable accessibilityRole="button" onPress={pressed}>
+          <Text>Select an address</Text>
+        </Pressable>
+        <ConnectedPushPermissionModal />
+      </View>
+    </Provider>,
+  );
+  expect(screen.queryByTestId('push-permission-modal')).toBeNull();
+  expect(store.getState().notification.seenPushPermissionModal).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Select an address' }));
+  expect(pressed).toHaveBeenCalledTimes(1);
 });

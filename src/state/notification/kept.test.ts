@@ -3,7 +3,7 @@ import { createMemoryPushClient, setPushClientForTesting } from '../../platform/
 import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { createMemoryStorage, setStorageForTesting } from '../../platform/storage';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
-import { configureStore } from '../store';
+import { configureStore, PERSIST_KEY } from '../store';
 import type { AppStore } from '../store';
 import { requestPushPermissionIfApplicable } from './actions';
 
@@ -15,21 +15,32 @@ function launch(): Promise<{ store: AppStore; flush: () => Promise<unknown> }> {
   });
 }
 
+/** The kept notification slice as the storage holds it. */
+function keptNotification(storage: { data: Record<string, string> }): Record<string, unknown> {
+  const outer = JSON.parse(storage.data[PERSIST_KEY]) as Record<string, string>;
+  return JSON.parse(outer.notification) as Record<string, unknown>;
+}
+
+let storage: ReturnType<typeof createMemoryStorage>;
+
 beforeEach(() => {
   setSecureStoreForTesting(createMemorySecureStore(false));
-  setStorageForTesting(createMemoryStorage());
+  storage = createMemoryStorage();
+  setStorageForTesting(storage);
   setPushClientForTesting(createMemoryPushClient());
   setBuildKeysForTesting({ PUSH_NOTIFICATIONS_ENABLED: 'true' });
 });
 
-it('a modal open when the app closed is open again at the next start; logout lets soft requests ask again', async () => {
+it('a restart while the modal shows brings it back hidden, still seen; logout lets soft requests ask again', async () => {
   const first = await launch();
   await first.store.dispatch(requestPushPermissionIfApplicable());
   await first.flush();
+  expect(keptNotification(storage)).toMatchObject({ seenPushPermissionModal: true });
+  expect(keptNotification(storage)).not.toHaveProperty('showPushPermissionDialog');
 
   const second = await launch();
   expect(second.store.getState().notification).toMatchObject({
-    showPushPermissionDialog: true,
+    showPushPermissionDialog: false,
     seenPushPermissionModal: true,
     requestType: 'AFTER_CHECKOUT',
   });

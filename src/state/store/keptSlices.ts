@@ -93,7 +93,6 @@ const KEPT_SLICE_SCHEMAS = {
     {
       isPushEnabled: flagOr(false),
       onboardedUser: flagOr(false),
-      showPushPermissionDialog: flagOr(false),
       showAppShout: flagOr(false),
       seenContactlessDelivery: flagOr(false),
       rejectedNotificationCount: numOr(0),

@@ -228,7 +228,6 @@ describe('every kept slice after a write and a restart', () => {
     notification: {
       isPushEnabled: true,
       onboardedUser: true,
-      showPushPermissionDialog: true,
       showAppShout: true,
       seenContactlessDelivery: true,
       rejectedNotificationCount: 2,
@@ -344,12 +343,33 @@ describe('migrations', () => {
     expect(store.getState().profile).toEqual(SLICES.profile.reducer(undefined, { type: '@@init' }));
   });
 
+  it('a version 1 record written while the push modal showed walks forward to a hidden, seen modal', async () => {
+    const notification = {
+      ...(initial('notification') as object),
+      showPushPermissionDialog: true,
+      seenPushPermissionModal: true,
+      requestType: 'AFTER_CHECKOUT',
+    };
+    const migrated = (await migrate(
+      { notification, _persist: { version: 1, rehydrated: true } } as unknown as PersistedState,
+      PERSIST_VERSION,
+    )) as unknown as Record<string, Record<string, unknown>>;
+    expect(migrated.notification).not.toHaveProperty('showPushPermissionDialog');
+
+    setStorageForTesting(createMemoryStorage({ [PERSIST_KEY]: keptRecord({ notification }, 1) }));
+    expect((await launch()).getState().notification).toMatchObject({
+      showPushPermissionDialog: false,
+      seenPushPermissionModal: true,
+      requestType: 'AFTER_CHECKOUT',
+    });
+  });
+
   it('every kept field recorded for this version still exists', () => {
     // New fields are filled from the initial state on restore. Renaming or removing a
     // kept field breaks older records: bump PERSIST_VERSION, add a migration step and
     // record the new shape here.
     const recorded: Record<number, Record<string, string[]>> = {
-      1: {
+      2: {
         session: ['accessToken', 'profile', 'checkoutCount'],
         payment: ['paymentMethods', 'selectedPaymentMethod', 'isUpdatingCard'],
         addresses: ['addresses', 'defaultAddress', 'isLoading', 'pickupPoints'],
@@ -358,7 +378,6 @@ describe('migrations', () => {
         notification: [
           'isPushEnabled',
           'onboardedUser',
-          'showPushPermissionDialog',
           'showAppShout',
           'seenContactlessDelivery',
           'rejectedNotificationCount',

@@ -2,6 +2,7 @@ import type { AnyAction, Reducer } from 'redux';
 import { createMigrate, persistReducer } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { notificationKeptFields, withoutLaunchFields } from '../notification/keptFields';
 import { paymentKeptFields } from '../payment/keptFields';
 import { createKeptRecordStorage } from './keptRecordStorage';
 import { decodeKeptState } from './keptSlices';
@@ -14,7 +15,7 @@ export const PERSIST_KEY = 'root';
 const storage = createKeptRecordStorage(PERSIST_KEY);
 
 /** Bump with every change of a kept slice's shape, and add its step to `migrations`. */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 /**
  * Steps that carry an older kept record forward. An unversioned record counts as
@@ -30,6 +31,12 @@ export const migrations: MigrationManifest = {
       if (key === '_persist' || isRecord(value)) next[key] = value;
     }
     return next as unknown as PersistedState;
+  },
+  // The push-permission modal's showing flag is no longer kept: it starts hidden.
+  2: (state) => {
+    const notification = (state as Record<string, unknown> | undefined)?.notification;
+    if (!state || !isRecord(notification)) return state;
+    return { ...state, notification: withoutLaunchFields(notification) } as PersistedState;
   },
 };
 
@@ -86,7 +93,7 @@ export function persistConfig<S>(): PersistConfig<S> {
     storage,
     whitelist: [...KEPT_SLICES],
     stateReconciler: autoMergeLevel2,
-    transforms: [paymentKeptFields],
+    transforms: [paymentKeptFields, notificationKeptFields],
     migrate: migrateKeptState,
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     timeout: 0,
