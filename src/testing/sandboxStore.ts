@@ -43,7 +43,11 @@ export interface ReceivedRequest {
 /** The override that plays one outcome of a call. */
 function overrideOf(method: string, path: string, outcome: FetchOutcome): OverrideSpec {
   if (outcome instanceof Error) return { method, path, networkError: true };
-  return { method, path, status: outcome.status, body: JSON.parse(outcome.body) };
+  try {
+    return { method, path, status: outcome.status, body: JSON.parse(outcome.body) };
+  } catch {
+    return { method, path, status: outcome.status, text: outcome.body };
+  }
 }
 
 /**
