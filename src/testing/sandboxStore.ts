@@ -40,6 +40,14 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** A fresh store of the app over an empty device, once its kept slices have been read back. */
+export function appStore(preloaded?: Partial<RootState>): Promise<AppStore> {
+  setStorageForTesting(createMemoryStorage());
+  return new Promise((resolve) => {
+    configureStore(preloaded, resolve);
+  });
+}
+
 /** The override that plays one outcome of a call. */
 function overrideOf(method: string, path: string, outcome: FetchOutcome): OverrideSpec {
   if (outcome instanceof Error) return { method, path, networkError: true };
@@ -108,11 +116,7 @@ async function startSandbox(): Promise<SandboxHarness> {
   return {
     url,
     sandbox,
-    makeStore: (preloaded) =>
-      new Promise((resolve) => {
-        setStorageForTesting(createMemoryStorage());
-        configureStore(preloaded, resolve);
-      }),
+    makeStore: appStore,
     requests,
     sent: async (method, path) =>
       (await requests()).filter((request) => request.method === method && request.path === path),
