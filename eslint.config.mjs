@@ -88,5 +88,14 @@ export default tseslint.config(
     ignores: ['src/palette/UnscaledText/**', ...testFiles],
     rules: restrictedImports({ text: true }),
   },
+  // A function longer than a screen splits: a screen into its hook and small views, a thunk
+  // into its steps.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/faults/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
   prettier,
 );

@@ -1,21 +1,30 @@
-import { config, setBuildKeysForTesting } from '../config';
+/** @jest-environment node */
+import { config } from '../config';
 import { setAppInfoForTesting } from '../platform/appInfo';
 import { setAppFeatures, setAppShout } from '../state/version/actions';
 import { initialVersionState, versionReducer } from '../state/version/reducer';
 import { FEATURE_FLAGS } from '../state/version/types';
 import { isFeatureOn, selectCurrentShout } from '../state/version/selectors';
-import { json, mockFetch, networkFailure } from '../testing/httpFetchMock';
+import { json, networkFailure } from '../testing/httpFetchMock';
 import type { FetchOutcome } from '../testing/httpFetchMock';
+import { fileSandbox } from '../testing/sandboxStore';
 import { appVersionService } from './appVersionService';
 import { RequestError } from '../failures';
 
-const BASE = 'https://backend.test';
 const here = () => config.PLATFORM_OS;
 const other = () => (config.PLATFORM_OS === 'ios' ? 'android' : 'ios');
 
-beforeEach(() => {
-  setBuildKeysForTesting({ BASE_URL: BASE });
-});
+const harness = fileSandbox();
+const VERSION = '/api/v4/app_version';
+const SHOUT = '/api/internal/active_shout/online_restaurant';
+const FEATURES = '/api/v4/features';
+
+/** Every call of the service answers with the outcomes given, in turn. */
+async function everyCallAnswers(...outcomes: FetchOutcome[]) {
+  for (const path of [VERSION, SHOUT, FEATURES, '/api/v4/banners']) {
+    await harness.answer('GET', path, ...outcomes);
+  }
+}
 
 describe('appVersionService.get', () => {
   it.each([
@@ -53,9 +62,9 @@ describe('appVersionService.get', () => {
       expected: undefined,
     },
   ])('$name', async ({ answer, expected }) => {
-    const fetchMock = mockFetch([json(200, answer())]);
+    await harness.answer('GET', VERSION, json(200, answer()));
     await expect(appVersionService.get()).resolves.toEqual(expected);
-    expect(fetchMock.mock.calls[0][0]).toBe(`${BASE}/api/v4/app_version`);
+    expect(await harness.requests()).toMatchObject([{ method: 'GET', path: VERSION }]);
   });
 });
 
@@ -67,7 +76,7 @@ describe('the version, shout and features calls', () => {
   ];
 
   it.each(failures)('answer nothing on %s; the banners call rejects', async (_name, outcomes) => {
-    mockFetch(outcomes);
+    await everyCallAnswers(...outcomes);
     await expect(appVersionService.get()).resolves.toBeUndefined();
     await expect(appVersionService.getCurrentShout()).resolves.toBeUndefined();
     await expect(appVersionService.getAppFeatures()).resolves.toBeUndefined();
@@ -75,12 +84,20 @@ describe('the version, shout and features calls', () => {
   });
 
   it('give the shout and the features of the answers', async () => {
-    mockFetch([json(200, { current_shout: { title: 'Hi', link_name: 'More' } })]);
+    await harness.answer(
+      'GET',
+      SHOUT,
+      json(200, { current_shout: { title: 'Hi', link_name: 'More' } }),
+    );
     await expect(appVersionService.getCurrentShout()).resolves.toEqual({
       title: 'Hi',
       linkName: 'More',
     });
-    mockFetch([json(200, { features: { go_green: true, google_places: false } })]);
+    await harness.answer(
+      'GET',
+      FEATURES,
+      json(200, { features: { go_green: true, google_places: false } }),
+    );
     await expect(appVersionService.getAppFeatures()).resolves.toEqual({
       goGreen: true,
       googlePlaces: false,
@@ -95,7 +112,7 @@ describe('the version, shout and features calls', () => {
     state = versionReducer(state, setAppShout({ title: 'Old', message: 'Shout' }));
     expect(isFeatureOn({ version: state }, 'goGreen')).toBe(true);
 
-    mockFetch([networkFailure()]);
+    await everyCallAnswers(networkFailure());
     state = versionReducer(state, setAppFeatures(await appVersionService.getAppFeatures()));
     state = versionReducer(state, setAppShout(await appVersionService.getCurrentShout()));
 

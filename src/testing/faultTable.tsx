@@ -41,7 +41,6 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { translate } from '../i18n';
-import { setSecureStoreForTesting } from '../platform/secureStore';
 import { storage as deviceStorage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/storage';
 import { clearSharedCartIdentifier } from '../state/cart/actions';
@@ -49,12 +48,11 @@ import { clearSession } from '../state/session/actions';
 import { PERSIST_KEY } from '../state/store';
 import type { AppStore, RootState } from '../state/store';
 import { KEPT_SLICES, SLICES } from '../state/store/slices';
-import { createMemorySecureStore } from './memorySecureStore';
 import { DEMO_LOGIN, logInQuietly } from './sandboxSession';
 import { fileSandbox } from './sandboxStore';
-import type { OverrideSpec, SandboxHarness } from './sandboxStore';
+import type { FileHarness, OverrideSpec, SandboxHarness } from './sandboxStore';
 import { renderOverStore, settle } from './screenOverSandbox';
-import { scriptDialogs } from './scriptedDialogs';
+import { scriptDialogs, type ScriptedDialogs } from './scriptedDialogs';
 import { loggedInLaunch, untilStarted } from './startupAnswers';
 import type { LoggedInLaunch } from './startupAnswers';
 
@@ -155,7 +153,7 @@ export interface FaultContext {
   harness: SandboxHarness;
   fault: FaultName;
   /** Dialogs answer at once; `dialogs.shown` lists every one, oldest first. */
-  dialogs: ReturnType<typeof scriptDialogs>;
+  dialogs: ScriptedDialogs;
   /** The store made by `makeStore` or `logIn`; throws before one is made. */
   readonly store: AppStore;
   /** A store of the app over the sandbox, logged out, with its kept record in memory. */
@@ -343,13 +341,13 @@ const NAVIGATION = /^(NAVIGATE|POP|POP_TO|REPLACE)$/;
 
 /** Runs one scenario under one fault, with the checks every case shares. */
 async function runCase(
-  harness: SandboxHarness,
+  harness: FileHarness,
   scenario: FaultScenario,
   fault: Fault,
   uncaught: unknown[],
 ) {
   const lost = fault === LOST_ANSWER ? scenario.lostAnswer : undefined;
-  const dialogs = scriptDialogs();
+  const { dialogs } = harness;
   const state: CaseState = { armed: false, presses: 0 };
   const override = { method: scenario.method, path: scenario.path, times: null };
 
@@ -492,7 +490,6 @@ export function faultTable(title: string, scenarios: FaultScenario[]): void {
 
     // Held for the whole file: animations of a case may still report after it has ended.
     beforeAll(() => {
-      setSecureStoreForTesting(createMemorySecureStore(false));
       consoleError = jest
         .spyOn(console, 'error')
         .mockImplementation((first: unknown, ...rest: unknown[]) => {

@@ -1,7 +1,4 @@
 import { setBuildKeysForTesting } from '../config';
-import { createMemoryStorage, setStorageForTesting } from '../platform/storage';
-import { configureStore } from '../state/store';
-import type { AppStore, RootState } from '../state/store';
 import type { FetchOutcome } from './httpFetchMock';
 
 export const BACKEND = 'https://backend.test';
@@ -19,7 +16,9 @@ export interface ReceivedRequest {
 type Answer = FetchOutcome | (() => FetchOutcome | Promise<FetchOutcome>);
 
 /**
- * A stand-in backend under `BACKEND` for thunk tests: each call answers with the outcomes
+ * A stand-in backend under `BACKEND`, for the thunk tests that hold an answer until the test
+ * lets it go or read the order of a body's keys as sent, which the sandbox cannot do; every
+ * other test fakes the backend with the sandbox (`fileSandbox`). Each call answers with the outcomes
  * given for its method and path, in turn (the last one repeats), and a call nobody gave an
  * answer for gets a 404. Every request is kept, oldest first.
  */
@@ -53,14 +52,6 @@ export function mockBackend() {
     sent: (method: string, path: string) =>
       requests.filter((request) => request.method === method && request.path === path),
   };
-}
-
-/** A fresh store of the app whose kept slices have been read back. */
-export function backendStore(preloaded?: Partial<RootState>): Promise<AppStore> {
-  setStorageForTesting(createMemoryStorage());
-  return new Promise((resolve) => {
-    configureStore(preloaded, resolve);
-  });
 }
 
 /** An answer that waits until the test lets it go. */

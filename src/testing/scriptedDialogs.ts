@@ -8,12 +8,21 @@ export interface ShownDialog {
   buttons: string[];
 }
 
+export interface ScriptedDialogs {
+  /** Every dialog shown, oldest first. */
+  shown: ShownDialog[];
+  /** The answers of the next confirmations, in turn. */
+  choose(...answers: boolean[]): void;
+  /** The answers of the next prompts, in turn. */
+  type(...answers: PromptAnswer[]): void;
+}
+
 /**
  * Dialogs that answer at once: confirmations with the next scripted choice (yes when none is
  * left), prompts with the next scripted answer (cancelled when none is left). An app loaded
  * afresh has its own dialogs module: hand in that module's setter.
  */
-export function scriptDialogs(install = setDialogsForTesting) {
+export function scriptDialogs(install = setDialogsForTesting): ScriptedDialogs {
   const shown: ShownDialog[] = [];
   const choices: boolean[] = [];
   const prompts: PromptAnswer[] = [];
@@ -32,7 +41,11 @@ export function scriptDialogs(install = setDialogsForTesting) {
   });
   return {
     shown,
-    choose: (...answers: boolean[]) => choices.push(...answers),
-    type: (...answers: PromptAnswer[]) => prompts.push(...answers),
+    choose: (...answers) => {
+      choices.push(...answers);
+    },
+    type: (...answers) => {
+      prompts.push(...answers);
+    },
   };
 }

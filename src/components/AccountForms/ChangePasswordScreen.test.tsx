@@ -1,22 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { DEMO_LOGIN, loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, typeInto } from '../../testing/screenOverSandbox';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedChangePassword } from './ChangePasswordScreen';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 async function submit(currentPassword: string, newPassword: string) {
   const store = await loggedInStore(harness);
@@ -37,7 +27,7 @@ describe('ChangePasswordScreen', () => {
     });
     expect(recorder.types()).toEqual(['POP']);
     expect(store.getState().session.accessToken).toMatchObject({ token: expect.any(String) });
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('puts a wrong current password under its field and stays', async () => {
@@ -46,7 +36,7 @@ describe('ChangePasswordScreen', () => {
       'Your current password is not correct',
     );
     expect(recorder.types()).toEqual([]);
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('shows a failure without field messages in an alert', async () => {
@@ -58,7 +48,7 @@ describe('ChangePasswordScreen', () => {
       times: 1,
     });
     const { recorder } = await submit(DEMO_LOGIN.password, 'fresh-secret');
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       { kind: 'alert', title: '', content: 'Try again in a minute', buttons: ['OK'] },
     ]);
     expect(recorder.types()).toEqual([]);

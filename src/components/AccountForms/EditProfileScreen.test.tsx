@@ -1,25 +1,15 @@
 /** @jest-environment node */
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { isFormDirty, selectNamedForm } from '../../state/form';
 import type { AppStore } from '../../state/store';
 import { setAppFeatures } from '../../state/version/actions';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedEditProfile } from './EditProfileScreen';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 const PROFILE_PATH = '/api/v4/account/profile';
 
@@ -83,7 +73,7 @@ describe('EditProfileScreen', () => {
     expect(store.getState().session.profile?.email).toBe('ada@roviviva.test');
     // The button takes a while to fade out; the form counting as unchanged is what hides it.
     expect(isFormDirty(selectNamedForm(store.getState(), 'editProfileForm'))).toBe(false);
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('puts a refused save under its field and keeps the typing', async () => {
@@ -94,7 +84,7 @@ describe('EditProfileScreen', () => {
       'This email is already in use',
     );
     expect(value('email')).toBe('alex@roviviva.test');
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('shows a save that fails without field messages in an alert', async () => {
@@ -102,7 +92,7 @@ describe('EditProfileScreen', () => {
     await harness.override({ method: 'PATCH', path: PROFILE_PATH, networkError: true, times: 3 });
     typeInto('editProfileForm-name', 'Ada');
     await pressAndSettle('editProfileForm-submit', 400);
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       { kind: 'alert', title: '', content: 'Network request failed', buttons: ['OK'] },
     ]);
     expect(value('name')).toBe('Ada');

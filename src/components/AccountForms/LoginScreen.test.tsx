@@ -1,23 +1,13 @@
 /** @jest-environment node */
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { setRequestTimeLimitForTesting } from '../../services/httpClient';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { DEMO_LOGIN } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedLogin } from './LoginScreen';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 async function open() {
   const store = await harness.makeStore();
@@ -55,7 +45,7 @@ describe('LoginScreen', () => {
     expect((await loginPosts()).map((request) => request.body)).toEqual([{ user: DEMO_LOGIN }]);
     expect(store.getState().session.accessToken).toMatchObject({ token: expect.any(String) });
     expect(recorder.actions()).toContainEqual({ type: 'POP_TO', targetPage: 'menu' });
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('puts a refused login under the field, keeps the values and stays logged out', async () => {
@@ -68,7 +58,7 @@ describe('LoginScreen', () => {
     );
     expect(screen.getByTestId('loginForm-password').props.value).toBe('wrong-password');
     expect(store.getState().session.accessToken).toEqual({});
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it.each([
@@ -84,7 +74,9 @@ describe('LoginScreen', () => {
     fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
     await pressAndSettle('loginForm-submit');
 
-    expect(dialogs.shown).toEqual([{ kind: 'alert', title: '', content: text, buttons: ['OK'] }]);
+    expect(harness.dialogs.shown).toEqual([
+      { kind: 'alert', title: '', content: text, buttons: ['OK'] },
+    ]);
     expect(screen.queryByTestId('loginForm-email-error')).toBeNull();
     expect(store.getState().session.accessToken).toEqual({});
   });
@@ -107,7 +99,7 @@ describe('LoginScreen', () => {
       await harness.override({ method: 'POST', path: '/api/v4/login', times: 1, delayMs: 500 });
       fill(DEMO_LOGIN.email, DEMO_LOGIN.password);
       await pressAndSettle('loginForm-submit', 300);
-      expect(dialogs.shown).toEqual([
+      expect(harness.dialogs.shown).toEqual([
         { kind: 'alert', title: '', content: 'The request timed out.', buttons: ['OK'] },
       ]);
       await settle(500);

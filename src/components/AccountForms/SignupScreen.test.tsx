@@ -1,21 +1,11 @@
 /** @jest-environment node */
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedSignup } from './SignupScreen';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 type Field = 'name' | 'email' | 'mobileNumber' | 'password' | 'couponCode';
 const FIELDS: Field[] = ['name', 'email', 'mobileNumber', 'password', 'couponCode'];
@@ -109,7 +99,7 @@ describe('SignupScreen submission', () => {
     });
     expect(store.getState().session.profile).toMatchObject({ email: NEW_USER.email });
     expect(recorder.actions()).toContainEqual({ type: 'POP_TO', targetPage: 'menu' });
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('shows the backend’s refusals under their fields and keeps the values', async () => {
@@ -123,7 +113,7 @@ describe('SignupScreen submission', () => {
     });
     expect(screen.getByTestId('signupForm-email').props.value).toBe('demo@roviviva.test');
     expect(store.getState().session.accessToken).toEqual({});
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it.each([
@@ -139,7 +129,9 @@ describe('SignupScreen submission', () => {
     fill(NEW_USER);
     await pressAndSettle('signupForm-submit');
 
-    expect(dialogs.shown).toEqual([{ kind: 'alert', title: '', content: text, buttons: ['OK'] }]);
+    expect(harness.dialogs.shown).toEqual([
+      { kind: 'alert', title: '', content: text, buttons: ['OK'] },
+    ]);
     expect(shownMessages()).toEqual({});
     expect(screen.getByTestId('signupForm-name').props.value).toBe(NEW_USER.name);
     expect(store.getState().session.accessToken).toEqual({});

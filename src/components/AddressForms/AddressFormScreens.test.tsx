@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import type { Address } from '../../state/addresses/types';
 import type { AppStore } from '../../state/store';
 import { setAppFeatures } from '../../state/version/actions';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { ALEX_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedAddAddress, ConnectedCreateAddress, ConnectedEditAddress } from './index';
 
 // Connected forms must see every change before their first redraw, as on the phone.
@@ -18,13 +15,6 @@ jest.mock('react-redux', () =>
 );
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 const SOURCE_OF: Record<string, string> = {
   '/api/v4/fulfilment/search': 'backend',
@@ -221,7 +211,7 @@ describe('the address forms', () => {
         { floor: '03', unit_no: '07', company_name: 'Roviviva', ...place },
       ]);
       expect(store.getState().addresses.defaultAddress?.floor).toBe('03');
-      expect(dialogs.shown).toEqual([]);
+      expect(harness.dialogs.shown).toEqual([]);
     },
     15_000,
   );
@@ -230,7 +220,7 @@ describe('the address forms', () => {
     const store = await openAddForm();
     search('ubin');
     await pick('Pulau Ubin, Singapore');
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ title: 'Oops! This place is missing.' }),
     ]);
     expect(store.getState().form.addNewAddressForm?.values.location ?? '').toBe('');
@@ -257,7 +247,7 @@ describe('the address forms', () => {
     });
     await settle(700);
 
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       { kind: 'alert', title: '', content: 'Network request failed', buttons: ['OK'] },
     ]);
     const created = (await harness.requests()).filter(
@@ -313,7 +303,7 @@ describe('the address forms', () => {
       <ConnectedEditAddress title="Edit address" address={{ ...address, isDefault: true }} />,
     );
     await pressAndSettle('header-delete');
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ content: 'Cannot delete default address' }),
     ]);
     expect(await harness.requests()).toEqual([]);

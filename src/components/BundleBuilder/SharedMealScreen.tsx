@@ -48,22 +48,15 @@ export type SharedMealScreenProps = BoundGroups<typeof actionGroups> & {
 const BAR_SLIDE_MS = 1000;
 const BAR_TRAVEL = 100 + bottomSafeAreaInset();
 
-/** The bundle builder: choose a customisable item's meals, then add, update or remove it. */
-export function SharedMealScreen(props: SharedMealScreenProps) {
-  const {
-    sharedMeal,
-    fulfilmentInfo,
-    addingBundleMeal,
-    removingBundleMeal,
-    isOfferedForSelectedTimeSlot,
-  } = props;
+/** What the builder does as meals are chosen, scrolled past and sent. */
+function useSharedMeal(props: SharedMealScreenProps) {
+  const { sharedMeal, fulfilmentInfo } = props;
   const { routeActions: route, menuActions: menu, cartActions: cart } = props;
-  const templateId = sharedMeal.id;
   const barOffset = useRef(new Animated.Value(0)).current;
 
   // Keeps the first template the builder opened with; a later change of the record is the
   // bundle being built, not another bundle.
-  const openedWith = useRef(templateId);
+  const openedWith = useRef(sharedMeal.id);
   useLayoutEffect(() => {
     const id = openedWith.current;
     if (id === undefined) route.pop();
@@ -103,81 +96,134 @@ export function SharedMealScreen(props: SharedMealScreenProps) {
     },
     [barOffset],
   );
+  return {
+    barOffset,
+    addToChosenMeals,
+    removeFromChosenMeals,
+    updateScroll,
+    close: route.pop,
+    addToCart: () => void cart.addSharedMealTocart().catch(showFailure),
+    removeFromCart: () => void cart.removeSharedMealFromCart().catch(showFailure),
+  };
+}
 
-  if (templateId === undefined) return <Page />;
-
-  const editing = sharedMeal.bundleId !== null && sharedMeal.bundleId !== undefined;
-  const screenWidth = ScreenDimensions.get().width;
-  const fullWidth = screenWidth - 2 * spaces.medium;
-  const buttonWidth = editing ? (screenWidth - 3 * spaces.medium) / 2 : fullWidth;
-  const remaining = sharedMeal.chosenMealsRequiredQuantity - sharedMeal.chosenMealsQuantity;
-  const progress = sharedMeal.chosenMealsQuantity / sharedMeal.chosenMealsRequiredQuantity;
-  const price = { price: sharedMeal.bundleValue };
-
+/** The bundle builder: choose a customisable item's meals, then add, update or remove it. */
+export function SharedMealScreen(props: SharedMealScreenProps) {
+  const { sharedMeal } = props;
+  const view = useSharedMeal(props);
+  if (sharedMeal.id === undefined) return <Page />;
   return (
     <Page testID="shared-meal-screen">
       <StatusBar hidden />
       <SharedMealEditor
         sharedMeal={sharedMeal}
-        onClose={route.pop}
-        addToChosenMeals={addToChosenMeals}
-        removeFromChosenMeals={removeFromChosenMeals}
-        updateScroll={updateScroll}
+        onClose={view.close}
+        addToChosenMeals={view.addToChosenMeals}
+        removeFromChosenMeals={view.removeFromChosenMeals}
+        updateScroll={view.updateScroll}
       />
-      <Animated.View
-        testID="shared-meal-bottom-bar"
-        style={[
-          styles.bar,
-          { transform: [{ translateY: Animated.multiply(barOffset, BAR_TRAVEL) }] },
-        ]}
-      >
-        <Text testID="shared-meal-progress" variant={{ font: 'small' }} style={styles.progressText}>
-          {remaining !== 0
-            ? translate('menu.sharedMeal.slotSelectionProgress', { numberOfItems: remaining })
-            : translate('menu.sharedMeal.slotSelectionCompleted')}
-        </Text>
-        {progress >= 0 ? (
-          <View testID="shared-meal-progress-bar" style={[styles.track, { width: fullWidth }]}>
-            <View style={[styles.fill, { width: fullWidth * Math.min(progress, 1) }]} />
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          {editing ? (
-            <Button
-              testID="shared-meal-remove-button"
-              type="tertiary"
-              text={translate('menu.sharedMeal.removeSharedMeal')}
-              disabled={addingBundleMeal}
-              isLoading={removingBundleMeal}
-              onPress={() => void cart.removeSharedMealFromCart().catch(showFailure)}
-              buttonContainerStyle={{ width: buttonWidth }}
-            />
-          ) : null}
-          {sharedMeal.preorderRequired ? (
-            <PreorderButton
-              testPrefixID="shared-meal-preorder"
-              large
-              splitButton={editing}
-              preorderLeadTime={sharedMeal.preorderLeadTime}
-              isAvailableForSelectedTimeSlot={isOfferedForSelectedTimeSlot}
-            />
-          ) : (
-            <Button
-              testID="shared-meal-add-button"
-              type="primary"
-              text={translate(
-                editing ? 'menu.sharedMeal.updateSharedMeal' : 'menu.sharedMeal.addSharedMeal',
-                price,
-              )}
-              disabled={!sharedMeal.isBundleValid || removingBundleMeal}
-              isLoading={addingBundleMeal}
-              onPress={() => void cart.addSharedMealTocart().catch(showFailure)}
-              buttonContainerStyle={{ width: buttonWidth }}
-            />
-          )}
-        </View>
-      </Animated.View>
+      <SharedMealBar
+        sharedMeal={sharedMeal}
+        barOffset={view.barOffset}
+        adding={props.addingBundleMeal}
+        removing={props.removingBundleMeal}
+        isOfferedForSelectedTimeSlot={props.isOfferedForSelectedTimeSlot}
+        addToCart={view.addToCart}
+        removeFromCart={view.removeFromCart}
+      />
     </Page>
+  );
+}
+
+interface SharedMealBarProps {
+  sharedMeal: SharedMeal;
+  /** 0 in place, 1 slid away while the list flings. */
+  barOffset: Animated.Value;
+  adding: boolean;
+  removing: boolean;
+  isOfferedForSelectedTimeSlot: boolean;
+  addToCart(): void;
+  removeFromCart(): void;
+}
+
+/** The bottom bar: how many meals are left to choose, and the bundle's cart buttons. */
+function SharedMealBar({ sharedMeal, barOffset, ...buttons }: SharedMealBarProps) {
+  const fullWidth = ScreenDimensions.get().width - 2 * spaces.medium;
+  const remaining = sharedMeal.chosenMealsRequiredQuantity - sharedMeal.chosenMealsQuantity;
+  const progress = sharedMeal.chosenMealsQuantity / sharedMeal.chosenMealsRequiredQuantity;
+  return (
+    <Animated.View
+      testID="shared-meal-bottom-bar"
+      style={[
+        styles.bar,
+        { transform: [{ translateY: Animated.multiply(barOffset, BAR_TRAVEL) }] },
+      ]}
+    >
+      <Text testID="shared-meal-progress" variant={{ font: 'small' }} style={styles.progressText}>
+        {remaining !== 0
+          ? translate('menu.sharedMeal.slotSelectionProgress', { numberOfItems: remaining })
+          : translate('menu.sharedMeal.slotSelectionCompleted')}
+      </Text>
+      {progress >= 0 ? (
+        <View testID="shared-meal-progress-bar" style={[styles.track, { width: fullWidth }]}>
+          <View style={[styles.fill, { width: fullWidth * Math.min(progress, 1) }]} />
+        </View>
+      ) : null}
+      <SharedMealButtons sharedMeal={sharedMeal} {...buttons} />
+    </Animated.View>
+  );
+}
+
+/** Remove (when editing a bundle in the cart) beside add or update, or the preorder button. */
+function SharedMealButtons({
+  sharedMeal,
+  adding,
+  removing,
+  isOfferedForSelectedTimeSlot,
+  addToCart,
+  removeFromCart,
+}: Omit<SharedMealBarProps, 'barOffset'>) {
+  const editing = sharedMeal.bundleId !== null && sharedMeal.bundleId !== undefined;
+  const screenWidth = ScreenDimensions.get().width;
+  const buttonWidth = editing
+    ? (screenWidth - 3 * spaces.medium) / 2
+    : screenWidth - 2 * spaces.medium;
+  return (
+    <View style={styles.buttons}>
+      {editing ? (
+        <Button
+          testID="shared-meal-remove-button"
+          type="tertiary"
+          text={translate('menu.sharedMeal.removeSharedMeal')}
+          disabled={adding}
+          isLoading={removing}
+          onPress={removeFromCart}
+          buttonContainerStyle={{ width: buttonWidth }}
+        />
+      ) : null}
+      {sharedMeal.preorderRequired ? (
+        <PreorderButton
+          testPrefixID="shared-meal-preorder"
+          large
+          splitButton={editing}
+          preorderLeadTime={sharedMeal.preorderLeadTime}
+          isAvailableForSelectedTimeSlot={isOfferedForSelectedTimeSlot}
+        />
+      ) : (
+        <Button
+          testID="shared-meal-add-button"
+          type="primary"
+          text={translate(
+            editing ? 'menu.sharedMeal.updateSharedMeal' : 'menu.sharedMeal.addSharedMeal',
+            { price: sharedMeal.bundleValue },
+          )}
+          disabled={!sharedMeal.isBundleValid || removing}
+          isLoading={adding}
+          onPress={addToCart}
+          buttonContainerStyle={{ width: buttonWidth }}
+        />
+      )}
+    </View>
   );
 }
 

@@ -45,24 +45,10 @@ export function unavailableToAdd({
 
 /** One meal of a slot on the bundle builder. */
 export function SharedMealSlotMeal(props: SharedMealSlotMealProps) {
-  const {
-    name,
-    price,
-    imageUrl,
-    tagList,
-    stock,
-    validations,
-    quantity,
-    requiredQuantity,
-    isFixedMeal,
-    increaseQuantity,
-    decreaseQuantity,
-    testID,
-  } = props;
+  const { price, imageUrl, quantity, requiredQuantity, isFixedMeal, testID } = props;
   const count = typeof quantity === 'number' ? quantity : 0;
   const chosen = count > 0;
   const disabled = isFixedMeal || unavailableToSelect(props) || unavailableToAdd(props);
-  const soldOut = stock <= 0;
   const showsRemove = !isFixedMeal && requiredQuantity !== 1 && chosen;
   const badge = isFixedMeal && requiredQuantity ? requiredQuantity : chosen ? count : 0;
   const width = ScreenDimensions.get().width - 2 * spaces.medium;
@@ -71,52 +57,15 @@ export function SharedMealSlotMeal(props: SharedMealSlotMealProps) {
     <View style={styles.wrapper} testID={testID}>
       <Surface style={[styles.card, { width }, Number(price) !== 0 && styles.priced]}>
         <View style={[styles.stripe, chosen && styles.stripeChosen]} />
-        {imageUrl ? (
-          <View style={styles.picture}>
-            <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            {chosen ? (
-              <View style={styles.added}>
-                <Heading variant={{ font: 'h4', color: colors.white, textAlign: 'center' }}>
-                  {`${count} added`}
-                </Heading>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        <TouchableOpacity
-          testID={testID ? `${testID}-choose` : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={increaseQuantity}
-          style={[styles.details, soldOut && styles.dimmed]}
-        >
-          <Heading variant={{ font: 'h4' }} style={styles.narrow}>
-            {name}
-          </Heading>
-          {tagList ? (
-            <Text variant={{ font: 'extraSmall', color: colors.grayDarker }} style={styles.narrow}>
-              {tagList}
-            </Text>
-          ) : null}
-          <StockValidationMessage
-            stock={stock}
-            isValid={validations?.isValid}
-            errorCode={validations?.errorCode}
-          />
-          {Number(price) > 0 ? (
-            <View style={[styles.price, soldOut && styles.dimmed]}>
-              <Text variant={{ font: 'small' }}>{`+${toCurrency(Math.round(price * 100))}`}</Text>
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        {imageUrl ? <MealPicture imageUrl={imageUrl} count={count} /> : null}
+        <MealChoice {...props} disabled={disabled} />
         {showsRemove || isFixedMeal ? (
           <View style={styles.corner}>
             {showsRemove ? (
               <Text
                 testID={testID ? `${testID}-remove` : undefined}
                 accessibilityRole="button"
-                onPress={decreaseQuantity}
+                onPress={props.decreaseQuantity}
                 variant={{ font: 'small', textDecorationLine: 'underline' }}
               >
                 {translate('menu.sharedMeal.removeSelectedMeal')}
@@ -135,6 +84,61 @@ export function SharedMealSlotMeal(props: SharedMealSlotMealProps) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The meal's picture, covered by how many were added once it is chosen. */
+function MealPicture({ imageUrl, count }: { imageUrl: string; count: number }) {
+  return (
+    <View style={styles.picture}>
+      <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {count > 0 ? (
+        <View style={styles.added}>
+          <Heading variant={{ font: 'h4', color: colors.white, textAlign: 'center' }}>
+            {`${count} added`}
+          </Heading>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type MealChoiceProps = Pick<
+  SharedMealSlotMealProps,
+  'name' | 'tagList' | 'stock' | 'validations' | 'price' | 'increaseQuantity' | 'testID'
+> & { disabled: boolean };
+
+/** The press that chooses the meal: its name, tags, stock note and surcharge. */
+function MealChoice({ name, tagList, stock, validations, price, ...press }: MealChoiceProps) {
+  const soldOut = stock <= 0;
+  return (
+    <TouchableOpacity
+      testID={press.testID ? `${press.testID}-choose` : undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: press.disabled }}
+      disabled={press.disabled}
+      onPress={press.increaseQuantity}
+      style={[styles.details, soldOut && styles.dimmed]}
+    >
+      <Heading variant={{ font: 'h4' }} style={styles.narrow}>
+        {name}
+      </Heading>
+      {tagList ? (
+        <Text variant={{ font: 'extraSmall', color: colors.grayDarker }} style={styles.narrow}>
+          {tagList}
+        </Text>
+      ) : null}
+      <StockValidationMessage
+        stock={stock}
+        isValid={validations?.isValid}
+        errorCode={validations?.errorCode}
+      />
+      {Number(price) > 0 ? (
+        <View style={[styles.price, soldOut && styles.dimmed]}>
+          <Text variant={{ font: 'small' }}>{`+${toCurrency(Math.round(price * 100))}`}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
   );
 }
 

@@ -1,18 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { cartService } from '../../services/cartService';
 import { RequestError } from '../../failures';
 import * as cartLoading from '../../state/cart/cartLoading';
 import * as itemChanges from '../../state/cart/itemChanges';
 import type { Cart } from '../../state/cart/types';
 import { initialMenuState } from '../../state/menu/reducer';
-import { rootReducers, type AppStore, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import type { CartItem } from '../../state/stocks/types';
 import { cartFixture, cartItemFixture, stocksFixture } from '../../testing/cartFixtures';
 import { templateFixture, timeslotFixture } from '../../testing/menuFixtures';
+import { initialRootState, screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedSideCart } from './SideCartScreen';
 import { followUps } from '../../state/followUps/followUps';
@@ -51,32 +50,24 @@ interface Who {
 
 function open(cart: Cart, items: CartItem[], who: Who = {}) {
   const { userId = OWNER.id, loggedIn = true, sharedCartFlag = true, identifier } = who;
-  const base = createStore(
-    combineReducers(rootReducers),
-    undefined,
-    applyMiddleware(thunkWithFollowUps),
-  );
+  const initial = initialRootState();
   const state = {
-    ...base.getState(),
+    ...initial,
     session: {
-      ...base.getState().session,
+      ...initial.session,
       accessToken: { token: loggedIn ? 'token' : '' },
       profile: loggedIn ? { id: userId, name: 'Me' } : {},
     },
     profile: { currentUserId: userId, profile: { features: { sharedCart: sharedCartFlag } } },
-    cart: { ...base.getState().cart, ...cart },
+    cart: { ...initial.cart, ...cart },
     sharedCart: {
       sharedCartIdentifier: identifier === undefined ? cart.sharedCartIdentifier : identifier,
     },
     stocks: stocksFixture({ cartItemsWithValidations: items }),
     menu,
-    timeslots: { ...base.getState().timeslots, selectedTimeslot: timeslotFixture() },
+    timeslots: { ...initial.timeslots, selectedTimeslot: timeslotFixture() },
   } as unknown as RootState;
-  const store = createStore(
-    combineReducers(rootReducers),
-    state as never,
-    applyMiddleware(thunkWithFollowUps),
-  ) as unknown as AppStore;
+  const { store } = screenStore(state);
   render(
     <Provider store={store}>
       <ConnectedSideCart title="Cart" />

@@ -98,27 +98,45 @@ function Section({ title, children }: { title: string; children?: React.ReactNod
   );
 }
 
-function OrderLines({ props }: { props: CheckoutScreenProps }) {
+interface OrderLinesProps {
+  bundlesInCart: CheckoutScreenProps['bundlesInCart'];
+  changeOrder(): void;
+}
+
+function OrderLines({ bundlesInCart, changeOrder }: OrderLinesProps) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <Heading variant={{ font: 'h4' }}>{translate('checkout.bundlesTitle')}</Heading>
-        <TouchableOpacity onPress={() => props.routeActions.pop()} testID="checkout-change-order">
+        <TouchableOpacity onPress={changeOrder} testID="checkout-change-order">
           <Text variant={{ textDecorationLine: 'underline' }}>
             {translate('checkout.changeAction')}
           </Text>
         </TouchableOpacity>
       </View>
-      {props.bundlesInCart.map((bundle) => (
+      {bundlesInCart.map((bundle) => (
         <OrderBundleItem key={bundle.bundleId} {...bundle} meals={bundle.bundleMeals} showStock />
       ))}
     </View>
   );
 }
 
-function FulfilmentRows({ props }: { props: CheckoutScreenProps }) {
-  const { selectedAddress, selectedTime, deliveryInstructions } = props;
-  const title = props.cart.isPickup
+type FulfilmentRowsProps = Pick<
+  CheckoutScreenProps,
+  'selectedAddress' | 'selectedTime' | 'deliveryInstructions'
+> & {
+  isPickup: CartState['isPickup'];
+  openTimeslots(): void;
+  openInstructions(): void;
+};
+
+function FulfilmentRows({
+  selectedAddress,
+  selectedTime,
+  deliveryInstructions,
+  ...rows
+}: FulfilmentRowsProps) {
+  const title = rows.isPickup
     ? translate('checkout.pickupInformationTitle')
     : translate('checkout.deliveryInformationTitle');
   const hasInstructions = deliveryInstructions.instructions !== '';
@@ -135,10 +153,7 @@ function FulfilmentRows({ props }: { props: CheckoutScreenProps }) {
         label={selectedTime.label}
         error={selectedTime.error}
         actionText={translate('checkout.changeAction')}
-        action={() => {
-          props.userActivityActions.trackOpenDateAndTimeslotFromCheckout();
-          props.routeActions.navigate('dateAndTimeslots');
-        }}
+        action={rows.openTimeslots}
         testID="checkout-time-row"
       />
       <CheckoutInfoRow
@@ -156,17 +171,24 @@ function FulfilmentRows({ props }: { props: CheckoutScreenProps }) {
             : 'deliveryInstructions.utensilsNotIncluded',
         )}
         actionText={translate('checkout.addAction')}
-        action={() => props.routeActions.navigate('deliveryInstructions')}
+        action={rows.openInstructions}
         testID="checkout-instructions-row"
       />
     </Section>
   );
 }
 
-function FeeLines({ props }: { props: CheckoutScreenProps }) {
-  const { cart, cartActions, routeActions: route } = props;
+interface FeeLinesProps {
+  cart: CartState;
+  isTeamsOrderEnabled: boolean;
+  toggleCredits(): void;
+  toggleTeam(): void;
+  applyPromoCode(): void;
+  removePromoCode(): void;
+}
+
+function FeeLines({ cart, isTeamsOrderEnabled, ...fees }: FeeLinesProps) {
   const breakdown = cart.paymentBreakdown;
-  const openPromoCode = () => route.navigate('usePromoCode');
   return (
     <View style={styles.section}>
       <PaymentBreakdownRow
@@ -205,18 +227,11 @@ function FeeLines({ props }: { props: CheckoutScreenProps }) {
         <UseCreditsRow
           credits={breakdown.credits ?? 0}
           isChecked={cart.useCredits === true}
-          onClick={() => {
-            cartActions.useCreditsForPayment(!cart.useCredits).catch(showFailure);
-          }}
+          onClick={fees.toggleCredits}
         />
       ) : null}
-      {props.profileFeatures.isTeamsOrderEnabled && cart.useCredits !== true ? (
-        <TeamsOrderRow
-          isChecked={cart.isTeam === true}
-          onClick={() => {
-            cartActions.markAsTeamOrder(!cart.isTeam).catch(showFailure);
-          }}
-        />
+      {isTeamsOrderEnabled && cart.useCredits !== true ? (
+        <TeamsOrderRow isChecked={cart.isTeam === true} onClick={fees.toggleTeam} />
       ) : null}
       <PaymentBreakdownRow
         label={translate('cart.paymentBreakdown.amountPayable')}
@@ -228,24 +243,17 @@ function FeeLines({ props }: { props: CheckoutScreenProps }) {
       <PromoCodeRow
         activePromoCode={cart.promoCode}
         promoCodeMessage={cart.promoCodeMessage}
-        applyPromoCode={
-          props.showPromoWalletAtCheckout ? openPromoCode : () => cartActions.legacyApplyPromoCode()
-        }
-        removePromoCode={
-          props.showPromoWalletAtCheckout
-            ? openPromoCode
-            : () => {
-                cartActions.legacyRemovePromoCode().catch(showFailure);
-              }
-        }
+        applyPromoCode={fees.applyPromoCode}
+        removePromoCode={fees.removePromoCode}
       />
     </View>
   );
 }
 
-/** The last step before an order: what, where, when, how it is paid, and the button. */
-export function CheckoutScreen(props: CheckoutScreenProps) {
+/** What checkout does on opening, and what its rows and buttons do. */
+function useCheckout(props: CheckoutScreenProps) {
   const { cart, cartActions, notificationActions, deliveryInstructionsActions } = props;
+  const { routeActions: route, userActivityActions: activity } = props;
 
   useEffect(() => {
     cartActions.applyPromoCodeWithoutAlert();
@@ -269,28 +277,67 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }
 
-  const close = () => {
-    if (cart.isShared) cartActions.unlockCart().catch(showFailure);
-    else props.routeActions.pop();
+  const openPromoCode = () => route.navigate('usePromoCode');
+  const wallet = props.showPromoWalletAtCheckout;
+  return {
+    selectContactlessDelivery,
+    close: () => {
+      if (cart.isShared) cartActions.unlockCart().catch(showFailure);
+      else route.pop();
+    },
+    changeOrder: () => route.pop(),
+    openTimeslots: () => {
+      activity.trackOpenDateAndTimeslotFromCheckout();
+      route.navigate('dateAndTimeslots');
+    },
+    openInstructions: () => route.navigate('deliveryInstructions'),
+    openPayments: () => {
+      activity.trackOpenPaymentsFromCheckout();
+      route.navigate('payment');
+    },
+    toggleCredits: () => {
+      cartActions.useCreditsForPayment(!cart.useCredits).catch(showFailure);
+    },
+    toggleTeam: () => {
+      cartActions.markAsTeamOrder(!cart.isTeam).catch(showFailure);
+    },
+    applyPromoCode: wallet ? openPromoCode : () => void cartActions.legacyApplyPromoCode(),
+    removePromoCode: wallet
+      ? openPromoCode
+      : () => {
+          cartActions.legacyRemovePromoCode().catch(showFailure);
+        },
   };
-  const amountChargeable = cart.paymentBreakdown.amountChargeable ?? 0;
+}
 
+/** The last step before an order: what, where, when, how it is paid, and the button. */
+export function CheckoutScreen(props: CheckoutScreenProps) {
+  const { cart } = props;
+  const view = useCheckout(props);
+  const amountChargeable = cart.paymentBreakdown.amountChargeable ?? 0;
   return (
     <Page testID="checkout-screen">
       <Header
         headerText={props.title}
         leftButtonIcon="tv_close"
-        leftButtonAction={close}
+        leftButtonAction={view.close}
         testIDPrefix="checkout"
       />
       <ScrollView contentContainerStyle={styles.body} testID="checkout-scroll">
         <ConnectedDalvi />
-        <OrderLines props={props} />
-        <FulfilmentRows props={props} />
+        <OrderLines bundlesInCart={props.bundlesInCart} changeOrder={view.changeOrder} />
+        <FulfilmentRows
+          selectedAddress={props.selectedAddress}
+          selectedTime={props.selectedTime}
+          deliveryInstructions={props.deliveryInstructions}
+          isPickup={cart.isPickup}
+          openTimeslots={view.openTimeslots}
+          openInstructions={view.openInstructions}
+        />
         <View style={styles.section}>
           <ContactlessDeliverySwitch
             selectedOption={props.deliveryInstructions.contactlessDelivery}
-            selectContactlessDelivery={selectContactlessDelivery}
+            selectContactlessDelivery={view.selectContactlessDelivery}
             disabled={props.updatingContactlessDelivery}
           />
         </View>
@@ -299,7 +346,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
             <GoGreenSwitch
               isPickup={cart.isPickup}
               isGoGreenDeliveryEnabled={cart.isGoGreenDeliveryEnabled}
-              markAsGoGreenOrder={cartActions.markAsGoGreenOrder}
+              markAsGoGreenOrder={props.cartActions.markAsGoGreenOrder}
             />
           </View>
         ) : null}
@@ -307,14 +354,18 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
           <Section title={translate('checkout.paymentInformation.title')}>
             <CheckoutPaymentRow
               paymentMethods={props.paymentMethods}
-              openPayments={() => {
-                props.userActivityActions.trackOpenPaymentsFromCheckout();
-                props.routeActions.navigate('payment');
-              }}
+              openPayments={view.openPayments}
             />
           </Section>
         ) : null}
-        <FeeLines props={props} />
+        <FeeLines
+          cart={cart}
+          isTeamsOrderEnabled={props.profileFeatures.isTeamsOrderEnabled}
+          toggleCredits={view.toggleCredits}
+          toggleTeam={view.toggleTeam}
+          applyPromoCode={view.applyPromoCode}
+          removePromoCode={view.removePromoCode}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <PlaceOrderButton

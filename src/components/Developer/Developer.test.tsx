@@ -1,16 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { setDeviceForTesting } from '../../platform/device';
 import { errorReporter } from '../../services/errorReporter';
-import { formReducer } from '../../state/form';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { AppUiElementsScreen } from './AppUiElementsScreen';
 import { DeviceInformationScreen } from './DeviceInformationScreen';
 import { FormExampleScreen, validateExampleForm } from './FormExampleScreen';
 import { StoryScreen } from './StoryScreen';
 import { StorybookScreen } from './StorybookScreen';
+import { screenStore } from '../../testing/screenStore';
 
 describe('StorybookScreen', () => {
   const routeActions = {
@@ -86,7 +85,7 @@ describe('validateExampleForm', () => {
 describe('FormExampleScreen', () => {
   it('a valid submission shows an alert titled with the e-mail', async () => {
     const dialogs = scriptDialogs();
-    const store = createStore(combineReducers({ form: formReducer }));
+    const { store } = screenStore();
     render(
       <Provider store={store}>
         <FormExampleScreen />

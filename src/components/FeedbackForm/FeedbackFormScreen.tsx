@@ -40,6 +40,40 @@ const NO_ORDER: OrderInformation = { userName: '', orderId: '', servingDate: '',
 
 const keyOf = (answer: FeedbackAnswer) => `${answer.type}-${answer.id}`;
 
+interface FeedbackIntroProps {
+  order: OrderInformation;
+  openContact(): void;
+  allIsGood(): void;
+}
+
+/** The greeting with the order, the notes, the way to contact us and "All is good". */
+function FeedbackIntro({ order, openContact, allIsGood }: FeedbackIntroProps) {
+  return (
+    <>
+      <Heading testID="feedback-form-greeting">
+        {translate('orderFeedback.askFeedback', {
+          userName: order.userName,
+          orderId: order.orderId,
+          servingTime: getTimeFromSeconds(order.servingTime),
+          servingDate: formatDate(order.servingDate, 'MMM D'),
+        })}
+      </Heading>
+      <Text style={styles.gap}>{translate('orderFeedback.feedbackNotes')}</Text>
+      <View style={[styles.contactRow, styles.gap]}>
+        <Text>{translate('orderFeedback.contactOnFeedback')}</Text>
+        <TouchableOpacity onPress={openContact} testID="feedback-form-contact">
+          <Text variant={{ textDecorationLine: 'underline' }}>
+            {translate('orderFeedback.contactButton')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={styles.allGood} onPress={allIsGood} testID="feedback-form-all-good">
+        <Text variant={{ textAlign: 'center' }}>{translate('orderFeedback.everythingIsGood')}</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
 /** Rates each meal of an order and its delivery, and sends the answers once per press. */
 export function FeedbackFormScreen(props: FeedbackFormScreenProps) {
   const { feedbackActions: feedback, routeActions: route } = props;
@@ -93,35 +127,11 @@ export function FeedbackFormScreen(props: FeedbackFormScreenProps) {
         behavior={RUNNING_PLATFORM === PLATFORM.IOS ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.content} testID="feedback-form-scroll">
-          <Heading testID="feedback-form-greeting">
-            {translate('orderFeedback.askFeedback', {
-              userName: order.userName,
-              orderId: order.orderId,
-              servingTime: getTimeFromSeconds(order.servingTime),
-              servingDate: formatDate(order.servingDate, 'MMM D'),
-            })}
-          </Heading>
-          <Text style={styles.gap}>{translate('orderFeedback.feedbackNotes')}</Text>
-          <View style={[styles.contactRow, styles.gap]}>
-            <Text>{translate('orderFeedback.contactOnFeedback')}</Text>
-            <TouchableOpacity
-              onPress={() => route.navigate('contact')}
-              testID="feedback-form-contact"
-            >
-              <Text variant={{ textDecorationLine: 'underline' }}>
-                {translate('orderFeedback.contactButton')}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            style={styles.allGood}
-            onPress={allIsGood}
-            testID="feedback-form-all-good"
-          >
-            <Text variant={{ textAlign: 'center' }}>
-              {translate('orderFeedback.everythingIsGood')}
-            </Text>
-          </TouchableOpacity>
+          <FeedbackIntro
+            order={order}
+            openContact={() => route.navigate('contact')}
+            allIsGood={allIsGood}
+          />
           <Heading variant={{ font: 'h4' }} style={styles.section}>
             {translate('orderFeedback.food')}
           </Heading>

@@ -117,15 +117,10 @@ function Badge({
   );
 }
 
-/** One plain menu item in full: its stories, details and a bar to add it to the cart. */
-export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
+/** What the details screen shows and what its controls do. */
+function useMenuItemDetails(props: MenuItemDetailsScreenProps) {
   const {
     menuItemId,
-    description,
-    ingredients,
-    tagList,
-    macros,
-    preorderRequired,
     dynamicLink,
     quantity = 0,
     routeActions: route,
@@ -134,7 +129,7 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
     title: _title,
     ...rest
   } = props;
-  const item = { ...rest, description, ingredients, tagList, macros, preorderRequired, quantity };
+  const item = { ...rest, quantity } as MenuItem;
   const [fadeAnim] = useState(() => new Animated.Value(1));
   const [accent, setAccent] = useState(() => accentColor(1));
 
@@ -161,20 +156,32 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
       useNativeDriver: false,
     }).start();
   };
+  const changeQuantity = (next: number) => cart.addItemTocart(item, next).catch(showFailure);
+  return {
+    item,
+    accent,
+    barColor: fadeAnim.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.white, colors.black],
+    }),
+    onScroll,
+    increaseQuantity: () => changeQuantity(quantity + 1),
+    decreaseQuantity: () => changeQuantity(quantity - 1),
+    close: () => route.replace('menu'),
+    share: dynamicLink ? () => void menu.shareMenuItem(dynamicLink) : undefined,
+  };
+}
 
-  const barColor = fadeAnim.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.white, colors.black],
-  });
-  const menuItem = item as MenuItem;
-  const changeQuantity = (next: number) => cart.addItemTocart(menuItem, next).catch(showFailure);
-
+/** One plain menu item in full: its stories, details and a bar to add it to the cart. */
+export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
+  const view = useMenuItemDetails(props);
+  const { item } = view;
   return (
     <Page testID="menu-item-details">
       <ScrollView
         bounces={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={view.onScroll}
         contentContainerStyle={styles.scrollContent}
         testID="menu-item-details-scroll"
         // The keyboard scrolls the story and details too.
@@ -190,71 +197,92 @@ export function MenuItemDetailsScreen(props: MenuItemDetailsScreenProps) {
           />
         </View>
         <View style={styles.band} />
-        <View style={styles.details}>
-          <DetailSection title="STORY" showBorder={false}>
-            <Text>{description ?? ''}</Text>
-          </DetailSection>
-          <DetailSection title="INGREDIENTS">
-            <TagList tagList={ingredients} />
-          </DetailSection>
-          <DetailSection title="TAGS">
-            <TagList tagList={tagList} />
-          </DetailSection>
-          <DetailSection title="NUTRITIONAL INFO">
-            {macroLines(macros).map((line, index) => (
-              <Text key={index}>{line}</Text>
-            ))}
-          </DetailSection>
-        </View>
+        <ItemDetails
+          description={item.description}
+          ingredients={item.ingredients}
+          tagList={item.tagList}
+          macros={item.macros}
+        />
       </ScrollView>
-      <Animated.View style={[styles.arrowStrip, { backgroundColor: barColor }]}>
+      <Animated.View style={[styles.arrowStrip, { backgroundColor: view.barColor }]}>
         <Icon name="tv_downArrow" size={14} />
       </Animated.View>
       <Animated.View
-        style={[styles.bar, { backgroundColor: barColor }]}
+        style={[styles.bar, { backgroundColor: view.barColor }]}
         testID="menu-item-details-bar"
       >
-        <MenuItemPrice basePrice={item.basePrice} color={accent} />
-        {preorderRequired ? (
-          <PreorderButton {...menuItem} testPrefixID="menu-item-details-preorder" />
+        <MenuItemPrice basePrice={item.basePrice} color={view.accent} />
+        {item.preorderRequired ? (
+          <PreorderButton {...item} testPrefixID="menu-item-details-preorder" />
         ) : (
           <MenuItemQuantityControl
-            {...menuItem}
+            {...item}
             showQuantity
-            tertiaryAccent={accent}
+            tertiaryAccent={view.accent}
             // Sent at once, without the menu's debounce; a missing address or time is
             // explained in an alert rather than by opening the drawer.
-            increaseQuantity={() => changeQuantity(quantity + 1)}
-            decreaseQuantity={() => changeQuantity(quantity - 1)}
+            increaseQuantity={view.increaseQuantity}
+            decreaseQuantity={view.decreaseQuantity}
             testPrefixID="menu-item-details-quantity"
           />
         )}
       </Animated.View>
-      <View style={styles.topStrip} pointerEvents="box-none">
-        <View style={headerStyles.leftButtonContainer}>
-          <View style={headerStyles.leftButton}>
+      <TopStrip close={view.close} share={view.share} />
+    </Page>
+  );
+}
+
+type ItemDetailsProps = Pick<MenuItem, 'description' | 'ingredients' | 'tagList' | 'macros'>;
+
+/** Below the stories: what the item is, what goes into it, its tags and its nutrition. */
+function ItemDetails({ description, ingredients, tagList, macros }: ItemDetailsProps) {
+  return (
+    <View style={styles.details}>
+      <DetailSection title="STORY" showBorder={false}>
+        <Text>{description ?? ''}</Text>
+      </DetailSection>
+      <DetailSection title="INGREDIENTS">
+        <TagList tagList={ingredients} />
+      </DetailSection>
+      <DetailSection title="TAGS">
+        <TagList tagList={tagList} />
+      </DetailSection>
+      <DetailSection title="NUTRITIONAL INFO">
+        {macroLines(macros).map((line, index) => (
+          <Text key={index}>{line}</Text>
+        ))}
+      </DetailSection>
+    </View>
+  );
+}
+
+/** Close on the left over the stories; share on the right when the item has a link. */
+function TopStrip({ close, share }: { close: () => void; share?: () => void }) {
+  return (
+    <View style={styles.topStrip} pointerEvents="box-none">
+      <View style={headerStyles.leftButtonContainer}>
+        <View style={headerStyles.leftButton}>
+          <Badge
+            icon="tv_closeWhite"
+            label={translate('accessibility.close')}
+            onPress={close}
+            testID="menu-item-details-close"
+          />
+        </View>
+      </View>
+      {share ? (
+        <View style={headerStyles.rightButtonContainer}>
+          <View style={headerStyles.rightButton}>
             <Badge
-              icon="tv_closeWhite"
-              label={translate('accessibility.close')}
-              onPress={() => route.replace('menu')}
-              testID="menu-item-details-close"
+              icon="tv_shareWhite"
+              label={translate('accessibility.share')}
+              onPress={share}
+              testID="menu-item-details-share"
             />
           </View>
         </View>
-        {dynamicLink ? (
-          <View style={headerStyles.rightButtonContainer}>
-            <View style={headerStyles.rightButton}>
-              <Badge
-                icon="tv_shareWhite"
-                label={translate('accessibility.share')}
-                onPress={() => void menu.shareMenuItem(dynamicLink)}
-                testID="menu-item-details-share"
-              />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    </Page>
+      ) : null}
+    </View>
   );
 }
 

@@ -61,6 +61,77 @@ function addRefused({
   return disabled === true || stock <= 0 || !editable || isAvailableForSelectedTimeSlot === false;
 }
 
+/** Tells why the add button takes no press, unless the item is being updated. */
+function explainAddRefused({
+  updatingItem,
+  isAvailableForSelectedTimeSlot,
+  editable,
+  cartDisabledReason,
+  quantity,
+  stock,
+}: Required<
+  Pick<
+    MenuItemQuantityControlProps,
+    | 'updatingItem'
+    | 'isAvailableForSelectedTimeSlot'
+    | 'editable'
+    | 'cartDisabledReason'
+    | 'quantity'
+    | 'stock'
+  >
+>) {
+  if (updatingItem) return;
+  if (!isAvailableForSelectedTimeSlot) void showNotForThisSlot();
+  else if (!editable) void showCartLocked(cartDisabledReason);
+  else if (quantity + stock > 0) {
+    void Alert.showAlert(
+      translate('menu.increaseQuantity.insufficientStock'),
+      translate('menu.increaseQuantity.insufficientStockMessage', { quantity: quantity + stock }),
+    );
+  } else void showSoldOut();
+}
+
+/** A plus once the item is in the cart; before, whether any is left to add. */
+function addButtonText(hasQuantity: boolean, stock: number): React.ReactNode {
+  if (hasQuantity) return <Icon name="tv_addBlack" size={CONTROL_ICON_SIZE} />;
+  if (stock > 0) return translate('menu.increaseQuantity.available');
+  return translate('menu.increaseQuantity.soldOut');
+}
+
+interface RemoveButtonProps {
+  testPrefixID: string;
+  name?: string;
+  disabled: boolean;
+  onPress(): void;
+  tertiaryAccent?: string;
+  /** No count beside it: the button keeps its distance from the add button itself. */
+  spaced: boolean;
+}
+
+function RemoveButton({ testPrefixID, name, tertiaryAccent, spaced, ...press }: RemoveButtonProps) {
+  return (
+    <Button
+      type="tertiary"
+      size="small"
+      testID={`${testPrefixID}-remove-button`}
+      accessibilityLabel={name ? translate('accessibility.removeItem', { name }) : undefined}
+      disabled={press.disabled}
+      onPress={press.onPress}
+      content={
+        <Icon
+          name={tertiaryAccent === WHITE_ACCENT ? 'tv_removeWhite' : 'tv_removeBlack'}
+          size={CONTROL_ICON_SIZE}
+        />
+      }
+      buttonContainerStyle={[
+        styles.removeButton,
+        { borderColor: tertiaryAccent ?? colors.black },
+        spaced ? styles.removeButtonSpaced : null,
+      ]}
+    />
+  );
+}
+
 /** Remove button, count and add button of a plain item. */
 export function MenuItemQuantityControl({
   quantity = 0,
@@ -86,17 +157,15 @@ export function MenuItemQuantityControl({
     disabled,
   });
 
-  const explainRefusal = () => {
-    if (updatingItem) return;
-    if (!isAvailableForSelectedTimeSlot) void showNotForThisSlot();
-    else if (!editable) void showCartLocked(cartDisabledReason);
-    else if (quantity + stock > 0) {
-      void Alert.showAlert(
-        translate('menu.increaseQuantity.insufficientStock'),
-        translate('menu.increaseQuantity.insufficientStockMessage', { quantity: quantity + stock }),
-      );
-    } else void showSoldOut();
-  };
+  const explainRefusal = () =>
+    explainAddRefused({
+      updatingItem,
+      isAvailableForSelectedTimeSlot,
+      editable,
+      cartDisabledReason,
+      quantity,
+      stock,
+    });
 
   const add = () => animateIfPending(increaseQuantity());
   const remove = () => {
@@ -105,32 +174,17 @@ export function MenuItemQuantityControl({
   };
 
   const soldOut = !hasQuantity && stock <= 0;
-  let addText: React.ReactNode;
-  if (hasQuantity) addText = <Icon name="tv_addBlack" size={CONTROL_ICON_SIZE} />;
-  else if (stock > 0) addText = translate('menu.increaseQuantity.available');
-  else addText = translate('menu.increaseQuantity.soldOut');
 
   return (
     <View style={styles.quantityRow}>
       {hasQuantity ? (
-        <Button
-          type="tertiary"
-          size="small"
-          testID={`${testPrefixID}-remove-button`}
-          accessibilityLabel={name ? translate('accessibility.removeItem', { name }) : undefined}
+        <RemoveButton
+          testPrefixID={testPrefixID}
+          name={name}
           disabled={!editable || updatingItem}
           onPress={remove}
-          content={
-            <Icon
-              name={tertiaryAccent === WHITE_ACCENT ? 'tv_removeWhite' : 'tv_removeBlack'}
-              size={CONTROL_ICON_SIZE}
-            />
-          }
-          buttonContainerStyle={[
-            styles.removeButton,
-            { borderColor: accent },
-            showQuantity ? null : styles.removeButtonSpaced,
-          ]}
+          tertiaryAccent={tertiaryAccent}
+          spaced={!showQuantity}
         />
       ) : null}
       {showQuantity && hasQuantity ? (
@@ -147,7 +201,7 @@ export function MenuItemQuantityControl({
         accessibilityLabel={
           name && !soldOut ? translate('accessibility.addItem', { name }) : undefined
         }
-        text={addText}
+        text={addButtonText(hasQuantity, stock)}
         disabled={addDisabled}
         disabledAction={explainRefusal}
         isLoading={!hasQuantity && updatingItem}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ConnectedAppShoutBanner } from '../AppShout';
 import { CheckoutProgressBar } from '../shared/CheckoutProgressBar';
@@ -14,6 +14,7 @@ import { ConnectedServiceClosingTimeBar } from './MenuHeader/ServiceClosingTimeB
 import { MenuSectionsTabView } from './MenuSectionsTabView';
 import type { MappedMenuSection, MenuEntry } from './MenuSectionList/selectMenuSections';
 import { MENU_HEADER_TOTAL_HEIGHT } from './layout';
+import { MenuEntryActionsContext, type MenuEntryActions } from './menuEntryActions';
 
 /** How long quantity taps wait for the next one before the last of them is sent. */
 export const QUANTITY_DEBOUNCE_MS = 500;
@@ -57,29 +58,8 @@ export interface MenuScreenProps {
 // An entry without an id stands for an id the menu lacks: its card offers nothing to do.
 const isItem = (entry: MenuEntry): entry is MenuItem => typeof entry.id === 'number';
 
-/** The menu: header, the sections as pages with their tab bar, and the notices under the header. */
-export function MenuScreen(props: MenuScreenProps) {
-  const {
-    menuSections,
-    menuLoading,
-    menuError,
-    servingDate,
-    fulfilmentInfo,
-    numberOfItemsInCart,
-    isCartReady,
-    session,
-    showMenuSectionCategories,
-    selectedTimeslotType,
-    seenNewAccountItemIndicator,
-    menuActions,
-    routeActions,
-    notificationActions,
-  } = props;
-
-  // Cards keep the operations they were drawn with; these read the latest inputs instead.
-  const latest = useRef(props);
-  latest.current = props;
-
+/** The quantity taps of every card, debounced, and opening an entry's details. */
+function useEntryActions(latest: { current: MenuScreenProps }): MenuEntryActions {
   const [sendQuantity] = useState(() =>
     createTrailingDebounce(
       (item: MenuItem, quantity: number, openDrawerIfInvalid: boolean) =>
@@ -89,23 +69,29 @@ export function MenuScreen(props: MenuScreenProps) {
       QUANTITY_DEBOUNCE_MS,
     ),
   );
+  return useMemo(
+    () => ({
+      increaseQuantity: (entry: MenuEntry) =>
+        isItem(entry) ? sendQuantity(entry, entry.quantity + 1, true) : undefined,
+      decreaseQuantity: (entry: MenuEntry) =>
+        isItem(entry) ? sendQuantity(entry, entry.quantity - 1, true) : undefined,
+      openMenuDetails: (entry: MenuEntry) => {
+        if (!isItem(entry)) return;
+        const actions = latest.current.menuActions;
+        if (entry.isCustomizable) actions.openSharedMeal(entry.id);
+        else actions.openMenuDetails(entry);
+      },
+    }),
+    [sendQuantity, latest],
+  );
+}
 
-  const increaseQuantity = useCallback(
-    (entry: MenuEntry, openDrawerIfInvalid = true) =>
-      isItem(entry) ? sendQuantity(entry, entry.quantity + 1, openDrawerIfInvalid) : undefined,
-    [sendQuantity],
-  );
-  const decreaseQuantity = useCallback(
-    (entry: MenuEntry, openDrawerIfInvalid = true) =>
-      isItem(entry) ? sendQuantity(entry, entry.quantity - 1, openDrawerIfInvalid) : undefined,
-    [sendQuantity],
-  );
-  const openMenuDetails = useCallback((entry: MenuEntry) => {
-    if (!isItem(entry)) return;
-    const actions = latest.current.menuActions;
-    if (entry.isCustomizable) actions.openSharedMeal(entry.id);
-    else actions.openMenuDetails(entry);
-  }, []);
+/** What the menu shows beside its pages, and what its header and cards do. */
+function useMenuScreen(props: MenuScreenProps) {
+  // Cards keep the operations they were drawn with; these read the latest inputs instead.
+  const latest = useRef(props);
+  latest.current = props;
+  const entryActions = useEntryActions(latest);
 
   useEffect(() => {
     latest.current.appStateActions.onAppBecomeActive();
@@ -123,47 +109,59 @@ export function MenuScreen(props: MenuScreenProps) {
     [],
   );
 
-  const isLoggedIn = Boolean(session?.accessToken?.token);
-  const openSideCart = () => {
-    const { selectedTime, selectedAddress } = fulfilmentInfo;
-    if (selectedTime.error || selectedAddress.error) routeActions.openMenuDrawer();
-    else routeActions.navigate('cart');
+  const { fulfilmentInfo, routeActions } = props;
+  const isLoggedIn = Boolean(props.session?.accessToken?.token);
+  return {
+    entryActions,
+    barRoom,
+    onBarLayout,
+    isLoggedIn,
+    openSideCart: () => {
+      const { selectedTime, selectedAddress } = fulfilmentInfo;
+      if (selectedTime.error || selectedAddress.error) routeActions.openMenuDrawer();
+      else routeActions.navigate('cart');
+    },
+    openAccount: () => routeActions.navigate(isLoggedIn ? 'account' : 'signup'),
+    retry: () => props.menuActions.loadMenu(props.servingDate),
   };
-  const openAccount = () => routeActions.navigate(isLoggedIn ? 'account' : 'signup');
+}
 
+/** The menu: header, the sections as pages with their tab bar, and the notices under the header. */
+export function MenuScreen(props: MenuScreenProps) {
+  const view = useMenuScreen(props);
+  const { fulfilmentInfo, routeActions } = props;
   return (
     <View style={styles.screen} testID="online-restaurant">
       <MenuHeader
         openMenuDrawer={routeActions.openMenuDrawer}
         selectedAddress={fulfilmentInfo.selectedAddress}
         selectedTime={fulfilmentInfo.selectedTime}
-        numberOfItemsInCart={numberOfItemsInCart}
-        openSideCart={openSideCart}
-        openAccount={openAccount}
-        isCartReady={isCartReady}
-        isLoggedIn={isLoggedIn}
-        seenNewAccountItemIndicator={seenNewAccountItemIndicator}
-        hideNewAccountItemsIndicator={notificationActions.hideNewAccountItemIndicator}
+        numberOfItemsInCart={props.numberOfItemsInCart}
+        openSideCart={view.openSideCart}
+        openAccount={view.openAccount}
+        isCartReady={props.isCartReady}
+        isLoggedIn={view.isLoggedIn}
+        seenNewAccountItemIndicator={props.seenNewAccountItemIndicator}
+        hideNewAccountItemsIndicator={props.notificationActions.hideNewAccountItemIndicator}
       />
       <PageSpinner
-        errorMessage={menuError}
-        isLoading={menuLoading}
-        retry={() => menuActions.loadMenu(servingDate)}
-        containerStyle={{ paddingTop: barRoom }}
+        errorMessage={props.menuError}
+        isLoading={props.menuLoading}
+        retry={view.retry}
+        containerStyle={{ paddingTop: view.barRoom }}
       >
-        <MenuSectionsTabView
-          menuSections={menuSections}
-          openMenuDetails={openMenuDetails}
-          increaseQuantity={increaseQuantity}
-          decreaseQuantity={decreaseQuantity}
-          showMenuSectionCategories={showMenuSectionCategories}
-          selectedTimeslotType={selectedTimeslotType}
-        />
+        <MenuEntryActionsContext.Provider value={view.entryActions}>
+          <MenuSectionsTabView
+            menuSections={props.menuSections}
+            showMenuSectionCategories={props.showMenuSectionCategories}
+            selectedTimeslotType={props.selectedTimeslotType}
+          />
+        </MenuEntryActionsContext.Provider>
       </PageSpinner>
       <View
         style={styles.notices}
         pointerEvents="box-none"
-        onLayout={onBarLayout}
+        onLayout={view.onBarLayout}
         testID="menu-notices"
       >
         <CheckoutProgressBar />

@@ -1,11 +1,7 @@
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pager, type PagerHandle } from '../../palette';
-import {
-  MenuSectionList,
-  type EntryAction,
-  type MenuSectionHandle,
-} from './MenuSectionList/MenuSectionList';
+import { MenuSectionList, type MenuSectionHandle } from './MenuSectionList/MenuSectionList';
 import type { MappedMenuSection } from './MenuSectionList/selectMenuSections';
 import { MenuTabBar, TAB_BAR_TOTAL_HEIGHT, type MenuTabRoute } from './MenuTabBar/MenuTabBar';
 import { SCREEN_WIDTH } from './layout';
@@ -15,9 +11,6 @@ const SCROLL_HANDLES = 15;
 
 export interface MenuSectionsTabViewProps {
   menuSections: MappedMenuSection[];
-  openMenuDetails: EntryAction;
-  increaseQuantity: EntryAction;
-  decreaseQuantity: EntryAction;
   showMenuSectionCategories?: boolean;
   /** The selected slot's type; a change of it lands the view on the first offered page. */
   selectedTimeslotType?: string;
@@ -61,12 +54,43 @@ function pagesShape(sections: MappedMenuSection[]): string {
   return JSON.stringify(sections.map((s) => [s.section, s.isAvailableForSelectedTimeSlot]));
 }
 
+/**
+ * Moves to the first offered page when the pages or the slot type change, so the user is not
+ * left on a page the selected slot does not offer.
+ */
+function useLandOnOfferedPage(
+  menuSections: MappedMenuSection[],
+  selectedTimeslotType: string | undefined,
+  goToSection: (position: number) => void,
+  shownIndex: number,
+) {
+  const shape = pagesShape(menuSections);
+  const goToSectionRef = useRef(goToSection);
+  goToSectionRef.current = goToSection;
+  const shownRef = useRef(shownIndex);
+  shownRef.current = shownIndex;
+  const typeShown = useRef(selectedTimeslotType);
+  useEffect(() => {
+    const firstOffered = menuSections.findIndex(
+      (section) => section.isAvailableForSelectedTimeSlot,
+    );
+    const typeChanged = typeShown.current !== selectedTimeslotType;
+    typeShown.current = selectedTimeslotType;
+    // A new slot type may leave the user on a page it does not offer, even when the
+    // first page is the offered one.
+    if (typeChanged && firstOffered >= 0 && firstOffered !== shownRef.current) {
+      goToSectionRef.current(firstOffered);
+    } else if (firstOffered > 0) {
+      goToSectionRef.current(firstOffered);
+    }
+    // The move follows the pages' shape and the slot type, not every rebuild of the sections.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shape, selectedTimeslotType]);
+}
+
 /** The menu's sections as swiped pages, with the section tab bar at the bottom. */
 export function MenuSectionsTabView({
   menuSections,
-  openMenuDetails,
-  increaseQuantity,
-  decreaseQuantity,
   showMenuSectionCategories,
   selectedTimeslotType,
 }: MenuSectionsTabViewProps) {
@@ -100,28 +124,7 @@ export function MenuSectionsTabView({
     [handles, shownIndex],
   );
 
-  const shape = pagesShape(menuSections);
-  const goToSectionRef = useRef(goToSection);
-  goToSectionRef.current = goToSection;
-  const shownRef = useRef(shownIndex);
-  shownRef.current = shownIndex;
-  const typeShown = useRef(selectedTimeslotType);
-  useEffect(() => {
-    const firstOffered = menuSections.findIndex(
-      (section) => section.isAvailableForSelectedTimeSlot,
-    );
-    const typeChanged = typeShown.current !== selectedTimeslotType;
-    typeShown.current = selectedTimeslotType;
-    // A new slot type may leave the user on a page it does not offer, even when the
-    // first page is the offered one.
-    if (typeChanged && firstOffered >= 0 && firstOffered !== shownRef.current) {
-      goToSectionRef.current(firstOffered);
-    } else if (firstOffered > 0) {
-      goToSectionRef.current(firstOffered);
-    }
-    // The move follows the pages' shape and the slot type, not every rebuild of the sections.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shape, selectedTimeslotType]);
+  useLandOnOfferedPage(menuSections, selectedTimeslotType, goToSection, shownIndex);
 
   return (
     <View style={styles.container} testID="menu-sections">
@@ -139,9 +142,6 @@ export function MenuSectionsTabView({
               data={route.data}
               sectionIndex={route.sectionIndex}
               menuSectionRef={handles[route.sectionIndex]}
-              openMenuDetails={openMenuDetails}
-              increaseQuantity={increaseQuantity}
-              decreaseQuantity={decreaseQuantity}
               updateActiveCategory={setActiveCategory}
             />
           ) : (

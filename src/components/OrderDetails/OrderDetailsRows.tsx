@@ -86,33 +86,19 @@ export function OrderMeals({ bundles }: { bundles?: OrderBundle[] }) {
   );
 }
 
-export function OrderPaymentDetails({
-  paymentBreakdown,
-  paymentInformation,
-  promoCode,
-}: Pick<OrderDetails, 'paymentBreakdown' | 'paymentInformation' | 'promoCode'>) {
-  const {
-    subtotal = 0,
-    deliveryFee = 0,
-    surcharge = 0,
-    partnerItemsOnlySurcharge = 0,
-    discount = 0,
-    credits = 0,
-    amountCharged = 0,
-  } = paymentBreakdown ?? {};
-  const label = (key: string) => translate(`orderDetails.payment.${key}`);
-  // Without its breakdown the order's amounts are unknown, and zeros would read as nothing paid.
-  if (!paymentBreakdown) return <View style={styles.payment} testID="order-details-payment" />;
-  const totalPayable = subtotal + deliveryFee + surcharge + partnerItemsOnlySurcharge + discount;
+const paymentLabel = (key: string) => translate(`orderDetails.payment.${key}`);
+
+interface OrderChargesProps {
+  deliveryFee: number;
+  surcharge: number;
+  partnerItemsOnlySurcharge: number;
+}
+
+/** What the order was charged on top of its meals. */
+function OrderCharges({ deliveryFee, surcharge, partnerItemsOnlySurcharge }: OrderChargesProps) {
+  const label = paymentLabel;
   return (
-    <View style={styles.payment} testID="order-details-payment">
-      <PaymentBreakdownRow
-        label={label('subtotal')}
-        fee={subtotal}
-        labelType="bold"
-        dividerAbove
-        testID="payment-subtotal"
-      />
+    <>
       <PaymentBreakdownRow
         label={label('deliveryFee')}
         fee={deliveryFee}
@@ -136,6 +122,57 @@ export function OrderPaymentDetails({
           testID="payment-partner-surcharge"
         />
       )}
+    </>
+  );
+}
+
+/** The card the order was paid with. */
+function PaidWithCard({ brand, last4 }: { brand?: string | null; last4?: string | null }) {
+  return (
+    <View style={styles.card}>
+      <Text
+        variant={{ font: 'extraSmall', textAlign: 'right' }}
+        style={styles.cardText}
+        testID="payment-card"
+      >
+        {translate('orderDetails.paymentInfo', { brand: brand ?? '', last4: last4 ?? '' })}
+      </Text>
+    </View>
+  );
+}
+
+export function OrderPaymentDetails({
+  paymentBreakdown,
+  paymentInformation,
+  promoCode,
+}: Pick<OrderDetails, 'paymentBreakdown' | 'paymentInformation' | 'promoCode'>) {
+  const {
+    subtotal = 0,
+    deliveryFee = 0,
+    surcharge = 0,
+    partnerItemsOnlySurcharge = 0,
+    discount = 0,
+    credits = 0,
+    amountCharged = 0,
+  } = paymentBreakdown ?? {};
+  const label = paymentLabel;
+  // Without its breakdown the order's amounts are unknown, and zeros would read as nothing paid.
+  if (!paymentBreakdown) return <View style={styles.payment} testID="order-details-payment" />;
+  const totalPayable = subtotal + deliveryFee + surcharge + partnerItemsOnlySurcharge + discount;
+  return (
+    <View style={styles.payment} testID="order-details-payment">
+      <PaymentBreakdownRow
+        label={label('subtotal')}
+        fee={subtotal}
+        labelType="bold"
+        dividerAbove
+        testID="payment-subtotal"
+      />
+      <OrderCharges
+        deliveryFee={deliveryFee}
+        surcharge={surcharge}
+        partnerItemsOnlySurcharge={partnerItemsOnlySurcharge}
+      />
       {discount !== 0 && (
         <PaymentBreakdownRow
           label={label('discount')}
@@ -167,20 +204,7 @@ export function OrderPaymentDetails({
         dividerAbove
         testID="payment-total-charged"
       />
-      {paymentInformation && (
-        <View style={styles.card}>
-          <Text
-            variant={{ font: 'extraSmall', textAlign: 'right' }}
-            style={styles.cardText}
-            testID="payment-card"
-          >
-            {translate('orderDetails.paymentInfo', {
-              brand: paymentInformation.brand ?? '',
-              last4: paymentInformation.last4 ?? '',
-            })}
-          </Text>
-        </View>
-      )}
+      {paymentInformation && <PaidWithCard {...paymentInformation} />}
     </View>
   );
 }

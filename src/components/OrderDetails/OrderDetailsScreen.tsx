@@ -62,6 +62,38 @@ function ContactForOrderDetails({ getInTouch }: { getInTouch: () => void }) {
   );
 }
 
+/** One row of the order's list. */
+function orderRow(order: Partial<OrderDetails>, row: DetailsRow) {
+  switch (row) {
+    case 'orderHeader':
+      return (
+        <OrderDetailsHeader
+          orderId={order.id}
+          deliveryOption={order.deliveryOption}
+          address={order.address}
+        />
+      );
+    case 'orderFulfilmentDetails':
+      return (
+        <OrderFulfilmentDetails
+          orderDate={order.orderDate}
+          servingDate={order.servingDate}
+          timeslotRange={order.timeslotRange}
+        />
+      );
+    case 'orderMeals':
+      return <OrderMeals bundles={order.bundles} />;
+    case 'orderPaymentDetails':
+      return (
+        <OrderPaymentDetails
+          paymentBreakdown={order.paymentBreakdown}
+          paymentInformation={order.paymentInformation}
+          promoCode={order.promoCode}
+        />
+      );
+  }
+}
+
 /** One order as the backend recorded it, with a way to cancel or follow it while it is live. */
 export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   const order = props.orderDetails ?? {};
@@ -82,36 +114,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
     if (confirmed) await props.orderActions.cancelOrder(order.id ?? '').catch(showFailure);
   };
 
-  const renderRow = (row: DetailsRow) => {
-    switch (row) {
-      case 'orderHeader':
-        return (
-          <OrderDetailsHeader
-            orderId={order.id}
-            deliveryOption={order.deliveryOption}
-            address={order.address}
-          />
-        );
-      case 'orderFulfilmentDetails':
-        return (
-          <OrderFulfilmentDetails
-            orderDate={order.orderDate}
-            servingDate={order.servingDate}
-            timeslotRange={order.timeslotRange}
-          />
-        );
-      case 'orderMeals':
-        return <OrderMeals bundles={order.bundles} />;
-      case 'orderPaymentDetails':
-        return (
-          <OrderPaymentDetails
-            paymentBreakdown={order.paymentBreakdown}
-            paymentInformation={order.paymentInformation}
-            promoCode={order.promoCode}
-          />
-        );
-    }
-  };
+  const renderRow = (row: DetailsRow) => orderRow(order, row);
 
   return (
     <Page testID="order-details-screen">

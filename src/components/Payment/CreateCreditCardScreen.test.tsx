@@ -7,14 +7,11 @@ import { keptAnalyticsCalls } from '../../platform/analytics';
 import { setCardScannerForTesting, type CardScanner } from '../../platform/cardScanner';
 import { keptErrorReports } from '../../platform/errorReporting';
 import { RequestError } from '../../failures';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { renderOverStore, settle } from '../../testing/screenOverSandbox';
 import { screenStore } from '../../testing/screenStore';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedCreateCreditCard, CreateCreditCardScreen } from './CreateCreditCardScreen';
 
 const YEAR = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
@@ -22,13 +19,10 @@ const DECLINED = { number: '4000000000000002', expiry: `08${YEAR}`, cvc: '481' }
 const GOOD = { number: '5555555555554444', expiry: `08${YEAR}`, cvc: '937' };
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
 beforeAll(async () => {
   setBuildKeysForTesting({ STRIPE_PUBLIC_KEY: 'pk_test_sandbox' });
-  setSecureStoreForTesting(createMemorySecureStore(false));
 });
 beforeEach(async () => {
-  dialogs = scriptDialogs();
   setCardScannerForTesting({ canReadCards: async () => false, scan: jest.fn() });
 });
 
@@ -115,7 +109,7 @@ describe('CreateCreditCardScreen', () => {
     typeCard(DECLINED);
     await press('creditCardForm-submit', 2);
 
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       { kind: 'alert', title: '', content: 'Your card was declined.', buttons: ['OK'] },
     ]);
     expect((await harness.requests()).map((request) => request.path)).toEqual([
@@ -147,7 +141,7 @@ describe('CreateCreditCardScreen', () => {
       brand: 'MasterCard',
       label: '4444',
     });
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
     await settle(50);
     const kept = await everywhereKept();
     expect(kept).toContain('4444');
@@ -161,7 +155,7 @@ describe('CreateCreditCardScreen', () => {
     typeCard(GOOD);
     await press('creditCardForm-submit');
     expect(addCreditCard).toHaveBeenCalledTimes(1);
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ title: '', content: 'Card service is down' }),
     ]);
   });

@@ -40,14 +40,11 @@ export type PromoCodeScreenProps = {
   promoCodeMessage?: string | null;
 };
 
-/** Types a promo code for the cart, takes the cart's code off, or picks one from the wallet. */
-export function PromoCodeScreen({
-  title,
-  promoCode,
-  promoCodeMessage,
-  routeActions: route,
-  cartActions: cart,
-}: PromoCodeScreenProps) {
+/** The code field, which follows the cart's code until the user types, and its two actions. */
+function usePromoCodeField(
+  promoCode: PromoCodeScreenProps['promoCode'],
+  cart: PromoCodeScreenProps['cartActions'],
+) {
   const form = useForm<PromoCodeFormValues>({
     form: FORM,
     fields: ['promoCode'],
@@ -71,6 +68,18 @@ export function PromoCodeScreen({
     form.change('promoCode', '');
     cart.removePromoCode().catch(showFailure);
   };
+  return { field, text, apply, clear };
+}
+
+/** Types a promo code for the cart, takes the cart's code off, or picks one from the wallet. */
+export function PromoCodeScreen({
+  title,
+  promoCode,
+  promoCodeMessage,
+  routeActions: route,
+  cartActions: cart,
+}: PromoCodeScreenProps) {
+  const { field, text, apply, clear } = usePromoCodeField(promoCode, cart);
 
   return (
     <View style={styles.screen} testID="promo-code-screen">

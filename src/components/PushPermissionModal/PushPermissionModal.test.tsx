@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { bottomSafeAreaInset } from '../../palette';
 import { createMemoryPushClient, setPushClientForTesting } from '../../platform/push';
 import { setSecureStoreForTesting } from '../../platform/secureStore';
@@ -12,8 +10,8 @@ import { configureStore, PERSIST_KEY } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { showPushNotificationRequest } from '../../state/notification/actions';
-import { notificationReducer } from '../../state/notification/reducer';
 import { ConnectedPushPermissionModal, PushPermissionModal } from './PushPermissionModal';
+import { screenStore } from '../../testing/screenStore';
 
 jest.mock('../../palette/theme/platform', () => ({
   ...jest.requireActual('../../palette/theme/platform'),
@@ -81,10 +79,7 @@ it('on a phone with a home indicator the sheet keeps the inset clear at the bott
 it('connected: "No thanks" over two requests counts two refusals; "Enable now" switches push on', async () => {
   const client = createMemoryPushClient();
   setPushClientForTesting(client);
-  const store = createStore(
-    combineReducers({ notification: notificationReducer }),
-    applyMiddleware(thunkWithFollowUps),
-  );
+  const { store } = screenStore();
   render(
     <Provider store={store}>
       <ConnectedPushPermissionModal />

@@ -1,15 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunkWithFollowUps } from '../../state/followUps/followUps';
 import { goBack } from '../../navigation/router';
 import { RequestError } from '../../failures';
 import { setShareSheetForTesting, type ShareOutcome } from '../../platform/share';
 import { cartService } from '../../services/cartService';
 import type { Cart } from '../../state/cart/types';
-import { rootReducers, type RootState } from '../../state/store';
 import { cartFixture } from '../../testing/cartFixtures';
+import { initialRootState, screenStore } from '../../testing/screenStore';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { ConnectedCreateSharedCart } from './CreateSharedCartScreen';
 
@@ -52,13 +50,8 @@ beforeEach(() => {
 });
 
 function openSheet(cart: Partial<Cart> = {}) {
-  const reducer = combineReducers(rootReducers);
-  const initial = reducer(undefined, { type: '@@init' }) as RootState;
-  const store = createStore(
-    reducer,
-    { ...initial, cart: { ...initial.cart, ...cartFixture(cart) } } as never,
-    applyMiddleware(thunkWithFollowUps),
-  );
+  const initial = initialRootState();
+  const { store } = screenStore({ cart: { ...initial.cart, ...cartFixture(cart) } } as never);
   render(
     <Provider store={store}>
       <ConnectedCreateSharedCart />

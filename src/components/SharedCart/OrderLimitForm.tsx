@@ -70,6 +70,39 @@ function OptionBox({ option, selected, onSelect }: OptionBoxProps) {
   );
 }
 
+interface TypedLimitProps {
+  /** "Other" is chosen: the field takes the limit; otherwise it keeps its room, unseen. */
+  typing: boolean;
+  orderLimit: FieldProps<string>;
+  submitFromKeyboard: () => void;
+}
+
+function TypedLimit({ typing, orderLimit, submitFromKeyboard }: TypedLimitProps) {
+  return (
+    <View
+      style={[styles.inputArea, !typing && styles.invisible]}
+      pointerEvents={typing ? 'auto' : 'none'}
+      aria-hidden={!typing}
+    >
+      <TextInput
+        label=""
+        placeholder={translate('cart.shareCart.textInputPlaceholder')}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        disabled={!typing}
+        value={orderLimit.value}
+        onChange={orderLimit.onChange}
+        onFocus={orderLimit.onFocus}
+        onBlur={orderLimit.onBlur}
+        active={orderLimit.active}
+        error={orderLimit.touched ? orderLimit.error : undefined}
+        onSubmitEditing={submitFromKeyboard}
+        testID="order-limit-input"
+      />
+    </View>
+  );
+}
+
 /** The sheet's first page: a per-person limit, then making the cart shared or changing it. */
 export function OrderLimitForm({
   isShared,
@@ -126,27 +159,7 @@ export function OrderLimitForm({
           />
         ))}
       </View>
-      <View
-        style={[styles.inputArea, !typing && styles.invisible]}
-        pointerEvents={typing ? 'auto' : 'none'}
-        aria-hidden={!typing}
-      >
-        <TextInput
-          label=""
-          placeholder={translate('cart.shareCart.textInputPlaceholder')}
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          disabled={!typing}
-          value={orderLimit.value}
-          onChange={orderLimit.onChange}
-          onFocus={orderLimit.onFocus}
-          onBlur={orderLimit.onBlur}
-          active={orderLimit.active}
-          error={orderLimit.touched ? orderLimit.error : undefined}
-          onSubmitEditing={submitFromKeyboard}
-          testID="order-limit-input"
-        />
-      </View>
+      <TypedLimit typing={typing} orderLimit={orderLimit} submitFromKeyboard={submitFromKeyboard} />
       <Button
         type="primary"
         text={translate(

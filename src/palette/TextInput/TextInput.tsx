@@ -56,6 +56,79 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'onChange' | 'editable
   ref?: Ref<TextInputHandle>;
 };
 
+/** The field's handle, and taking the focus once shortly after it first appears. */
+function useFieldFocus(
+  ref: Ref<TextInputHandle> | undefined,
+  disabled: boolean,
+  autoFocus: boolean | undefined,
+) {
+  const input = useRef<NativeTextInputInstance>(null);
+  const [focusOnShow] = useState(autoFocus);
+  const disabledNow = useRef(disabled);
+
+  useEffect(() => {
+    disabledNow.current = disabled;
+  }, [disabled]);
+
+  const focus = useCallback(() => {
+    if (!disabledNow.current) input.current?.focus();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur() }), [focus]);
+
+  useEffect(() => {
+    if (!focusOnShow) return undefined;
+    const timer = setTimeout(focus, constants.TEXT_INPUT_AUTOFOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [focusOnShow, focus]);
+  return { input, focus };
+}
+
+function ClearButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.clearButton}
+      onPress={onPress}
+      // It is there only while the field has focus: the keyboard moves on past it, not onto it.
+      focusable={false}
+      accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.clearField', { label })}
+      testID={`${testID ?? ''}-clearButton`}
+    >
+      <Icon name="close" size={20} />
+    </TouchableOpacity>
+  );
+}
+
+/** Under the field: its error, or else its help while it has focus. */
+function FieldNote({
+  error,
+  helpLabel,
+  testID,
+}: Pick<TextInputProps, 'error' | 'helpLabel' | 'testID'>) {
+  if (error) {
+    return (
+      <Text
+        style={styles.error}
+        testID={`${testID ?? ''}-error`}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {error}
+      </Text>
+    );
+  }
+  return helpLabel ? <Text style={styles.help}>{` ${helpLabel} `}</Text> : null;
+}
+
 /** A labelled, centred input line with its error or help text and a clear button. */
 export function TextInput({
   label,
@@ -76,26 +149,8 @@ export function TextInput({
   ref,
   ...inputProps
 }: TextInputProps) {
-  const input = useRef<NativeTextInputInstance>(null);
+  const { input, focus } = useFieldFocus(ref, disabled, autoFocus);
   const labelId = `field-label-${useId()}`;
-  const [focusOnShow] = useState(autoFocus);
-  const disabledNow = useRef(disabled);
-
-  useEffect(() => {
-    disabledNow.current = disabled;
-  }, [disabled]);
-
-  const focus = useCallback(() => {
-    if (!disabledNow.current) input.current?.focus();
-  }, []);
-
-  useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur() }), [focus]);
-
-  useEffect(() => {
-    if (!focusOnShow) return undefined;
-    const timer = setTimeout(focus, constants.TEXT_INPUT_AUTOFOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [focusOnShow, focus]);
 
   const clear = () => {
     onChange?.('');
@@ -107,19 +162,7 @@ export function TextInput({
   if (active && renderAccessory) {
     accessory = renderAccessory();
   } else if (active && value) {
-    accessory = (
-      <TouchableOpacity
-        style={styles.clearButton}
-        onPress={clear}
-        // It is there only while the field has focus: the keyboard moves on past it, not onto it.
-        focusable={false}
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.clearField', { label })}
-        testID={`${testID ?? ''}-clearButton`}
-      >
-        <Icon name="close" size={20} />
-      </TouchableOpacity>
-    );
+    accessory = <ClearButton label={label} onPress={clear} testID={testID} />;
   }
 
   return (
@@ -156,18 +199,7 @@ export function TextInput({
           />
           {accessory}
         </View>
-        {showsError ? (
-          <Text
-            style={styles.error}
-            testID={`${testID ?? ''}-error`}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-          >
-            {error}
-          </Text>
-        ) : active && helpLabel ? (
-          <Text style={styles.help}>{` ${helpLabel} `}</Text>
-        ) : null}
+        <FieldNote error={error} helpLabel={active ? helpLabel : undefined} testID={testID} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { ALEX_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { SubmissionError } from '../../failures';
 import type { AppStore } from '../store';
 import {
@@ -20,14 +17,6 @@ import { getGothereAddress } from './locationActions';
 import type { Address } from './types';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
-
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 
 const fields = { floor: '03', unitNo: '07', blkTower: 'Tower B', companyName: '' };
 const tampines = { id: 503, formattedAddress: '10 Tampines Central 1', postalCode: '529536' };
@@ -200,7 +189,7 @@ describe('editing an address', () => {
     await harness.clearRequests();
 
     await store.dispatch(removeAddress({ ...address, isDefault: true }));
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ content: 'Cannot delete default address' }),
     ]);
     expect((await paths()).filter((path) => path.includes('address'))).toEqual([]);
@@ -259,7 +248,7 @@ describe('choosing an address', () => {
 
     await store.dispatch(selectAddress({ id: 99 }));
 
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ title: '', content: 'Address not found' }),
     ]);
     expect(store.getState().addresses.defaultAddress?.id).toBe(301);

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { currentSceneKey } from '../../navigation/router';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { ALEX_LOGIN, loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import {
   activatePickupPoint,
   activatePickupPointFromLink,
@@ -19,13 +16,8 @@ jest.mock('../../navigation/router', () => ({
 const shownScene = currentSceneKey as jest.MockedFunction<typeof currentSceneKey>;
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
 
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
 beforeEach(async () => {
-  dialogs = scriptDialogs();
   shownScene.mockReturnValue('qrCodeScanner');
 });
 
@@ -60,7 +52,7 @@ describe('activatePickupPoint', () => {
     expect((await activations()).map((request) => request.body)).toEqual([
       { short_code: 'FUSION42' },
     ]);
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       {
         kind: 'alert',
         title: 'Pickup point successfully activated',
@@ -84,7 +76,7 @@ describe('activatePickupPoint', () => {
 
     await recorder.dispatch(activatePickupPoint(text));
 
-    expect(dialogs.shown).toEqual([expect.objectContaining({ title })]);
+    expect(harness.dialogs.shown).toEqual([expect.objectContaining({ title })]);
     expect(await activations()).toHaveLength(sent);
     expect(recorder.types().slice(-2)).toEqual(['POP', 'ACTIVATE_PICKUP_POINT_FAILURE']);
     expect(store.getState().api.loading.ACTIVATE_PICKUP_POINT).toBe(false);
@@ -94,11 +86,11 @@ describe('activatePickupPoint', () => {
 describe('activatePickupPointFromLink', () => {
   it('asks first, and activates once the user agrees', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
-    dialogs.choose(true);
+    harness.dialogs.choose(true);
 
     await store.dispatch(activatePickupPointFromLink('FUSION42'));
 
-    expect(dialogs.shown[0]).toEqual({
+    expect(harness.dialogs.shown[0]).toEqual({
       kind: 'confirmation',
       title: 'Activate pickup point',
       content: 'Activate the pickup point with the code FUSION42?',
@@ -110,11 +102,11 @@ describe('activatePickupPointFromLink', () => {
   it('sends nothing when the user declines', async () => {
     const store = await loggedInStore(harness, ALEX_LOGIN);
     const recorder = recordActions(store);
-    dialogs.choose(false);
+    harness.dialogs.choose(false);
 
     await recorder.dispatch(activatePickupPointFromLink('FUSION42'));
 
-    expect(dialogs.shown.map((dialog) => dialog.kind)).toEqual(['confirmation']);
+    expect(harness.dialogs.shown.map((dialog) => dialog.kind)).toEqual(['confirmation']);
     expect(await activations()).toEqual([]);
     expect(recorder.actions).toEqual([]);
   });
@@ -129,7 +121,7 @@ describe('activatePickupPointFromLink', () => {
 
     await store.dispatch(activatePickupPointFromLink(code));
 
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({
         kind: 'alert',
         content: "This link doesn't carry a valid pickup point code",
@@ -145,7 +137,7 @@ describe('activatePickupPointFromLink', () => {
 
     await recorder.dispatch(activatePickupPointFromLink('NOPE1'));
 
-    expect(dialogs.shown.map((dialog) => dialog.title)).toEqual([
+    expect(harness.dialogs.shown.map((dialog) => dialog.title)).toEqual([
       'Activate pickup point',
       'Pickup point activation failed',
     ]);

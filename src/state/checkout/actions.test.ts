@@ -2,7 +2,8 @@
 import type { DeliveryInstructionsState } from '../deliveryInstructions/reducer';
 import { RequestError } from '../../failures';
 import { json, networkFailure } from '../../testing/httpFetchMock';
-import { backendStore, heldAnswer, mockBackend } from '../../testing/mockedBackend';
+import { heldAnswer, mockBackend } from '../../testing/mockedBackend';
+import { appStore } from '../../testing/sandboxStore';
 import { timeslotFixture } from '../../testing/menuFixtures';
 import { recordActions } from '../../testing/recordActions';
 import { until } from '../../testing/sandboxSession';
@@ -72,7 +73,7 @@ function storeWith({
     // A record as it may come back from the backend, with fields beyond the slice's own.
     deliveryInstructions: deliveryInstructions as unknown as DeliveryInstructionsState,
   };
-  return backendStore(preloaded);
+  return appStore(preloaded);
 }
 
 const placed = json(200, {

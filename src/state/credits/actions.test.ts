@@ -1,25 +1,21 @@
 /** @jest-environment node */
 import { json } from '../../testing/httpFetchMock';
-import { backendStore, mockBackend } from '../../testing/mockedBackend';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { getCredits } from './actions';
 import { selectCreditsError, selectCreditsLoading } from './selectors';
 
-let backend: ReturnType<typeof mockBackend>;
-
-beforeEach(() => {
-  backend = mockBackend();
-});
+const harness = fileSandbox();
 
 describe('getCredits', () => {
   it('records a failure without rejecting, and the next load empties it', async () => {
-    backend.on(
+    await harness.answer(
       'GET',
       '/api/v4/credits',
       json(500, { message: 'Credits are down' }),
       json(200, { credits: { balance: '12' } }),
       json(200, { credits: { balance: 1500 } }),
     );
-    const store = await backendStore();
+    const store = await harness.makeStore();
 
     await expect(store.dispatch(getCredits())).resolves.toBeUndefined();
     expect(selectCreditsError(store.getState())).toBe('Credits are down');
@@ -34,8 +30,8 @@ describe('getCredits', () => {
   });
 
   it('fails an answer without its credits record as unreadable', async () => {
-    backend.on('GET', '/api/v4/credits', json(200, { balance: 1500 }));
-    const store = await backendStore();
+    await harness.answer('GET', '/api/v4/credits', json(200, { balance: 1500 }));
+    const store = await harness.makeStore();
 
     await store.dispatch(getCredits());
 

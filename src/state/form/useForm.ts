@@ -105,6 +105,46 @@ function submissionErrorsOf(reason: unknown, fields: readonly string[]): Submiss
   return { ...messagesOf(source, fields), _error: messageOf(source._error) ?? null };
 }
 
+/** Each field's value, state, message and handlers, remade only when one of them changes. */
+function useFieldProps<V extends object>(
+  form: string,
+  fieldsKey: string,
+  named: NamedFormState,
+  validation: Record<string, string | undefined>,
+  submission: Record<string, string | undefined>,
+): FormFields<V> {
+  const dispatch = useDispatch<AppDispatch>();
+  const handlers = useMemo(() => {
+    const byField: Record<
+      string,
+      Pick<FieldProps<unknown>, 'onChange' | 'onFocus' | 'onBlur'>
+    > = {};
+    for (const field of fieldsKey.split('\n')) {
+      byField[field] = {
+        onChange: (valueOrEvent) => dispatch(change(form, field, readChange(valueOrEvent))),
+        onFocus: () => dispatch(focus(form, field)),
+        onBlur: () => dispatch(blur(form, field)),
+      };
+    }
+    return byField;
+  }, [dispatch, form, fieldsKey]);
+
+  const fieldProps = useMemo(() => {
+    const byField: Record<string, FieldProps<unknown>> = {};
+    for (const [field, handler] of Object.entries(handlers)) {
+      byField[field] = {
+        ...handler,
+        value: named.values[field],
+        active: named.active === field,
+        touched: named.touched[field] === true,
+        error: validation[field] ?? submission[field],
+      };
+    }
+    return byField as FormFields<V>;
+  }, [handlers, named, validation, submission]);
+  return fieldProps;
+}
+
 export function useForm<V extends object>(config: FormConfig<V>): FormProps<V> {
   const { form, fields, validate, initialValues, destroyOnUnmount = true } = config;
   const dispatch = useDispatch<AppDispatch>();
@@ -139,34 +179,7 @@ export function useForm<V extends object>(config: FormConfig<V>): FormProps<V> {
     [named, fieldsKey],
   );
 
-  const handlers = useMemo(() => {
-    const byField: Record<
-      string,
-      Pick<FieldProps<unknown>, 'onChange' | 'onFocus' | 'onBlur'>
-    > = {};
-    for (const field of fieldsKey.split('\n')) {
-      byField[field] = {
-        onChange: (valueOrEvent) => dispatch(change(form, field, readChange(valueOrEvent))),
-        onFocus: () => dispatch(focus(form, field)),
-        onBlur: () => dispatch(blur(form, field)),
-      };
-    }
-    return byField;
-  }, [dispatch, form, fieldsKey]);
-
-  const fieldProps = useMemo(() => {
-    const byField: Record<string, FieldProps<unknown>> = {};
-    for (const [field, handler] of Object.entries(handlers)) {
-      byField[field] = {
-        ...handler,
-        value: named.values[field],
-        active: named.active === field,
-        touched: named.touched[field] === true,
-        error: validation[field] ?? submission[field],
-      };
-    }
-    return byField as FormFields<V>;
-  }, [handlers, named, validation, submission]);
+  const fieldProps = useFieldProps<V>(form, fieldsKey, named, validation, submission);
 
   const handleSubmit = useCallback((): Promise<unknown> => {
     const { form: name, fields: names, validate: check, onSubmit } = latest.current;

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { localDate } from '../../../sandbox/data/timeslots';
-import { setDialogsForTesting, type Dialogs } from '../../platform/dialogs';
 import { setShareSheetForTesting } from '../../platform/share';
 import { cartItemFixture } from '../../testing/cartFixtures';
 import { mealFixture, slotFixture, templateFixture } from '../../testing/menuFixtures';
@@ -24,17 +23,11 @@ import type { SharedMealPayload } from './types';
 const harness = fileSandbox();
 let store: AppStore;
 let recorder: ReturnType<typeof recordActions>;
-const showAlert = jest.fn<Promise<void>, [string, string, string]>(() => Promise.resolve());
 
 const day = (index: number) => localDate(new Date(), index);
 const MENU = '/api/v4/menu';
 
-beforeAll(async () => {
-  setDialogsForTesting({ showAlert } as unknown as Dialogs);
-});
-
 beforeEach(async () => {
-  showAlert.mockClear();
   store = await harness.makeStore();
   recorder = recordActions(store);
 });
@@ -123,18 +116,21 @@ describe('opening items', () => {
     const { dispatch, actions } = recordingStore(state);
     dispatch(openMenuItemDetailsWithId(id));
     expect(actions.map((action) => action.targetPage ?? action.type)).toEqual(opened);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('explains an item that has left the menu and opens nothing', () => {
     const { dispatch, actions } = recordingStore(state);
     dispatch(openMenuItemDetailsWithId('404'));
     expect(actions).toEqual([]);
-    expect(showAlert).toHaveBeenCalledWith(
-      '',
-      'Oops! The meal you were looking for has left the menu.',
-      'OK',
-    );
+    expect(harness.dialogs.shown).toEqual([
+      {
+        kind: 'alert',
+        title: '',
+        content: 'Oops! The meal you were looking for has left the menu.',
+        buttons: ['OK'],
+      },
+    ]);
   });
 
   it.each([

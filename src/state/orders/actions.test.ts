@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { json, networkFailure } from '../../testing/httpFetchMock';
-import { backendStore, heldAnswer, mockBackend } from '../../testing/mockedBackend';
+import { heldAnswer, mockBackend } from '../../testing/mockedBackend';
+import { appStore } from '../../testing/sandboxStore';
 import { recordActions } from '../../testing/recordActions';
 import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { clearSession } from '../session/actions';
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 const loggedIn = (): Promise<AppStore> =>
-  backendStore({ session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 } });
+  appStore({ session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 } });
 
 const navigations = (types: { type: string; targetPage?: string }[]) =>
   types.filter((action) => ['NAVIGATE', 'REPLACE'].includes(action.type));

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import { setBuildKeysForTesting } from '../../config';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, ALEX_LOGIN } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { addCreditCard, getPaymentMethods, removeCreditCard, selectPaymentMethod } from './actions';
 import { selectPaymentMethodsWithSelection } from './selectors';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
 
 beforeAll(async () => {
   setBuildKeysForTesting({ STRIPE_PUBLIC_KEY: 'pk_test_sandbox' });
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
 });
 
 const NEXT_YEAR = String(new Date().getFullYear() + 1).slice(-2);
@@ -48,7 +40,7 @@ describe('loading the wallet', () => {
       selectedPaymentMethod: { id: 'card_seed_visa' },
       paymentMethods: [{ id: 'card_seed_master' }, { id: 'card_seed_visa' }],
     });
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 });
 
@@ -85,7 +77,7 @@ describe('choosing a card', () => {
     ).rejects.toMatchObject({ error: 'Card expired' });
 
     expect(recorder.types()).toEqual(['UPDATING_PAYMENT_METHOD', 'PAYMENT_METHOD_ERROR']);
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
     expect(store.getState().payment).toMatchObject({
       selectedPaymentMethod: { id: 'card_seed_visa' },
       errorMessage: 'Card expired',
@@ -148,7 +140,9 @@ describe('adding a card', () => {
 
       await recorder.dispatch(addCreditCard(form));
 
-      expect(dialogs.shown).toEqual([expect.objectContaining({ title: '', content: message })]);
+      expect(harness.dialogs.shown).toEqual([
+        expect.objectContaining({ title: '', content: message }),
+      ]);
       expect(recorder.actions).toEqual([]);
       expect((await harness.requests()).map((request) => request.path)).toEqual([
         '/stripe/v1/tokens',
@@ -169,7 +163,9 @@ describe('adding a card', () => {
 
     await store.dispatch(addCreditCard(cardForm('5555555555554444')));
 
-    expect(dialogs.shown).toEqual([expect.objectContaining({ content: 'Card already saved' })]);
+    expect(harness.dialogs.shown).toEqual([
+      expect.objectContaining({ content: 'Card already saved' }),
+    ]);
     expect(store.getState().payment.paymentMethods).toHaveLength(2);
   });
 });
@@ -181,7 +177,7 @@ describe('removing a card', () => {
     const recorder = recordActions(store);
 
     await recorder.dispatch(removeCreditCard(selected));
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       expect.objectContaining({ content: 'Cannot delete default payment method' }),
     ]);
     expect(await harness.requests()).toEqual([]);
@@ -213,7 +209,7 @@ describe('removing a card', () => {
       error: 'Try later',
     });
 
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
     expect(store.getState().payment.paymentMethods).toHaveLength(2);
     expect(store.getState().payment.isRemoving).toBeUndefined();
   });

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
@@ -8,10 +6,6 @@ import { SubmissionError } from '../../failures';
 import { changePassword, getProfile, getUserId, updateProfile } from './actions';
 
 const harness = fileSandbox();
-
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
 
 it('a saved profile is the record the backend answers, in both slices', async () => {
   const store = await loggedInStore(harness);

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { setDialogsForTesting } from '../../platform/dialogs';
 import { json } from '../../testing/httpFetchMock';
-import { backendStore, mockBackend } from '../../testing/mockedBackend';
 import { recordActions } from '../../testing/recordActions';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
-import type { AppStore } from '../store';
+import { loggedInStore } from '../../testing/sandboxSession';
+import { fileSandbox } from '../../testing/sandboxStore';
 import {
   applyPromotionAtCheckout,
   applyPromotionFromWallet,
@@ -14,20 +13,12 @@ import {
 } from './actions';
 import { selectApplyingPromotion, selectPromotionsError } from './selectors';
 
-let backend: ReturnType<typeof mockBackend>;
-let dialogs: ReturnType<typeof scriptDialogs>;
-
-beforeEach(() => {
-  backend = mockBackend();
-  dialogs = scriptDialogs();
-});
-
-const loggedIn = (): Promise<AppStore> =>
-  backendStore({ session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 } });
+const harness = fileSandbox();
 
 describe('rewards', () => {
   it('loads the standing, and a failure replaces it with its text', async () => {
-    backend.on(
+    const store = await loggedInStore(harness);
+    await harness.answer(
       'GET',
       '/api/v4/rewards',
       json(200, {
@@ -38,7 +29,6 @@ describe('rewards', () => {
       }),
       json(500, { message: 'Rewards are down' }),
     );
-    const store = await loggedIn();
 
     await store.dispatch(getRewards());
     expect(store.getState().rewards).toEqual({
@@ -50,12 +40,12 @@ describe('rewards', () => {
   });
 
   it('opens a cookie by its code as one path segment', async () => {
-    backend.on(
+    const store = await loggedInStore(harness);
+    await harness.answer(
       'PATCH',
       '/api/v4/rewards/open_fortune_cookie/LUCKY%2F7',
       json(200, { reward: { code: 'LUCKY/7', revealed: true, value: 5 } }),
     );
-    const store = await loggedIn();
 
     await store.dispatch(revealPromocode('LUCKY/7'));
 
@@ -67,7 +57,8 @@ describe('rewards', () => {
 
 describe('the promo wallet', () => {
   it('keeps its lists through a failed reload, which carries its message', async () => {
-    backend.on(
+    const store = await loggedInStore(harness);
+    await harness.answer(
       'GET',
       '/api/v4/promotions',
       json(200, {
@@ -76,7 +67,6 @@ describe('the promo wallet', () => {
       }),
       json(503, { message: 'Promotions are down' }),
     );
-    const store = await loggedIn();
 
     await store.dispatch(getUserPromotions());
     const lists = store.getState().promotions;
@@ -99,8 +89,8 @@ describe('applying a promotion', () => {
   ])(
     '%s sends the code in capitals, closes the details, and leads on after "Let\'s go"',
     async (_name, apply, scene) => {
-      backend.on('PATCH', '/api/v4/cart/promo', json(200, {}));
-      const store = await loggedIn();
+      const store = await loggedInStore(harness);
+      await harness.answer('PATCH', '/api/v4/cart/promo', json(200, {}));
       const recorder = recordActions(store);
       const alerts: { title: string; content: string; button: string; applying: boolean }[] = [];
       setDialogsForTesting({
@@ -118,7 +108,7 @@ describe('applying a promotion', () => {
 
       await recorder.dispatch(apply(' save5 '));
 
-      expect(backend.sent('PATCH', '/api/v4/cart/promo').map((sent) => sent.body)).toEqual([
+      expect((await harness.sent('PATCH', '/api/v4/cart/promo')).map((sent) => sent.body)).toEqual([
         { code: 'SAVE5' },
       ]);
       expect(alerts).toEqual([
@@ -139,14 +129,18 @@ describe('applying a promotion', () => {
       expect(recorder.actions.find((action) => action.type === 'POP_TO')).toMatchObject({
         targetPage: scene,
       });
-      expect(backend.sent('GET', '/api/v4/cart')).toHaveLength(1);
+      expect(await harness.sent('GET', '/api/v4/cart')).toHaveLength(1);
       expect(selectApplyingPromotion(store.getState())).toBe(false);
     },
   );
 
   it('that the cart refuses rejects with the failure, with no alert and no navigation', async () => {
-    backend.on('PATCH', '/api/v4/cart/promo', json(422, { message: 'This code has expired' }));
-    const store = await loggedIn();
+    const store = await loggedInStore(harness);
+    await harness.answer(
+      'PATCH',
+      '/api/v4/cart/promo',
+      json(422, { message: 'This code has expired' }),
+    );
     const recorder = recordActions(store);
 
     await expect(recorder.dispatch(applyPromotionFromWallet('OLD'))).rejects.toMatchObject({
@@ -159,7 +153,7 @@ describe('applying a promotion', () => {
       'APPLY_PROMOTION_FAILURE',
     ]);
     expect(store.getState().cart.promoCodeMessage).toBe('This code has expired');
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
     expect(selectApplyingPromotion(store.getState())).toBe(false);
   });
 });

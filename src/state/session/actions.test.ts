@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { errorReporter } from '../../services/errorReporter';
 import { httpClient } from '../../services/httpClient';
 import { urls } from '../../services/urls';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { DEMO_LOGIN, loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
-import { scriptDialogs } from '../../testing/scriptedDialogs';
 import { initialAddressesState } from '../addresses/reducer';
 import { SubmissionError } from '../../failures';
 import { initialPaymentState } from '../payment/reducer';
@@ -18,14 +15,7 @@ import { login, showLogoutDialog } from './actions';
 import { initialSessionState } from './reducer';
 
 const harness = fileSandbox();
-let dialogs: ReturnType<typeof scriptDialogs>;
 
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
-beforeEach(async () => {
-  dialogs = scriptDialogs();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn(preloaded?: Partial<RootState>) {
@@ -92,7 +82,7 @@ describe('logout', () => {
 
     await expect(recorder.dispatch(showLogoutDialog())).resolves.toBe(true);
 
-    expect(dialogs.shown).toEqual([
+    expect(harness.dialogs.shown).toEqual([
       {
         kind: 'confirmation',
         title: 'Log out',
@@ -139,7 +129,7 @@ describe('logout', () => {
     const store = await loggedIn();
     const before = store.getState();
     const recorder = recordActions(store);
-    dialogs.choose(false);
+    harness.dialogs.choose(false);
 
     await expect(recorder.dispatch(showLogoutDialog())).resolves.toBe(false);
 
@@ -180,7 +170,7 @@ describe('forced logout', () => {
     ]);
     expect(store.getState().session.accessToken).toEqual({});
     expect(store.getState().sharedCart.sharedCartIdentifier).toBeFalsy();
-    expect(dialogs.shown).toEqual([]);
+    expect(harness.dialogs.shown).toEqual([]);
   });
 
   it('a 401 for a token that has since been replaced logs nobody out', async () => {

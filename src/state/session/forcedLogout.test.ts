@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import { storage } from '../../platform/storage';
-import { setSecureStoreForTesting } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { getAddresses } from '../addresses/actions';
@@ -11,10 +9,6 @@ import { PERSIST_KEY } from '../store';
 import { isLoggedIn } from './reducer';
 
 const harness = fileSandbox();
-
-beforeAll(() => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
 
 async function keptRecord(): Promise<Record<string, unknown>> {
   const raw = await storage.getItem(PERSIST_KEY);

@@ -1,19 +1,32 @@
 /** @jest-environment node */
 import { json } from '../../testing/httpFetchMock';
-import { backendStore, mockBackend } from '../../testing/mockedBackend';
+import { fileSandbox } from '../../testing/sandboxStore';
 import { getCredits } from '../credits/actions';
 import { getOrderHistory, getOrderStatus } from '../orders/actions';
 import { getRewards, getUserPromotions } from '../rewards/actions';
 import { forceLogout } from './actions';
 
+const harness = fileSandbox();
+
 it("logout leaves nothing of the account's orders, rewards, promotions or credits", async () => {
-  const backend = mockBackend();
-  backend.on('GET', '/api/v4/orders', json(200, { past_v4_orders: [{ id: 'RV-1' }] }));
-  backend.on('GET', '/api/v4/order/RV-1/status', json(200, { order_status: 'ON_THE_WAY' }));
-  backend.on('GET', '/api/v4/rewards', json(200, { user_rewards: { current_progress: 2 } }));
-  backend.on('GET', '/api/v4/promotions', json(200, { active_promotions: [{ code: 'SAVE5' }] }));
-  backend.on('GET', '/api/v4/credits', json(200, { credits: { balance: 1500 } }));
-  const store = await backendStore({
+  await harness.answer('GET', '/api/v4/orders', json(200, { past_v4_orders: [{ id: 'RV-1' }] }));
+  await harness.answer(
+    'GET',
+    '/api/v4/order/RV-1/status',
+    json(200, { order_status: 'ON_THE_WAY' }),
+  );
+  await harness.answer(
+    'GET',
+    '/api/v4/rewards',
+    json(200, { user_rewards: { current_progress: 2 } }),
+  );
+  await harness.answer(
+    'GET',
+    '/api/v4/promotions',
+    json(200, { active_promotions: [{ code: 'SAVE5' }] }),
+  );
+  await harness.answer('GET', '/api/v4/credits', json(200, { credits: { balance: 1500 } }));
+  const store = await harness.makeStore({
     session: { accessToken: { token: 'token-1' }, profile: {}, checkoutCount: 0 },
   });
   await Promise.all([

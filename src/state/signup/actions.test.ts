@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { setSecureStoreForTesting } from '../../platform/secureStore';
 import { translate } from '../../i18n';
 import { authService } from '../../services/authService';
 import { httpClient } from '../../services/httpClient';
 import { NETWORK_REQUEST_FAILED, SubmissionError } from '../../failures';
 import { urls } from '../../services/urls';
-import { createMemorySecureStore } from '../../testing/memorySecureStore';
 import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
@@ -13,10 +11,6 @@ import { signup } from './actions';
 import { postLoginActions } from './postLoginActions';
 
 const harness = fileSandbox();
-
-beforeAll(async () => {
-  setSecureStoreForTesting(createMemorySecureStore(false));
-});
 
 const values = {
   name: 'New Person',

@@ -1,19 +1,18 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { timeslotFixture } from '../../../testing/menuFixtures';
 import { setSelectedTimeslot, setTimeslots } from '../../../state/timeslots/actions';
-import { timeslotsReducer } from '../../../state/timeslots/reducer';
 import type { TimeslotsResponse } from '../../../state/timeslots/types';
 import { ConnectedServiceClosingTimeBar } from './ServiceClosingTimeBar';
+import { screenStore } from '../../../testing/screenStore';
 
 const AT = (time: string) => new Date(`2027-01-04T${time}`);
 const LUNCH_CLOSES = 10 * 3600 + 30 * 60;
 const DAY_CLOSES = 16 * 3600;
 
 function showBar(answer: Partial<TimeslotsResponse>, slotType: 'lunch' | 'dinner') {
-  const store = createStore(combineReducers({ timeslots: timeslotsReducer }));
+  const { store } = screenStore();
   store.dispatch(setTimeslots({ serviceAvailability: { lunch: true, dinner: true }, ...answer }));
   store.dispatch(setSelectedTimeslot(timeslotFixture({ type: slotType })));
   // The bar reads the clock when it is drawn: each look draws it afresh.

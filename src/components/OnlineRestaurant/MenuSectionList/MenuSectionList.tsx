@@ -11,6 +11,7 @@ import { constants } from '../../../palette';
 import { MENU_ITEM_HEIGHT, MENU_ITEM_MARGIN, MenuItemCard } from '../../MenuItemCard';
 import { ConnectedOnlineRestaurantBanner } from '../OnlineRestaurantBanner/OnlineRestaurantBanner';
 import { BANNER_IMAGE_HEIGHT, MENU_SECTION_HEIGHT, NOTIFICATION_BAR_HEIGHT } from '../layout';
+import { useMenuEntryActions } from '../menuEntryActions';
 import { MenuCategoryHeader } from './MenuCategoryHeader';
 import type { MappedMenuCategory, MenuEntry } from './selectMenuSections';
 
@@ -20,15 +21,9 @@ export interface MenuSectionHandle {
   scrollToLocation(categoryIndex: number): void;
 }
 
-/** What a card does with its entry: the menu screen's operations, called with that entry. */
-export type EntryAction = (entry: MenuEntry) => unknown;
-
 export interface MenuSectionListProps {
   data: MappedMenuCategory[];
   sectionIndex: number;
-  openMenuDetails: EntryAction;
-  increaseQuantity: EntryAction;
-  decreaseQuantity: EntryAction;
   updateActiveCategory: (category: string) => void;
   menuSectionRef?: Ref<MenuSectionHandle>;
 }
@@ -62,19 +57,10 @@ interface MenuItemRowProps {
   entry: MenuEntry;
   position: number;
   category: string;
-  openMenuDetails: EntryAction;
-  increaseQuantity: EntryAction;
-  decreaseQuantity: EntryAction;
 }
 
-const MenuItemRow = memo(function MenuItemRow({
-  entry,
-  position,
-  category,
-  openMenuDetails,
-  increaseQuantity,
-  decreaseQuantity,
-}: MenuItemRowProps) {
+const MenuItemRow = memo(function MenuItemRow({ entry, position, category }: MenuItemRowProps) {
+  const { openMenuDetails, increaseQuantity, decreaseQuantity } = useMenuEntryActions();
   const open = useCallback(() => openMenuDetails(entry), [openMenuDetails, entry]);
   const increase = useCallback(() => increaseQuantity(entry), [increaseQuantity, entry]);
   const decrease = useCallback(() => decreaseQuantity(entry), [decreaseQuantity, entry]);
@@ -103,9 +89,6 @@ const HEADER_ITEM_INDEX = Platform.OS === 'android' ? -1 : 0;
 export function MenuSectionList({
   data,
   sectionIndex,
-  openMenuDetails,
-  increaseQuantity,
-  decreaseQuantity,
   updateActiveCategory,
   menuSectionRef,
 }: MenuSectionListProps) {
@@ -148,16 +131,9 @@ export function MenuSectionList({
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<MenuEntry, MappedMenuCategory>) => (
-      <MenuItemRow
-        entry={item}
-        position={index}
-        category={section.category}
-        openMenuDetails={openMenuDetails}
-        increaseQuantity={increaseQuantity}
-        decreaseQuantity={decreaseQuantity}
-      />
+      <MenuItemRow entry={item} position={index} category={section.category} />
     ),
-    [openMenuDetails, increaseQuantity, decreaseQuantity],
+    [],
   );
 
   const renderSectionHeader = useCallback(
