@@ -1,5 +1,6 @@
 import { failureText } from './failureText';
 import { FieldErrors, RequestError } from './errors';
+import { SubmissionError } from './SubmissionError';
 
 describe('failureText', () => {
   it.each([
@@ -41,5 +42,24 @@ describe('failureText of a refused checkout', () => {
     expect(
       failureText(failure, { fromFields: true, fallbackKey: 'checkout.defaultCheckoutError' }),
     ).toBe(text);
+  });
+});
+
+describe('failureText of a form submission told beside its fields', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'its general message first',
+      new SubmissionError({ _error: 'Locked', email: 'bad' }),
+      'Locked',
+    ],
+    [
+      'else every field message, one a line',
+      new SubmissionError({ street: ['is required'], unit: { message: 'too long' } }),
+      'is required\ntoo long',
+    ],
+    ['a submission without messages', new SubmissionError({ email: 42 }), 'Something went wrong'],
+    ['a failure that is not a submission', new RequestError('Down', 500), 'Something went wrong'],
+  ])('%s', (_name, failure, text) => {
+    expect(failureText(failure, { fromSubmission: true })).toBe(text);
   });
 });

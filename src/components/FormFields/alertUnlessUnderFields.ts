@@ -1,6 +1,5 @@
-import { translate } from '../../i18n';
 import { Alert } from '../../palette';
-import { SubmissionError, messageOf, messagesOf } from '../../failures';
+import { SubmissionError, failureText, messagesOf } from '../../failures';
 
 /**
  * Catches a failed submission of a form with the given fields: when the failure put no
@@ -9,12 +8,9 @@ import { SubmissionError, messageOf, messagesOf } from '../../failures';
  */
 export function alertUnlessUnderFields(fields: readonly string[]) {
   return (failure: unknown): never => {
-    const errors: Record<string, unknown> =
-      failure instanceof SubmissionError ? failure.errors : {};
+    const errors = failure instanceof SubmissionError ? failure.errors : {};
     if (Object.keys(messagesOf(errors, fields)).length === 0) {
-      const elsewhere = Object.values(messagesOf(errors)).join('\n');
-      const text = messageOf(errors._error) ?? (elsewhere || translate('messages.genericError'));
-      void Alert.showAlert('', text);
+      void Alert.showAlert('', failureText(failure, { fromSubmission: true }));
     }
     throw failure;
   };
