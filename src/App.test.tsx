@@ -6,10 +6,10 @@ import { createMemoryReachability, setReachabilityForTesting } from './platform/
 import { setUpdatesClientForTesting } from './platform/updates';
 import type { SyncOptions } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
-import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
+import { upgradeAndMaintenanceCheck } from './state/version/versionGate';
 import { getAppBanners } from './state/banner/actions';
 
-jest.mock('./state/app/versionGate', () => ({
+jest.mock('./state/version/versionGate', () => ({
   upgradeAndMaintenanceCheck: jest.fn(() => async () => undefined),
 }));
 jest.mock('./state/banner/actions', () => ({

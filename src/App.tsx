@@ -12,7 +12,7 @@ import { DialogHost, fontFiles } from './palette';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
 import { loadMenuAndCartAtLaunch } from './state/app/activation';
-import { upgradeAndMaintenanceCheck } from './state/app/versionGate';
+import { upgradeAndMaintenanceCheck } from './state/version/versionGate';
 import { getAppBanners } from './state/banner/actions';
 import { configureStore } from './state/store';
 import type { ConfiguredStore } from './state/store';

@@ -52,34 +52,6 @@ function actionFeature(file: string): string | undefined {
     : match[1];
 }
 
-// Flows still written inside one feature that run another's thunks (sign-in, start-up, a
-// placed order, links). Each belongs in the follow-ups; the list may only shrink.
-const CROSSINGS_LEFT = [
-  'state/app/activation.ts -> state/feedback/actions.ts',
-  'state/app/activation.ts -> state/notification/actions.ts',
-  'state/app/activation.ts -> state/profile/actions.ts',
-  'state/app/versionGate.ts -> state/signup/postLoginActions.ts',
-  'state/app/versionGate.ts -> state/timeslots/actions.ts',
-  'state/app/versionGate.ts -> state/version/actions.ts',
-  'state/cart/orderOptions.ts -> state/deliveryInstructions/actions.ts',
-  'state/cart/sharedCartOperations.ts -> state/profile/actions.ts',
-  'state/checkout/actions.ts -> state/notification/actions.ts',
-  'state/checkout/actions.ts -> state/stocks/actions.ts',
-  'state/deeplink/actions.ts -> state/addresses/activePickupActions.ts',
-  'state/deeplink/actions.ts -> state/cart/actions.ts',
-  'state/deeplink/actions.ts -> state/menu/actions.ts',
-  'state/rewards/actions.ts -> state/cart/orderOptions.ts',
-  'state/session/actions.ts -> state/cart/actions.ts',
-  'state/session/actions.ts -> state/notification/actions.ts',
-  'state/session/actions.ts -> state/profile/actions.ts',
-  'state/session/actions.ts -> state/signup/postLoginActions.ts',
-  'state/signup/actions.ts -> state/notification/actions.ts',
-  'state/signup/actions.ts -> state/profile/actions.ts',
-  'state/signup/actions.ts -> state/session/actions.ts',
-  'state/signup/postLoginActions.ts -> state/addresses/actions.ts',
-  'state/signup/postLoginActions.ts -> state/payment/actions.ts',
-];
-
 it("no feature's action module imports a value from another feature's action modules", () => {
   const crossing = production
     .filter((edge) => {
@@ -88,8 +60,7 @@ it("no feature's action module imports a value from another feature's action mod
       return edge.value && from !== undefined && to !== undefined && from !== to;
     })
     .map(describeEdge);
-  expect(crossing.filter((edge) => !CROSSINGS_LEFT.includes(edge))).toEqual([]);
-  expect(CROSSINGS_LEFT.filter((edge) => !crossing.includes(edge))).toEqual([]);
+  expect(crossing).toEqual([]);
 });
 
 it('features reach the follow-ups only through their thunks, never by import', () => {

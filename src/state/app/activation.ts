@@ -1,9 +1,5 @@
 import type { AppStateName } from '../../platform/appState';
 import { getCurrentTimeStamp } from '../../utils/dates';
-import { showMealFeedbackIfRequired } from '../feedback/actions';
-import { onboardUserIfApplicable, showAppShoutIfApplicable } from '../notification/actions';
-import { getProfile, getUserId } from '../profile/actions';
-import { selectSharedCartPermissions } from '../sharedCart/selectors';
 import type { AppThunk } from '../store';
 import { reloadApp } from './actions';
 
@@ -30,21 +26,14 @@ export const loadMenuAndCartAtLaunch = (): AppThunk<void> => (dispatch) => {
 };
 
 /**
- * The app has become usable again: refreshes what may have changed while it was away. Every
- * step is started at once and none waits for another.
+ * The app has become usable again: refreshes what may have changed while it was away, the
+ * menu and cart only when the launch's loads do not stand for them.
  */
-export const onAppBecomeActive = (): AppThunk<void> => (dispatch, getState) => {
+export const onAppBecomeActive = (): AppThunk<void> => (dispatch, _getState, followUps) => {
   backgroundedAt = null;
-  const { isUserLoggedIn } = selectSharedCartPermissions(getState());
-  void dispatch(onboardUserIfApplicable());
-  void dispatch(showMealFeedbackIfRequired());
-  if (launchLoadsSent) launchLoadsSent = false;
-  else void dispatch(reloadApp());
-  dispatch(showAppShoutIfApplicable());
-  setTimeout(() => {
-    void dispatch(getUserId());
-  }, USER_ID_DELAY_MS);
-  if (isUserLoggedIn) void dispatch(getProfile());
+  const reload = !launchLoadsSent;
+  launchLoadsSent = false;
+  dispatch(followUps.becameActive(reload));
 };
 
 /**

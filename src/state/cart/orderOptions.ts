@@ -4,7 +4,6 @@ import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
 import { deliveryInstructionsService } from '../../services/deliveryInstructionsService';
 import { failureText } from '../../failures';
-import { updateDeliveryInstructions } from '../deliveryInstructions/actions';
 import type { AppThunk } from '../store';
 import { creatorOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
@@ -145,7 +144,7 @@ export const markAsTeamOrder =
  */
 export const upgradeToCovidContactlessDelivery =
   (option: string | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, followUps) => {
     const { instructions, includeUtensils } = getState().deliveryInstructions;
     dispatch(contactlessDeliveryRequest());
     let answer;
@@ -160,7 +159,7 @@ export const upgradeToCovidContactlessDelivery =
       throw failure;
     }
     dispatch(contactlessDeliverySuccess());
-    dispatch(updateDeliveryInstructions(answer));
+    dispatch(followUps.instructionsSaved(answer));
   };
 
 /** The go-green choice lives only in the app and travels with the order. */

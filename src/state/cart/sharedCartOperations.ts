@@ -6,7 +6,6 @@ import { dialogs } from '../../platform/dialogs';
 import { cartService } from '../../services/cartService';
 import { failureText } from '../../failures';
 import { hardReloadApp, openShareDialog } from '../store/deviceActions';
-import { getUserId } from '../profile/actions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { Cart, PreJoinCartInfo } from './types';
@@ -89,7 +88,7 @@ export const updateCartToSharedCart =
     }
     dispatch(updatedToSharedCart());
     void dispatch(followUps.cartReceived(cart));
-    void dispatch(getUserId());
+    void dispatch(followUps.userIdNeeded());
   };
 
 /** Changes the per-person limit of a shared cart, in cents; a refusal is recorded and rejected. */
@@ -239,8 +238,8 @@ function profileName(profile: unknown): string {
 /** Shows an invitation to a shared cart, then joins it; never rejects. */
 export const getSharedCartJoiningInfo =
   (sharedCartIdentifier: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    void dispatch(getUserId());
+  async (dispatch, getState, followUps) => {
+    void dispatch(followUps.userIdNeeded());
     let info: PreJoinCartInfo;
     try {
       info = await cartService.getPreJoinCartInfo(sharedCartIdentifier);

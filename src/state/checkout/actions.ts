@@ -6,8 +6,6 @@ import { isAnswerLost } from '../../services/httpClient';
 import { failureText, RequestError } from '../../failures';
 import type { FailureReading } from '../../failures';
 import { ordersService } from '../../services/ordersService';
-import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { getStocks } from '../stocks/actions';
 import type { AppThunk, RootState } from '../store';
 import type { ActionOf } from '../store/actions';
 import { ACTION_TYPE } from './actionTypes';
@@ -54,10 +52,10 @@ const CHECKOUT_REFUSAL: FailureReading = {
  */
 export const handleCheckoutFailure =
   (failure: unknown): AppThunk<Promise<never>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     dispatch(checkoutError(failure));
     const text = failureText(failure, CHECKOUT_REFUSAL);
-    if (text === OUT_OF_STOCK) void dispatch(getStocks());
+    if (text === OUT_OF_STOCK) dispatch(followUps.stockRanOut());
     const code = failure instanceof RequestError ? failure.code : null;
     throw new RequestError(text, code);
   };
@@ -78,7 +76,7 @@ export const handleCheckoutSuccess =
       const orderDetails = await ordersService.getOrderDetails(identifier);
       dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
       void dispatch(followUps.reload());
-      void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
+      dispatch(followUps.orderConfirmed());
       return { status: 'confirmed', orderDetails, userRewards };
     } catch (failure) {
       // The backend has emptied the cart: showing it emptied keeps a second press from

@@ -3,9 +3,6 @@ import type { SceneKey } from '../../navigation/sceneKeys';
 import { errorReporter } from '../../services/errorReporter';
 import { extractDynamicLink } from '../../utils/links';
 import type { DynamicLink } from '../../utils/links';
-import { activatePickupPointFromLink } from '../addresses/activePickupActions';
-import { getSharedCartJoiningInfo } from '../cart/actions';
-import { fetchMenuAndOpenMenuItemDetails } from '../menu/actions';
 import type { AppThunk } from '../store';
 
 /** The account scene each account link opens. */
@@ -30,17 +27,17 @@ function accountScene(action: string | undefined): SceneKey | undefined {
  */
 export const openDeepLink =
   ({ linkScope, linkAction, linkParams }: DynamicLink): AppThunk<Promise<void> | undefined> =>
-  (dispatch, getState) => {
+  (dispatch, getState, followUps) => {
     const state = getState();
     switch (linkScope) {
       case 'eat':
         // One shared cart at a time: a link to any cart, this one included, is ignored meanwhile.
         if (linkAction === 'share' && linkParams && !state.sharedCart.sharedCartIdentifier) {
-          return dispatch(getSharedCartJoiningInfo(linkParams));
+          return dispatch(followUps.sharedCartLinkOpened(linkParams));
         }
         // The first launch belongs to onboarding, which a menu item must not cover.
         if (linkAction === 'meal_details' && linkParams && state.notification.onboardedUser) {
-          void dispatch(fetchMenuAndOpenMenuItemDetails(linkParams));
+          dispatch(followUps.mealLinkOpened(linkParams));
         }
         return undefined;
       case 'account': {
@@ -53,7 +50,7 @@ export const openDeepLink =
         return undefined;
       }
       case 'secret_pickup':
-        if (linkAction) void dispatch(activatePickupPointFromLink(linkAction.toUpperCase()));
+        if (linkAction) dispatch(followUps.pickupLinkOpened(linkAction.toUpperCase()));
         return undefined;
       default:
         return undefined;

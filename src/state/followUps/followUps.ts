@@ -1,23 +1,46 @@
 import { withExtraArgument } from 'redux-thunk';
+import { popTo } from '../../navigation/actions';
+import { addressService } from '../../services/addressService';
 import { cartService } from '../../services/cartService';
 import { failureText } from '../../failures';
 import { menuService } from '../../services/menuService';
+import { paymentMethodsService } from '../../services/paymentWalletService';
+import { activatePickupPointFromLink } from '../addresses/activePickupActions';
+import { handleAddressResponse } from '../addresses/actions';
+import { reloadApp } from '../app/actions';
+import { USER_ID_DELAY_MS } from '../app/activation';
 import {
+  applyPromo,
+  clearSharedCartIdentifier,
+  getSharedCartJoiningInfo,
   handleCartFailure,
   loadCart,
   setCart,
   setCartError,
   setCartLoading,
 } from '../cart/actions';
+import { updateDeliveryInstructions } from '../deliveryInstructions/actions';
+import { showMealFeedbackIfRequired } from '../feedback/actions';
 import {
+  fetchMenuAndOpenMenuItemDetails,
   refreshMenu,
   setMenu,
   setMenuError,
   setMenuLoading,
   setSelectedHubId,
 } from '../menu/actions';
+import {
+  onboardUserIfApplicable,
+  requestPushPermissionIfApplicable,
+  showAppShoutIfApplicable,
+} from '../notification/actions';
 import { getOrderHistory } from '../orders/actions';
-import { fetchStocks, handleStocksResponse } from '../stocks/actions';
+import { loadingPaymentMethod, paymentMethodError, setPaymentMethods } from '../payment/actions';
+import { getProfile, getUserId, setProfile, setUserId } from '../profile/actions';
+import { setToken } from '../session/actions';
+import { selectSharedCartPermissions } from '../sharedCart/selectors';
+import { authenticate } from '../signup/actions';
+import { fetchStocks, getStocks, handleStocksResponse } from '../stocks/actions';
 import type { Stocks } from '../stocks/types';
 import { REQUEST_PREFIX } from '../store/api';
 import type { RootState } from '../store';
@@ -102,6 +125,84 @@ export const followUps: FollowUps = {
     } else {
       void dispatch(steps.cartReceived(cartOutcome.answer));
     }
+  },
+
+  /** Every step is started at once and none waits for another. */
+  becameActive: (reload) => (dispatch, getState) => {
+    const { isUserLoggedIn } = selectSharedCartPermissions(getState());
+    void dispatch(onboardUserIfApplicable());
+    void dispatch(showMealFeedbackIfRequired());
+    if (reload) void dispatch(reloadApp());
+    dispatch(showAppShoutIfApplicable());
+    setTimeout(() => {
+      void dispatch(getUserId());
+    }, USER_ID_DELAY_MS);
+    if (isUserLoggedIn) void dispatch(getProfile());
+  },
+
+  startedWithAddress: () => (dispatch) => dispatch(autoAssignTimeslot(false)),
+
+  /** Both are stored only when both answered, so the two slices describe the same moment. */
+  loadAccount: () => async (dispatch) => {
+    dispatch(authenticate());
+    dispatch(loadingPaymentMethod());
+    try {
+      const [wallet, addresses] = await Promise.all([
+        paymentMethodsService.getPaymentMethods(),
+        addressService.getAddresses(),
+      ]);
+      dispatch(setPaymentMethods(wallet));
+      dispatch(handleAddressResponse(addresses));
+    } catch (failure) {
+      dispatch(paymentMethodError(failureText(failure)));
+    }
+  },
+
+  userIdentified: (userId) => (dispatch) => {
+    dispatch(setUserId(userId));
+  },
+
+  /**
+   * The token goes first, so whatever reacts to the profile already sees a logged-in user; the
+   * sign-in does not wait for the cards and addresses.
+   */
+  signedIn: (answer) => (dispatch, _getState, steps) => {
+    dispatch(setToken(answer.accessToken ?? {}));
+    dispatch(setProfile(answer.profile ?? {}));
+    void dispatch(steps.loadAccount());
+    dispatch(popTo('menu'));
+    void dispatch(requestPushPermissionIfApplicable({ softRequest: false }));
+  },
+
+  signingOut: () => (dispatch) => {
+    dispatch(clearSharedCartIdentifier());
+  },
+
+  userIdNeeded: () => (dispatch) => dispatch(getUserId()),
+
+  instructionsSaved: (instructions) => (dispatch) => {
+    dispatch(updateDeliveryInstructions(instructions));
+  },
+
+  promoChosen: (code) => (dispatch) => dispatch(applyPromo(code)),
+
+  orderConfirmed: () => (dispatch) => {
+    void dispatch(requestPushPermissionIfApplicable({ softRequest: true }));
+  },
+
+  stockRanOut: () => (dispatch) => {
+    void dispatch(getStocks());
+  },
+
+  sharedCartLinkOpened: (sharedCartIdentifier) => (dispatch) =>
+    dispatch(getSharedCartJoiningInfo(sharedCartIdentifier)),
+
+  mealLinkOpened: (id) => (dispatch) => {
+    void dispatch(fetchMenuAndOpenMenuItemDetails(id));
+  },
+
+  pickupLinkOpened: (shortCode) => (dispatch) => {
+    void dispatch(activatePickupPointFromLink(shortCode));
   },
 };
 

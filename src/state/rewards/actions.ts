@@ -3,7 +3,6 @@ import { translate } from '../../i18n';
 import { popTo } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { rewardsService } from '../../services/rewardsService';
-import { applyPromo } from '../cart/orderOptions';
 import { failureText } from '../../failures';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
@@ -92,10 +91,10 @@ const APPLIED = 'promoWallet.promoAppliedAlert';
  */
 export const applyPromotion =
   (promoCode: string, nextAction: AnyAction): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     dispatch(applyPromotionRequest());
     try {
-      await dispatch(applyPromo(promoCode));
+      await dispatch(followUps.promoChosen(promoCode));
     } catch (failure) {
       dispatch(applyPromotionError());
       throw failure;

@@ -3,10 +3,6 @@ import { popTo } from '../../navigation/actions';
 import { dialogs } from '../../platform/dialogs';
 import { authService } from '../../services/authService';
 import { formErrorHandler } from '../../services/httpClient';
-import { clearSharedCartIdentifier } from '../cart/actions';
-import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { setProfile, setUserId } from '../profile/actions';
-import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
 import type { SessionToken } from './reducer';
@@ -34,14 +30,6 @@ export const setSessionUuid =
   (dispatch) =>
     dispatch(_setSessionUuid(sessionUuid));
 
-/** The token goes first, so whatever reacts to the profile already sees a logged-in user. */
-export const setSessionResponse =
-  (answer: SessionAnswer): AppThunk<void> =>
-  (dispatch) => {
-    dispatch(setToken(answer.accessToken ?? {}));
-    dispatch(setProfile(answer.profile ?? {}));
-  };
-
 export interface LoginFormValues {
   email: string;
   password: string;
@@ -50,7 +38,7 @@ export interface LoginFormValues {
 /** Resolves once the session is stored, without waiting for the cards and addresses. */
 export const login =
   (values: LoginFormValues): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     let answer: SessionAnswer;
     try {
       answer = await authService.login(values.email, values.password);
@@ -58,17 +46,14 @@ export const login =
       dispatch(loginFail('email'));
       return formErrorHandler(failure);
     }
-    dispatch(setUserId(answer.profile?.id ?? null));
+    dispatch(followUps.userIdentified(answer.profile?.id ?? null));
     dispatch(loginSuccess('email'));
-    dispatch(setSessionResponse(answer));
-    void dispatch(postLoginActions());
-    dispatch(popTo('menu'));
-    void dispatch(requestPushPermissionIfApplicable({ softRequest: false }));
+    dispatch(followUps.signedIn(answer));
   };
 
 /** Forgets the shared cart, then the session and everything of the account, on the menu. */
-const endSession = (): AppThunk<void> => (dispatch) => {
-  dispatch(clearSharedCartIdentifier());
+const endSession = (): AppThunk<void> => (dispatch, _getState, followUps) => {
+  dispatch(followUps.signingOut());
   dispatch(clearSession());
   dispatch(popTo('menu'));
 };

@@ -8,7 +8,7 @@ import { recordActions } from '../../testing/recordActions';
 import { loggedInStore, until } from '../../testing/sandboxSession';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { signup } from './actions';
-import { postLoginActions } from './postLoginActions';
+import { followUps } from '../followUps/followUps';
 
 const harness = fileSandbox();
 
@@ -118,7 +118,7 @@ describe('post-login loading', () => {
     const store = await loggedInStore(harness);
     const recorder = recordActions(store);
 
-    await recorder.dispatch(postLoginActions());
+    await recorder.dispatch(followUps.loadAccount());
 
     expect(recorder.types()).toEqual([
       'AUTHENTICATE',
@@ -145,7 +145,7 @@ describe('post-login loading', () => {
       times: 1,
     });
 
-    await expect(store.dispatch(postLoginActions())).resolves.toBeUndefined();
+    await expect(store.dispatch(followUps.loadAccount())).resolves.toBeUndefined();
 
     expect(store.getState().payment).toMatchObject({
       errorMessage: 'Addresses unavailable',

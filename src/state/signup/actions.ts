@@ -1,18 +1,15 @@
-import { popTo } from '../../navigation/actions';
 import { translate } from '../../i18n';
 import { authService } from '../../services/authService';
 import { formErrorHandler, isAnswerLost } from '../../services/httpClient';
 import { RequestError } from '../../failures';
 import { signupService } from '../../services/signupService';
-import { requestPushPermissionIfApplicable } from '../notification/actions';
-import { setUserId } from '../profile/actions';
-import { setSessionResponse } from '../session/actions';
 import type { SessionAnswer } from '../session/types';
 import type { AppThunk } from '../store';
 import { ACTION_TYPE } from './actionTypes';
-import { postLoginActions } from './postLoginActions';
 
 export { ACTION_TYPE };
+
+export const authenticate = () => ({ type: ACTION_TYPE.AUTHENTICATE });
 
 export type SignupMethod = 'email';
 
@@ -54,7 +51,7 @@ async function accountMadeMeanwhile(
  */
 export const signup =
   (values: SignupFormValues): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, followUps) => {
     let answer: SessionAnswer;
     try {
       answer = await signupService.signup(
@@ -77,10 +74,7 @@ export const signup =
       }
     }
     // The new account's id, as login sets it, so the cart finds this user's items at once.
-    if (answer.profile?.id !== undefined) dispatch(setUserId(answer.profile.id));
+    if (answer.profile?.id !== undefined) dispatch(followUps.userIdentified(answer.profile.id));
     dispatch(signupSuccess('email'));
-    dispatch(setSessionResponse(answer));
-    void dispatch(postLoginActions());
-    dispatch(popTo('menu'));
-    void dispatch(requestPushPermissionIfApplicable({ softRequest: false }));
+    dispatch(followUps.signedIn(answer));
   };

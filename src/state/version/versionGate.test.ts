@@ -1,7 +1,8 @@
 import { setBuildKeysForTesting } from '../../config';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
-import type { VersionCheck } from '../version/types';
+import type { FollowUps } from '../followUps/types';
+import type { VersionCheck } from './types';
 import { recordingStore } from '../../testing/recordingStore';
 import { initializeApp, upgradeAndMaintenanceCheck } from './versionGate';
 
@@ -13,14 +14,17 @@ jest.mock('../../services/appVersionService', () => ({
     getAppFeatures: jest.fn(),
   },
 }));
-jest.mock('../timeslots/actions', () => ({
-  autoAssignTimeslot: (popAfter: boolean) => ({ type: 'AUTO_ASSIGN_TIMESLOT', popAfter }),
-}));
-jest.mock('../signup/postLoginActions', () => ({
-  postLoginActions: () => ({ type: 'POST_LOGIN_ACTIONS' }),
-}));
 
 const service = jest.mocked(appVersionService);
+// What follows a passed gate, asked for rather than run.
+const standIns: Partial<FollowUps> = {
+  startedWithAddress: () => async (dispatch) => {
+    dispatch({ type: 'AUTO_ASSIGN_TIMESLOT', popAfter: false });
+  },
+  loadAccount: () => async (dispatch) => {
+    dispatch({ type: 'POST_LOGIN_ACTIONS' });
+  },
+};
 const notify = jest.spyOn(errorReporter, 'notify').mockImplementation(() => undefined);
 
 const banner = { title: 'Back soon', message: 'Kitchen upgrade', actionText: 'Status' };
@@ -102,7 +106,7 @@ describe('upgradeAndMaintenanceCheck', () => {
   ])('%s', async (_name, appVersion, check, outcome) => {
     installed(appVersion);
     answering(check);
-    const { dispatch, actions } = recordingStore({ session: { accessToken: {} } });
+    const { dispatch, actions } = recordingStore({ session: { accessToken: {} } }, standIns);
     await dispatch(upgradeAndMaintenanceCheck());
     expect(actions[0]).toEqual({ type: 'SET_VERSION', appVersion, buildNumber: '42' });
     if (outcome === 'initialise') {
@@ -121,7 +125,7 @@ describe('upgradeAndMaintenanceCheck', () => {
     service.getCurrent.mockImplementation(() => {
       throw new Error('no app info');
     });
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions } = recordingStore({}, standIns);
     await expect(dispatch(upgradeAndMaintenanceCheck())).resolves.toBeUndefined();
     expect(actions).toEqual([{ type: NAVIGATE, targetPage: 'notFound' }]);
     expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'no app info' }));
@@ -148,7 +152,7 @@ describe('initializeApp', () => {
   }
 
   it('stores features and shout only once 1000 ms have passed, however soon they answer', async () => {
-    const { dispatch, actions } = recordingStore(stateWith({ onboardedUser: true }));
+    const { dispatch, actions } = recordingStore(stateWith({ onboardedUser: true }), standIns);
     const settled = jest.fn();
     void dispatch(initializeApp()).then(settled);
     await jest.advanceTimersByTimeAsync(999);
@@ -166,7 +170,7 @@ describe('initializeApp', () => {
     let answerShout: (value: undefined) => void = () => undefined;
     service.getCurrentShout.mockReturnValue(new Promise((resolve) => (answerShout = resolve)));
     service.getAppFeatures.mockResolvedValue(undefined);
-    const { dispatch, actions } = recordingStore(stateWith({ onboardedUser: true }));
+    const { dispatch, actions } = recordingStore(stateWith({ onboardedUser: true }), standIns);
     void dispatch(initializeApp());
     await jest.advanceTimersByTimeAsync(5000);
     expect(actions).toEqual([]);
@@ -193,7 +197,7 @@ describe('initializeApp', () => {
     ['a logged-in user, onboarding due', { token: 't-1' }, 'on', [postLogin]],
   ])('with %s', async (_name, held, onboarding, followUps) => {
     setBuildKeysForTesting({ USER_ONBOARDING_ENABLED: onboarding });
-    const { dispatch, actions } = recordingStore(stateWith(held));
+    const { dispatch, actions } = recordingStore(stateWith(held), standIns);
     const run = dispatch(initializeApp());
     await jest.advanceTimersByTimeAsync(1000);
     await run;
@@ -201,7 +205,7 @@ describe('initializeApp', () => {
   });
 
   it('reports a failure of its follow-up steps and stays where it is', async () => {
-    const { dispatch } = recordingStore({ session: null });
+    const { dispatch } = recordingStore({ session: null }, standIns);
     const run = dispatch(initializeApp());
     await jest.advanceTimersByTimeAsync(1000);
     await expect(run).resolves.toBeUndefined();

@@ -6,10 +6,8 @@ import { navigate, openMenuDrawer } from '../../navigation/actions';
 import { appVersionService } from '../../services/appVersionService';
 import { errorReporter } from '../../services/errorReporter';
 import { timeout } from '../../utils/dates';
-import { postLoginActions } from '../signup/postLoginActions';
 import type { AppThunk, RootState } from '../store';
-import { autoAssignTimeslot } from '../timeslots/actions';
-import { setAppFeatures, setAppShout, setVersion } from '../version/actions';
+import { setAppFeatures, setAppShout, setVersion } from './actions';
 
 /** The shortest time from a passed gate to the first address-and-time step. */
 export const MINIMUM_START_UP_MS = 1000;
@@ -43,26 +41,27 @@ function startUpFacts(state: RootState) {
  * and addresses. Starts the later loads without waiting for them. The banners leave with the
  * gate itself, beside the menu's own requests.
  */
-export const initializeApp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const facts = startUpFacts(getState());
-    const [shout, features] = await Promise.all([
-      appVersionService.getCurrentShout(),
-      appVersionService.getAppFeatures(),
-      timeout(MINIMUM_START_UP_MS),
-    ]);
-    dispatch(setAppFeatures(features));
-    dispatch(setAppShout(shout));
-    if (facts.hasDefaultAddress || facts.hasSharedCart) {
-      void dispatch(autoAssignTimeslot(false));
-    } else if (facts.isOnboarded || !config.USER_ONBOARDING_ENABLED) {
-      dispatch(openMenuDrawer());
+export const initializeApp =
+  (): AppThunk<Promise<void>> => async (dispatch, getState, followUps) => {
+    try {
+      const facts = startUpFacts(getState());
+      const [shout, features] = await Promise.all([
+        appVersionService.getCurrentShout(),
+        appVersionService.getAppFeatures(),
+        timeout(MINIMUM_START_UP_MS),
+      ]);
+      dispatch(setAppFeatures(features));
+      dispatch(setAppShout(shout));
+      if (facts.hasDefaultAddress || facts.hasSharedCart) {
+        void dispatch(followUps.startedWithAddress());
+      } else if (facts.isOnboarded || !config.USER_ONBOARDING_ENABLED) {
+        dispatch(openMenuDrawer());
+      }
+      if (facts.isLoggedIn) void dispatch(followUps.loadAccount());
+    } catch (error) {
+      errorReporter.notify(error);
     }
-    if (facts.isLoggedIn) void dispatch(postLoginActions());
-  } catch (error) {
-    errorReporter.notify(error);
-  }
-};
+  };
 
 /**
  * The start-up gate, once per launch: maintenance wins over an outdated app; a passed gate
