@@ -113,30 +113,9 @@ it.each([
   expect(outside.map(describeEdge)).toEqual([]);
 });
 
-// Services still read these record types from the store; each type belongs beside its schema
-// in `services/schemas/`. The list may only shrink.
-const SERVICE_READS_LEFT = [
-  'services/addressService.ts -> state/addresses/locations.ts',
-  'services/appVersionService.ts -> state/version/types.ts',
-  'services/cartService.ts -> state/cart/types.ts',
-  'services/cartService.ts -> state/menu/types.ts',
-  'services/checkoutService.ts -> state/checkout/types.ts',
-  'services/deliveryInstructionsService.ts -> state/deliveryInstructions/types.ts',
-  'services/feedbackService.ts -> state/feedback/types.ts',
-  'services/ordersService.ts -> state/orders/types.ts',
-  'services/paymentWalletService.ts -> state/payment/types.ts',
-  'services/rewardsService.ts -> state/rewards/types.ts',
-  'services/stocksService.ts -> state/stocks/types.ts',
-];
-
-it('services read nothing from the store but the record types still listed', () => {
+it('services read nothing from the store', () => {
   const reads = production
     .filter((edge) => edge.from.startsWith('services/') && edge.to.startsWith('state/'))
     .map(describeEdge);
-  expect(reads.filter((edge) => !SERVICE_READS_LEFT.includes(edge))).toEqual([]);
-  expect(SERVICE_READS_LEFT.filter((edge) => !reads.includes(edge))).toEqual([]);
-  const values = production.filter(
-    (edge) => edge.value && edge.from.startsWith('services/') && edge.to.startsWith('state/'),
-  );
-  expect(values.map(describeEdge)).toEqual([]);
+  expect(reads).toEqual([]);
 });

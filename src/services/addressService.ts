@@ -1,5 +1,5 @@
 import { config } from '../config';
-import type { LocationArgs } from '../state/addresses/locations';
+import type { LocationArgs } from './schemas/addresses';
 import { decodeAnswer, httpClient } from './httpClient';
 import {
   AddressesResponseSchema,

@@ -1,11 +1,6 @@
 import { config } from '../config';
 import { appInfo } from '../platform/appInfo';
-import type {
-  AppShout,
-  FeatureFlags,
-  InstalledVersion,
-  VersionCheck,
-} from '../state/version/types';
+import type { AppShout, FeatureFlags, InstalledVersion, VersionCheck } from './schemas/version';
 import { decodeAnswer, httpClient } from './httpClient';
 import {
   AppVersionAnswerSchema,

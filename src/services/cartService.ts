@@ -1,5 +1,5 @@
-import type { SharedMealPayload } from '../state/menu/types';
-import type { Cart, PreJoinCartInfo } from '../state/cart/types';
+import type { SharedMealPayload } from './schemas/menu';
+import type { Cart, PreJoinCartInfo } from './schemas/cart';
 import { decodeAnswer, httpClient } from './httpClient';
 import type { Answer, QueryParams } from './httpClient';
 import { CartSchema, PreJoinCartInfoSchema } from './schemas/cart';

@@ -2,7 +2,7 @@ import type {
   CheckoutDeliveryInstructions,
   CheckoutRequest,
   CheckoutResult,
-} from '../state/checkout/types';
+} from './schemas/checkout';
 import { decodeRecord, httpClient } from './httpClient';
 import { CheckoutResultSchema } from './schemas/checkout';
 import { urls } from './urls';

@@ -1,4 +1,4 @@
-import type { DeliveryInstructions } from '../state/deliveryInstructions/types';
+import type { DeliveryInstructions } from './schemas/deliveryInstructions';
 import { decodeAnswer, httpClient } from './httpClient';
 import type { Answer } from './httpClient';
 import { DeliveryInstructionsAnswerSchema } from './schemas/deliveryInstructions';

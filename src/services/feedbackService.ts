@@ -1,4 +1,4 @@
-import type { FeedbackAnswer, FeedbackRequest } from '../state/feedback/types';
+import type { FeedbackAnswer, FeedbackRequest } from './schemas/feedback';
 import { decodeAnswer, httpClient } from './httpClient';
 import { FeedbackRequestSchema } from './schemas/feedback';
 import type { Answer } from './httpClient';

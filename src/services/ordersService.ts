@@ -4,7 +4,7 @@ import type {
   OrderDetails,
   OrderHistory,
   OrderTracking,
-} from '../state/orders/types';
+} from './schemas/orders';
 import { decodeRecord, httpClient } from './httpClient';
 import {
   CancelOrderResultSchema,

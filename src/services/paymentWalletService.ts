@@ -1,4 +1,4 @@
-import type { PaymentMethod, PaymentWalletSummary, WalletSource } from '../state/payment/types';
+import type { PaymentMethod, PaymentWalletSummary, WalletSource } from './schemas/payment';
 import { translate } from '../i18n';
 import { decodeAnswer, httpClient } from './httpClient';
 import { RequestError } from '../failures';

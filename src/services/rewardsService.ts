@@ -1,4 +1,4 @@
-import type { RewardDetails, UserPromotions, UserRewards } from '../state/rewards/types';
+import type { RewardDetails, UserPromotions, UserRewards } from './schemas/rewards';
 import { decodeAnswer, decodeRecord, httpClient } from './httpClient';
 import {
   PromotionsAnswerSchema,

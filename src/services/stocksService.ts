@@ -1,5 +1,5 @@
 import { StocksSchema } from './schemas/stocks';
-import type { Stocks } from '../state/stocks/types';
+import type { Stocks } from './schemas/stocks';
 import { decodeAnswer, httpClient } from './httpClient';
 import type { Answer } from './httpClient';
 import { urls } from './urls';

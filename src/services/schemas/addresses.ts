@@ -111,3 +111,32 @@ export const GothereSearchAnswerSchema = record({
     looseRecord({ where: optionalRecord(looseRecord({ email: optionalListOf(v.unknown()) })) }),
   ),
 });
+
+/** A Google search result resolved by Google Geocoding. */
+export interface GooglePlace {
+  lat?: number;
+  lng?: number;
+  placeId?: string;
+  formattedAddress?: string;
+  country?: string;
+  postalCode?: string;
+}
+
+/** A GoThere search result resolved from its address text. */
+export interface GotherePlace {
+  buildingName: string | null;
+  formattedAddress: string;
+  postalCode: string;
+  isGothere: true;
+}
+
+/** The fields of an address and exactly one way of naming its place. */
+export interface LocationArgs {
+  blkTower?: string;
+  floor?: string;
+  unitNo?: string;
+  companyName?: string;
+  placeData?: GooglePlace;
+  newAddress?: GotherePlace;
+  locationId?: number;
+}

@@ -18,3 +18,11 @@ export const DeliveryInstructionsSchema = withoutAbsent(
 export const DeliveryInstructionsAnswerSchema = record({
   deliveryInstructions: DeliveryInstructionsSchema,
 });
+
+/** What the courier is told, kept per user by the backend. */
+export interface DeliveryInstructions {
+  instructions: string;
+  includeUtensils: boolean;
+  /** "Social distancing" when chosen, null when not. */
+  contactlessDelivery: string | null;
+}

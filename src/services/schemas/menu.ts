@@ -75,3 +75,42 @@ export const MenuResponseSchema = record({
   menu: MenuSchema,
   next14Days: listOrEmpty(ServingDaySchema),
 });
+
+/** A meal offered in a slot; `price` is in dollars, added once per unit chosen. */
+export type SlotMeal = v.InferOutput<typeof SlotMealSchema>;
+
+/** A group of meals inside a bundle template. */
+export type BundleTemplateSlot = v.InferOutput<typeof BundleTemplateSlotSchema>;
+
+export type Story = v.InferOutput<typeof StorySchema>;
+
+/** One item of the menu. */
+export type BundleTemplate = v.InferOutput<typeof BundleTemplateSchema>;
+
+export type MenuCategory = v.InferOutput<typeof MenuCategorySchema>;
+
+/** One tab of the menu. */
+export type MenuSection = v.InferOutput<typeof MenuSectionSchema>;
+
+export type Menu = v.InferOutput<typeof MenuSchema>;
+
+export type MenuResponse = v.InferOutput<typeof MenuResponseSchema>;
+
+export interface ChosenMeal {
+  mealId: number;
+  quantity: number;
+}
+
+export interface ChosenMealsGroup {
+  bundleTemplateSlotId: number;
+  requiredQuantity: number;
+  arrayOfChosenMeals: ChosenMeal[];
+}
+
+/** The customisable bundle being built, sent as it stands to the cart's item update. */
+export interface SharedMealPayload {
+  bundleId: number | null;
+  multiplierValue: 1;
+  bundleTemplateId: number;
+  chosenMeals: ChosenMealsGroup[];
+}

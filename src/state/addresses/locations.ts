@@ -8,6 +8,9 @@ import type {
   Location,
   LocationOption,
 } from './types';
+import type { LocationArgs } from '../../services/schemas/addresses';
+
+export type { LocationArgs };
 
 /** A Google Places Autocomplete prediction, after the client's key conversion. */
 export type GooglePrediction = v.InferOutput<typeof GooglePredictionSchema>;
@@ -124,17 +127,6 @@ export function convertGothereToVortanLocation(text: string): GotherePlace | nul
     postalCode,
     isGothere: true,
   };
-}
-
-/** The fields of an address and exactly one way of naming its place. */
-export interface LocationArgs {
-  blkTower?: string;
-  floor?: string;
-  unitNo?: string;
-  companyName?: string;
-  placeData?: GooglePlace;
-  newAddress?: GotherePlace;
-  locationId?: number;
 }
 
 export function getLocationArgs(values: AddressFormValues): LocationArgs {

@@ -6,29 +6,15 @@ import type {
   PickupPointSchema,
   SelectAddressResponseSchema,
 } from '../../services/schemas/addresses';
+import type { GooglePlace, GotherePlace } from '../../services/schemas/addresses';
+
+export type { GooglePlace, GotherePlace };
+
 /** A place where orders can be collected (the backend's delivery node). */
 export type PickupPoint = v.InferOutput<typeof PickupPointSchema>;
 
 /** A place as the backend keeps it: search results and the place of every saved address. */
 export type BackendLocation = v.InferOutput<typeof BackendLocationSchema>;
-
-/** A Google search result resolved by Google Geocoding. */
-export interface GooglePlace {
-  lat?: number;
-  lng?: number;
-  placeId?: string;
-  formattedAddress?: string;
-  country?: string;
-  postalCode?: string;
-}
-
-/** A GoThere search result resolved from its address text. */
-export interface GotherePlace {
-  buildingName: string | null;
-  formattedAddress: string;
-  postalCode: string;
-  isGothere: true;
-}
 
 export type Location = BackendLocation | GooglePlace | GotherePlace;
 

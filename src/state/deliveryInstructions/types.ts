@@ -1,7 +1,3 @@
-/** What the courier is told, kept per user by the backend. */
-export interface DeliveryInstructions {
-  instructions: string;
-  includeUtensils: boolean;
-  /** "Social distancing" when chosen, null when not. */
-  contactlessDelivery: string | null;
-}
+import type { DeliveryInstructions } from '../../services/schemas/deliveryInstructions';
+
+export type { DeliveryInstructions };

@@ -1,25 +1,13 @@
-import type * as v from 'valibot';
-import type { FeedbackMealSchema, FeedbackRequestSchema } from '../../services/schemas/feedback';
-export type FeedbackMeal = v.InferOutput<typeof FeedbackMealSchema>;
+import type {
+  FeedbackMeal,
+  FeedbackRequest,
+  FeedbackRating,
+  FeedbackAnswer,
+} from '../../services/schemas/feedback';
+import { POSITIVE_RATING, NEGATIVE_RATING } from '../../services/schemas/feedback';
 
-/** A pending request to rate an order's meals and its delivery. */
-export type FeedbackRequest = v.InferOutput<typeof FeedbackRequestSchema>;
-
-export const POSITIVE_RATING = 1;
-export const NEGATIVE_RATING = -1;
-
-export type FeedbackRating = typeof POSITIVE_RATING | typeof NEGATIVE_RATING;
-
-/** One line of the feedback form, as it is posted back. */
-export interface FeedbackAnswer {
-  id: number;
-  name: string;
-  rating: FeedbackRating | null;
-  type: 'BundleMeal' | 'Order';
-  comment: string;
-  /** None after a thumbs up. */
-  tags: string[] | null;
-}
+export type { FeedbackMeal, FeedbackRequest, FeedbackRating, FeedbackAnswer };
+export { POSITIVE_RATING, NEGATIVE_RATING };
 
 /** The navigation parameter of the feedback form. */
 export interface OrderInformation {
