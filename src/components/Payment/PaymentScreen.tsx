@@ -83,8 +83,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
     void getPaymentMethods().then(loadCredits, loadCredits);
   }, [getPaymentMethods, getCredits]);
 
-  const showsContent =
-    !payment.isLoading && !payment.errorMessage && Array.isArray(payment.paymentMethods);
+  const showsContent = !payment.isLoading && !payment.errorMessage;
 
   return (
     <Page testID="payment-screen">

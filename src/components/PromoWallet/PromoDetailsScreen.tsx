@@ -57,7 +57,7 @@ export function PromoDetailsScreen(props: PromoDetailsScreenProps) {
           {promo.formattedName ?? ''}
         </Heading>
         <Heading variant={{ font: 'h4' }}>{translate('promoWallet.promotionTerms')}</Heading>
-        {(Array.isArray(promo.terms) ? promo.terms : []).map((term, index) => (
+        {(promo.terms ?? []).map((term, index) => (
           <Text key={index}>{`• ${term}`}</Text>
         ))}
       </ScrollView>

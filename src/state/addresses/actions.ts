@@ -44,15 +44,9 @@ const ADDRESS_CONFIRMATION_MS = 2000;
 // on either, so these tell the user themselves.
 const showError = (failure: unknown) => dialogs.showAlert('', failureText(failure));
 
-function addressesOf(response: AddressesResponse): Address[] {
-  return Array.isArray(response.addresses) ? response.addresses : [];
-}
-
 /** The hub of the address the answer names as selected. */
 export function getLocationHubId(response: AddressesResponse): number | string | null {
-  const selected = addressesOf(response).find(
-    (address) => address.id === response.selectedAddressId,
-  );
+  const selected = response.addresses.find((address) => address.id === response.selectedAddressId);
   return selected?.hubId ?? null;
 }
 
@@ -67,7 +61,7 @@ export const showAddressConfirmation =
 export const handleAddressResponse =
   (response: AddressesResponse): AppThunk<void> =>
   (dispatch) => {
-    const addresses = addressesOf(response);
+    const addresses = response.addresses;
     dispatch(setAddresses(addresses));
     if (addresses.length === 0) return;
     dispatch(setDefaultAddress(response.selectedAddressId));
@@ -95,7 +89,7 @@ const storeCreatedAddress =
   (answer: AddressesResponse, popAfter: boolean): AppThunk<void> =>
   (dispatch, _getState, followUps) => {
     dispatch(addedAddress());
-    dispatch(setAddresses(addressesOf(answer)));
+    dispatch(setAddresses(answer.addresses));
     dispatch(setDefaultAddress(answer.selectedAddressId));
     void dispatch(followUps.addressChosen(popAfter));
     void dispatch(followUps.hubChanged(getLocationHubId(answer)));
@@ -116,7 +110,7 @@ async function createdOrListed(
     if (!isAnswerLost(failure)) throw failure;
     const knownIds = new Set(known.map((address) => address.id));
     const listed = await addressService.getAddresses().catch(() => undefined);
-    if (listed && addressesOf(listed).some((address) => !knownIds.has(address.id))) return listed;
+    if (listed && listed.addresses.some((address) => !knownIds.has(address.id))) return listed;
     throw failure;
   }
 }
@@ -197,7 +191,7 @@ export const selectAddress =
     }
     // The backend took the choice; an answer that names no address does not undo it.
     dispatch(setDefaultAddress(answer.selectedAddressId ?? address.id));
-    if (Array.isArray(answer.pickupPoints)) dispatch(setPickupPoints(answer.pickupPoints));
+    if (answer.pickupPoints) dispatch(setPickupPoints(answer.pickupPoints));
     void dispatch(followUps.addressChosen(true));
     dispatch(_selectedAddress());
     void dispatch(followUps.hubChanged(answer.location?.locationHubId ?? null));
@@ -216,7 +210,7 @@ export const createPickupAddress =
       dispatch(addressError(failureText(failure)));
       return;
     }
-    dispatch(setAddresses(addressesOf(answer)));
+    dispatch(setAddresses(answer.addresses));
     dispatch(setDefaultAddress(answer.selectedAddressId));
     dispatch(handleAddressResponse(answer));
     void dispatch(followUps.addressChosen(true));

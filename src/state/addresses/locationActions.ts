@@ -118,7 +118,7 @@ export const getPlaceInformationWithPlaceId =
     try {
       const answer = await addressService.getGooglePlacesWithGeocodeInfo(placeId);
       dispatch(locationsSearchSuccess());
-      return convertAddressToVortanLocation(Array.isArray(answer.results) ? answer.results : []);
+      return convertAddressToVortanLocation(answer.results);
     } catch (failure) {
       dispatch(locationsShowMessage(failureText(failure)));
       return undefined;

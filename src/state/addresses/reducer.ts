@@ -1,11 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { isRecord, list } from '../../utils/records';
 import { handledAction } from '../store/actions';
 import type { AddressesAction } from './actions';
 import type { SessionAction } from '../session/actions';
 import { ACTION_TYPE as SESSION_ACTION_TYPE } from '../session/actionTypes';
 import { ACTION_TYPE } from './actionTypes';
-import type { Address, AddressesState, PickupPoint } from './types';
+import type { AddressesState } from './types';
 
 export const initialAddressesState: AddressesState = {
   addresses: [],
@@ -13,11 +12,6 @@ export const initialAddressesState: AddressesState = {
   isLoading: false,
   pickupPoints: [],
 };
-
-// The answers are decoded before they get here; the check keeps a stray entry from throwing.
-function entries<T>(value: unknown): T[] {
-  return list<T>(value).filter((entry) => isRecord(entry));
-}
 
 export function addressesReducer(
   state: AddressesState = initialAddressesState,
@@ -30,18 +24,16 @@ export function addressesReducer(
       // them leaves the list the user had.
       return {
         ...initialAddressesState,
-        addresses: entries<Address>(action.addresses),
+        addresses: action.addresses,
         pickupPoints: state.pickupPoints,
       };
     case ACTION_TYPE.SET_DEFAULT_ADDRESS:
       return {
         ...state,
-        defaultAddress:
-          entries<Address>(state.addresses).find((address) => address.id === action.addressId) ??
-          null,
+        defaultAddress: state.addresses.find((address) => address.id === action.addressId) ?? null,
       };
     case ACTION_TYPE.SET_PICKUP_POINTS:
-      return { ...state, pickupPoints: entries<PickupPoint>(action.pickupPoints) };
+      return { ...state, pickupPoints: action.pickupPoints };
     case ACTION_TYPE.ADDRESS_LOADING:
       return { ...state, isLoading: true };
     case ACTION_TYPE.ADDRESS_ERROR:

@@ -21,7 +21,7 @@ export function feedbackReducer(
   switch (action.type) {
     case ACTION_TYPE.GET_ACTIVE_FEEDBACK_SUCCESS:
       return {
-        activeFeedbackForm: Array.isArray(action.feedbackForm) ? action.feedbackForm : null,
+        activeFeedbackForm: action.feedbackForm,
       };
     // One account's orders are never offered to the next for rating.
     case SESSION_ACTION_TYPE.CLEAR_SESSION:

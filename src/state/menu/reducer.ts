@@ -4,7 +4,6 @@ import type { MenuAction } from './actions';
 import { getCurrentFormattedDate } from '../../utils/dates';
 import { ACTION_TYPE } from './actionTypes';
 import type { BundleTemplate, Menu, MenuItem, MenuSection, SharedMealPayload } from './types';
-import { list } from '../../utils/records';
 
 export interface MenuState {
   /** The date of the menu shown or being loaded, "YYYY-MM-DD". */
@@ -34,9 +33,9 @@ export const initialMenuState: MenuState = {
 // A missing list reads as empty, so no reader of the menu can trip over a partial answer.
 function fromMenu(menu: Partial<Menu> | undefined): Partial<MenuState> {
   return {
-    template: list<MenuSection>(menu?.template),
-    bundleTemplates: list<BundleTemplate>(menu?.bundleTemplates),
-    sortedUpsellBundleTemplateIds: list<number>(menu?.sortedUpsellBundleTemplateIds),
+    template: menu?.template ?? [],
+    bundleTemplates: menu?.bundleTemplates ?? [],
+    sortedUpsellBundleTemplateIds: menu?.sortedUpsellBundleTemplateIds ?? [],
   };
 }
 

@@ -31,7 +31,7 @@ export function paymentReducer(
   incoming: PaymentAction | SessionAction | UnknownAction,
 ): PaymentState {
   const action = handledAction<PaymentAction | SessionAction>(incoming);
-  const list = Array.isArray(state.paymentMethods) ? state.paymentMethods : [];
+  const list = state.paymentMethods;
   switch (action.type) {
     case ACTION_TYPE.LOADING_PAYMENT_METHOD:
       return { ...state, isLoading: true };

@@ -40,7 +40,7 @@ function fromResponse(response: Partial<TimeslotsResponse> | undefined): Partial
     selectedTimeslotId: answer.selectedTimeslotId ?? null,
     closingTimeForLunch: answer.closingTimeForLunch,
     closingTimeForDay: answer.closingTimeForDay,
-    timeslots: list<Timeslot>(answer.timeslots),
+    timeslots: answer.timeslots ?? [],
   };
 }
 
