@@ -10,7 +10,7 @@ import type {
 } from './types';
 import type { LocationArgs } from '../../services/schemas/addresses';
 
-export type { LocationArgs };
+export type { LocationArgs } from '../../services/schemas/addresses';
 
 /** A Google Places Autocomplete prediction, after the client's key conversion. */
 export type GooglePrediction = v.InferOutput<typeof GooglePredictionSchema>;

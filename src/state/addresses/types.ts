@@ -8,7 +8,7 @@ import type {
 } from '../../services/schemas/addresses';
 import type { GooglePlace, GotherePlace } from '../../services/schemas/addresses';
 
-export type { GooglePlace, GotherePlace };
+export type { GooglePlace, GotherePlace } from '../../services/schemas/addresses';
 
 /** A place where orders can be collected (the backend's delivery node). */
 export type PickupPoint = v.InferOutput<typeof PickupPointSchema>;

@@ -1,15 +1,3 @@
-import type {
-  CartUser,
-  CartParticipant,
-  ChosenMealEntry,
-  CartBundleMeal,
-  MultiplierType,
-  CartBundle,
-  PaymentBreakdown,
-  Cart,
-  PreJoinCartInfo,
-} from '../../services/schemas/cart';
-
 export type {
   CartUser,
   CartParticipant,
@@ -20,4 +8,4 @@ export type {
   PaymentBreakdown,
   Cart,
   PreJoinCartInfo,
-};
+} from '../../services/schemas/cart';

@@ -1,14 +1,14 @@
 import type { RequestError } from '../../failures';
 import type { OrderDetails } from '../orders/types';
 import type { UserRewards } from '../rewards/types';
-import type {
+import type { PlacedOrder } from '../../services/schemas/checkout';
+
+export type {
   CheckoutDeliveryInstructions,
   CheckoutRequest,
   PlacedOrder,
   CheckoutResult,
 } from '../../services/schemas/checkout';
-
-export type { CheckoutDeliveryInstructions, CheckoutRequest, PlacedOrder, CheckoutResult };
 
 /**
  * What one press of the place-order button came to, when no refusal rejected it:

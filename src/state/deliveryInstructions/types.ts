@@ -1,3 +1,1 @@
-import type { DeliveryInstructions } from '../../services/schemas/deliveryInstructions';
-
-export type { DeliveryInstructions };
+export type { DeliveryInstructions } from '../../services/schemas/deliveryInstructions';

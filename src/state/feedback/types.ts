@@ -1,13 +1,10 @@
-import type {
+export type {
   FeedbackMeal,
   FeedbackRequest,
   FeedbackRating,
   FeedbackAnswer,
 } from '../../services/schemas/feedback';
-import { POSITIVE_RATING, NEGATIVE_RATING } from '../../services/schemas/feedback';
-
-export type { FeedbackMeal, FeedbackRequest, FeedbackRating, FeedbackAnswer };
-export { POSITIVE_RATING, NEGATIVE_RATING };
+export { POSITIVE_RATING, NEGATIVE_RATING } from '../../services/schemas/feedback';
 
 /** The navigation parameter of the feedback form. */
 export interface OrderInformation {

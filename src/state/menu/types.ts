@@ -1,16 +1,4 @@
-import type {
-  SlotMeal,
-  BundleTemplateSlot,
-  Story,
-  BundleTemplate,
-  MenuCategory,
-  MenuSection,
-  Menu,
-  MenuResponse,
-  ChosenMeal,
-  ChosenMealsGroup,
-  SharedMealPayload,
-} from '../../services/schemas/menu';
+import type { BundleTemplate } from '../../services/schemas/menu';
 
 export type {
   SlotMeal,
@@ -24,7 +12,7 @@ export type {
   ChosenMeal,
   ChosenMealsGroup,
   SharedMealPayload,
-};
+} from '../../services/schemas/menu';
 
 export const FIXED_SLOT = 'FixedBundleTemplateSlot';
 export const VARIABLE_SLOT = 'VariableBundleTemplateSlot';

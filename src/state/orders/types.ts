@@ -1,17 +1,4 @@
-import type {
-  OrderHistoryEntry,
-  OrderHistory,
-  OrderPaymentBreakdown,
-  PaymentInformation,
-  OrderBundleMeal,
-  OrderBundle,
-  OrderDetails,
-  LegacyOrderItem,
-  LegacyDelivery,
-  LegacyOrder,
-  OrderTracking,
-  CancelOrderResult,
-} from '../../services/schemas/orders';
+import type { OrderHistoryEntry } from '../../services/schemas/orders';
 
 export type {
   OrderHistoryEntry,
@@ -26,7 +13,7 @@ export type {
   LegacyOrder,
   OrderTracking,
   CancelOrderResult,
-};
+} from '../../services/schemas/orders';
 
 /** The history as the slice keeps it: each list null when both of its sources were empty. */
 export interface MergedOrderHistory {

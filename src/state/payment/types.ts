@@ -1,11 +1,11 @@
-import type {
+import type { PaymentMethod } from '../../services/schemas/payment';
+
+export type {
   PaymentMethod,
   WalletSource,
   PaymentWallet,
   PaymentWalletSummary,
 } from '../../services/schemas/payment';
-
-export type { PaymentMethod, WalletSource, PaymentWallet, PaymentWalletSummary };
 
 export interface PaymentState {
   paymentMethods: PaymentMethod[];

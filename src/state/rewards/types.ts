@@ -1,9 +1,7 @@
-import type {
+export type {
   Reward,
   UserRewards,
   RewardDetails,
   Promotion,
   UserPromotions,
 } from '../../services/schemas/rewards';
-
-export type { Reward, UserRewards, RewardDetails, Promotion, UserPromotions };

@@ -1,14 +1,3 @@
-import type {
-  StockErrorCode,
-  MealStock,
-  SlotStock,
-  BundleTemplateStock,
-  MealValidation,
-  SlotValidation,
-  CartItem,
-  Stocks,
-} from '../../services/schemas/stocks';
-
 export type {
   StockErrorCode,
   MealStock,
@@ -18,4 +7,4 @@ export type {
   SlotValidation,
   CartItem,
   Stocks,
-};
+} from '../../services/schemas/stocks';

@@ -1,13 +1,3 @@
-import type {
-  FeatureFlag,
-  FeatureFlags,
-  AppShout,
-  MaintenanceBanner,
-  VersionCheck,
-  InstalledVersion,
-} from '../../services/schemas/version';
-import { FEATURE_FLAGS } from '../../services/schemas/version';
-
 export type {
   FeatureFlag,
   FeatureFlags,
@@ -15,5 +5,5 @@ export type {
   MaintenanceBanner,
   VersionCheck,
   InstalledVersion,
-};
-export { FEATURE_FLAGS };
+} from '../../services/schemas/version';
+export { FEATURE_FLAGS } from '../../services/schemas/version';
