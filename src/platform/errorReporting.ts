@@ -3,6 +3,7 @@
  * notify endpoint; without one nothing leaves the phone: reports and breadcrumbs are kept
  * in memory (tests read them there) and, in development, written to the console.
  */
+import { whenIdle } from './idle';
 
 export interface ErrorReportingSettings {
   apiKey: string;
@@ -63,12 +64,6 @@ export interface KeptReports {
 }
 
 const kept: KeptReports = { breadcrumbs: [], reports: [], user: null };
-
-type IdleTask = () => void;
-const whenIdle: (task: IdleTask) => void =
-  typeof requestIdleCallback === 'function'
-    ? (task) => requestIdleCallback(task)
-    : (task) => setTimeout(task, 0);
 
 /** Crumbs whose text is not worked out yet, oldest first. */
 const unread: Breadcrumb[] = [];
