@@ -3,6 +3,7 @@
  * notify endpoint; without one nothing leaves the phone: reports and breadcrumbs are kept
  * in memory (tests read them there) and, in development, written to the console.
  */
+import { whenIdle } from './idle';
 
 export interface ErrorReportingSettings {
   apiKey: string;
@@ -34,7 +35,12 @@ export interface ErrorReport {
 }
 
 export interface ErrorReportingClient {
-  leaveBreadcrumb(name: string, metadata: { meta: string }): void;
+  /**
+   * `meta` gives the crumb's text when it is first read (a report made, the trail read) or when
+   * the page is next idle, whichever comes first, so leaving a crumb costs next to nothing on
+   * the path of an answer.
+   */
+  leaveBreadcrumb(name: string, meta: () => string): void;
   notify(error: Error, metadata: Record<string, unknown>): void;
   setUser(user: ReportUser): void;
   clearUser(): void;
@@ -58,6 +64,51 @@ export interface KeptReports {
 }
 
 const kept: KeptReports = { breadcrumbs: [], reports: [], user: null };
+
+/** Crumbs whose text is not worked out yet, oldest first. */
+const unread: Breadcrumb[] = [];
+let idleReadPlanned = false;
+
+// One crumb per idle moment: a crumb's text (a whole menu, masked) can take several
+// milliseconds, which must not stand in the way of an answer that arrives meanwhile.
+function readOneWhenIdle(): void {
+  if (idleReadPlanned) return;
+  idleReadPlanned = true;
+  whenIdle(() => {
+    idleReadPlanned = false;
+    const crumb = unread.shift();
+    if (crumb) void crumb.metadata.meta;
+    if (unread.length > 0) readOneWhenIdle();
+  });
+}
+
+function clipped(meta: string): string {
+  return meta.length > MAX_META_LENGTH ? `${meta.slice(0, MAX_META_LENGTH)}…` : meta;
+}
+
+/** A crumb that works its text out once, when first read, and then drops what it came from. */
+function lazyCrumb(name: string, meta: () => string): Breadcrumb {
+  let source: (() => string) | null = meta;
+  let text = '';
+  const crumb: Breadcrumb = {
+    name,
+    metadata: {
+      get meta() {
+        if (source) {
+          text = clipped(source());
+          source = null;
+          const index = unread.indexOf(crumb);
+          if (index >= 0) unread.splice(index, 1);
+        }
+        return text;
+      },
+    },
+    timestamp: new Date().toISOString(),
+  };
+  unread.push(crumb);
+  readOneWhenIdle();
+  return crumb;
+}
 
 function keepLast<T>(list: T[], item: T, max: number): void {
   list.push(item);
@@ -115,14 +166,10 @@ function startClient(settings: ErrorReportingSettings): ErrorReportingClient {
   const log = !remote && isDevelopment(settings);
 
   return {
-    leaveBreadcrumb(name, metadata) {
-      const meta =
-        metadata.meta.length > MAX_META_LENGTH
-          ? `${metadata.meta.slice(0, MAX_META_LENGTH)}…`
-          : metadata.meta;
-      const crumb = { name, metadata: { meta }, timestamp: new Date().toISOString() };
+    leaveBreadcrumb(name, meta) {
+      const crumb = lazyCrumb(name, meta);
       keepLast(breadcrumbs, crumb, MAX_BREADCRUMBS);
-      if (log) console.log('[breadcrumb]', name, metadata.meta);
+      if (log) console.log('[breadcrumb]', name, crumb.metadata.meta);
     },
     notify(error, metadata) {
       const report = { error, metadata, user, breadcrumbs: [...breadcrumbs], settings };

@@ -77,6 +77,26 @@ describe('breadcrumb masking', () => {
     errorReporter.leaveBreadcrumb('_fetch:OK', 'x'.repeat(100_000));
     expect(lastMeta().length).toBeLessThan(10_000);
   });
+
+  it('masks a crumb once, when the trail is first read or the page is idle, not as it is left', async () => {
+    const read = jest.fn(() => ({ password: 'p4ss', dish: 'laksa' }));
+    errorReporter.leaveBreadcrumb('LATER', { toJSON: read });
+    expect(read).not.toHaveBeenCalled();
+    errorReporter.notify(new Error('boom'));
+    const [report] = keptErrorReports().reports;
+    const text = report.breadcrumbs[0].metadata.meta;
+    expect(text).toContain(HIDDEN);
+    expect(text).toContain('laksa');
+    expect(text).not.toContain('p4ss');
+
+    const idle = jest.fn(() => ({ token: 't0k' }));
+    errorReporter.leaveBreadcrumb('IDLE', { toJSON: idle });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(lastMeta()).not.toContain('t0k');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('wrapMethod', () => {
@@ -154,7 +174,7 @@ describe('the service with an API key', () => {
     const fetchMock = jest.fn().mockResolvedValue({ ok: true });
     global.fetch = fetchMock;
     const client = errorReporting.start({ ...settings, releaseStage });
-    client.leaveBreadcrumb('CRUMB', { meta: 'm' });
+    client.leaveBreadcrumb('CRUMB', () => 'm');
     client.notify(new Error('boom'), { metadata: {} });
 
     expect(fetchMock).toHaveBeenCalledTimes(sent);

@@ -36,9 +36,13 @@ function asError(error: unknown): Error {
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
 export const errorReporter = {
-  /** `meta` is a text, or a value that is shown as its JSON text; either way masked. */
+  /**
+   * `meta` is a text, or a value that is shown as its JSON text; either way masked, and only
+   * ever kept or sent masked. The masking waits until the trail is read or the page is idle:
+   * `meta` must not be changed after it is left (actions and answers never are).
+   */
   leaveBreadcrumb(name: string, meta: unknown = ''): void {
-    reportingClient().leaveBreadcrumb(name, { meta: toMaskedText(meta) });
+    reportingClient().leaveBreadcrumb(name, () => toMaskedText(meta));
   },
 
   notify(error: unknown, metadata?: Record<string, unknown>): void {

@@ -136,7 +136,13 @@ function makeStore(initial: TrackedState = STATE) {
   return createStore(reducer, applyMiddleware(analyticsMiddleware));
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+// The identify reads the device's facts once the page is idle, which here is the next timer.
+const settle = async () => {
+  await nextTurn();
+  jest.runOnlyPendingTimers();
+  await nextTurn();
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { config } from '../../config';
 import { device } from '../../platform/device';
+import { whenIdle } from '../../platform/idle';
 import { analyticsService, FIREBASE_ECOMMERCE_EVENT_TYPE } from '../../services/analytics';
 import type { AnalyticsProperties } from '../../services/analytics';
 import { appVersionService } from '../../services/appVersionService';
@@ -57,9 +58,13 @@ async function isPushOn(): Promise<boolean> {
   }
 }
 
+/** Settles once the page is idle: at start that is after the menu's answer has been drawn. */
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 /**
  * Reads the user's traits now; the device's own facts, which take the browser a while to work
- * out, are read with the push state, once the requests of the moment have left.
+ * out (the time zone, the user agent), are read with the push state once the page is idle, so
+ * they never hold up the answers the start is waiting for.
  */
 function identifyUser(state: TrackedState): void {
   const id = userIdOf(state);
@@ -69,8 +74,8 @@ function identifyUser(state: TrackedState): void {
     platform: config.PLATFORM_OS,
     mobileLastOpened: getCurrentDate(),
   };
-  isPushOn()
-    .then((pushNotificationEnabled) =>
+  Promise.all([isPushOn(), idle()])
+    .then(([pushNotificationEnabled]) =>
       analyticsService.identify(id, {
         ...traits,
         deviceDetails: {

@@ -23,7 +23,10 @@ beforeEach(() => {
 
 it('in the app’s store the events read the slices the reducers have just written', async () => {
   const { store } = configureStore();
+  // The start's identify leaves at the first idle moment after the kept slices are back.
   await settle();
+  await settle();
+  expect(keptAnalyticsCalls().segment.map((call) => call.type)).toContain('identify');
   clearKeptAnalyticsCalls();
 
   store.dispatch(setProfile({ id: 1001, name: 'Mei Tan', email: 'mei@example.test' }));
