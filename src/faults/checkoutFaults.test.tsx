@@ -124,7 +124,7 @@ faultTable('checkout', [
       expectShown: async (ctx) => {
         const [placed] = await ctx.harness.placedOrders();
         expect(ctx.alerts()).toEqual([]);
-        expect(routesAsked(ctx.drawn)).toEqual(['NAVIGATE orderConfirmation']);
+        expect(routesAsked(ctx.drawn)).toEqual(['POP_TO menu', 'NAVIGATE orderConfirmation']);
         expect(openedWith(ctx.drawn)?.orderDetails).toMatchObject({
           id: placed,
           bundles: [expect.anything(), expect.anything()],

@@ -136,7 +136,9 @@ describe('placing the order', () => {
     const orderDetails = { id: 'RV-1', servingDate: '2027-01-04', bundles: [] };
     const userRewards = { currentProgress: 3, nextReward: { name: 'Free dessert' } };
     expect(outcome).toEqual({ status: 'confirmed', orderDetails, userRewards });
-    expect(recorder.actions.filter((action) => action.type === 'NAVIGATE')).toEqual([
+    const navigation = ['POP_TO', 'NAVIGATE'];
+    expect(recorder.actions.filter((action) => navigation.includes(action.type))).toEqual([
+      { type: 'POP_TO', targetPage: 'menu' },
       { type: 'NAVIGATE', targetPage: 'orderConfirmation', params: { orderDetails, userRewards } },
     ]);
     expect(recorder.types().slice(0, 2)).toEqual(['LOADING_CHECKOUT', 'CHECKOUT_SUCCESS']);

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { navigate } from '../../navigation/actions';
+import { navigate, popTo } from '../../navigation/actions';
 import { checkoutService } from '../../services/checkoutService';
 import { cartService } from '../../services/cartService';
 import { isAnswerLost } from '../../services/httpClient';
@@ -62,8 +62,10 @@ export const handleCheckoutFailure =
 
 /**
  * A placed order: counted and its slot cleared at once, then its details are asked for and
- * its confirmation opened. When the details cannot be had the order still stands, so the menu
- * and cart are loaded again as after any order, and the outcome says both things.
+ * its confirmation opened straight over the menu, so that neither going back nor the address
+ * (which names the scene under the confirmation) leads into the spent checkout. When the
+ * details cannot be had the order still stands, so the menu and cart are loaded again as after
+ * any order, and the outcome says both things.
  */
 export const handleCheckoutSuccess =
   (result: CheckoutResult, paymentMethod: string): AppThunk<Promise<CheckoutOutcome>> =>
@@ -74,6 +76,7 @@ export const handleCheckoutSuccess =
       const identifier = order.identifier;
       if (!identifier) throw new RequestError(translate('messages.genericError'));
       const orderDetails = await ordersService.getOrderDetails(identifier);
+      dispatch(popTo('menu'));
       dispatch(navigate('orderConfirmation', { orderDetails, userRewards }));
       void dispatch(followUps.reload());
       dispatch(followUps.orderConfirmed());
