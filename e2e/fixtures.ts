@@ -156,14 +156,14 @@ export function assignTomorrowsSlot(type: keyof typeof TOMORROWS_SLOTS): Promise
  * The slot the app was assigned is held by the backend too, as a real auto-assignment would
  * hold it for the session that asked.
  */
-export async function holdTomorrowsLunch(): Promise<void> {
+export async function holdTomorrowsSlot(type: keyof typeof TOMORROWS_SLOTS): Promise<void> {
   const [last] = (await receivedRequests('GET', '/api/v4/cart')).slice(-1);
   const header = Object.entries(last.headers).find(([key]) => key.toLowerCase() === 'sessionuuid');
   assert.ok(header, 'the app sends its session');
   const answer = await fetch(`${sandboxUrl()}/api/v4/timeslot`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', sessionUuid: header[1] },
-    body: JSON.stringify({ serving_date: tomorrow(), timeslot_id: 201 }),
+    body: JSON.stringify({ serving_date: tomorrow(), timeslot_id: TOMORROWS_SLOTS[type].id }),
   });
   assert.equal(answer.status, 200);
 }

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LandingScreen } from './components/Landing';
 import { ConnectedNoInternetConnection } from './components/OfflineOverlay';
 import { ConnectedPushPermissionModal } from './components/PushPermissionModal';
 import { setI18nConfig } from './i18n';
+import { config } from './config';
+import { INITIAL_SCENE, watchCurrentScene } from './navigation';
 import { ConnectedRootNavigator } from './navigation/RootNavigator';
 import { DialogHost, fontFiles } from './palette';
 import { syncOnStart } from './platform/updates';
@@ -15,7 +17,7 @@ import { loadMenuAndCartAtLaunch } from './state/app/activation';
 import { upgradeAndMaintenanceCheck } from './state/version/versionGate';
 import { getAppBanners } from './state/banner/actions';
 import { configureStore } from './state/store';
-import type { ConfiguredStore } from './state/store';
+import type { ConfiguredStore, RootState } from './state/store';
 
 // The text table is chosen once per launch, before anything is drawn.
 setI18nConfig();
@@ -50,6 +52,44 @@ const overlays = (
   </>
 );
 
+// Onboarding opens a second after the menu's first activation; should it not come, the
+// menu shows after this long all the same.
+const ONBOARDING_COVER_LIMIT = 4000;
+
+/**
+ * On a first launch that offers onboarding, the landing look stays over the menu until
+ * onboarding (or any other scene) is shown above it, so the menu is not seen in between.
+ */
+function useAwaitsOnboarding(): boolean {
+  const store = useStore<RootState>();
+  const [awaits, setAwaits] = useState(
+    () => config.USER_ONBOARDING_ENABLED && !store.getState().notification.onboardedUser,
+  );
+  useEffect(() => {
+    if (!awaits) return undefined;
+    const stop = watchCurrentScene((key) => {
+      if (key !== undefined && key !== INITIAL_SCENE) setAwaits(false);
+    });
+    const timer = setTimeout(() => setAwaits(false), ONBOARDING_COVER_LIMIT);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [awaits]);
+  return awaits;
+}
+
+/** The landing look over the scenes, which start their loads underneath meanwhile. */
+function StartCover({ ready }: { ready: boolean }) {
+  const awaitsOnboarding = useAwaitsOnboarding();
+  if (ready && !awaitsOnboarding) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <LandingScreen />
+    </View>
+  );
+}
+
 export default function App() {
   // Made once per launch: the store and its persistor live as long as the app.
   const [{ store, persistor, gateDecided }] = useState(createApp);
@@ -65,13 +105,8 @@ export default function App() {
       <View style={styles.app}>
         <PersistGate persistor={persistor} loading={<LandingScreen />}>
           <ConnectedRootNavigator overlays={overlays} />
-          {/* The scenes start their loads underneath, but show only once the gate has
-              decided and the faces are in. */}
-          {ready ? null : (
-            <View style={StyleSheet.absoluteFill}>
-              <LandingScreen />
-            </View>
-          )}
+          {/* The scenes show only once the gate has decided and the faces are in. */}
+          <StartCover ready={ready} />
         </PersistGate>
         <DialogHost />
       </View>

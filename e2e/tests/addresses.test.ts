@@ -88,6 +88,53 @@ async function menuServes(page: Page, text: string) {
   await row.getByText(text, { exact: true }).waitFor();
 }
 
+const JEWEL = 'Jewel Changi Airport, 78 Airport Boulevard, Singapore 819666';
+
+/**
+ * A place too long for its field is cut in its street with an ellipsis, its postal code in
+ * view; a press on it opens its search with the whole line and keeps the focus there.
+ */
+async function placeKeepsItsPostalCode(page: Page, screenshot: (name: string) => unknown) {
+  const form = page.getByTestId('add-address-screen');
+  const input = page.getByTestId('addNewAddressForm-location');
+  await form.getByTestId('addNewAddressForm-location-results').waitFor({ state: 'detached' });
+  const code = form.getByText(/^\s?Singapore 819666$/);
+  const street = form.getByText('Jewel Changi Airport, 78 Airport Boulevard,', { exact: true });
+  const [field, codeBox, streetBox] = await Promise.all([boxOf(input), boxOf(code), boxOf(street)]);
+  assert.ok(
+    codeBox.x >= field.x - 1 && codeBox.x + codeBox.width <= field.x + field.width + 1,
+    `the postal code (x ${codeBox.x} to ${codeBox.x + codeBox.width}) lies in the field (x ${field.x} to ${field.x + field.width})`,
+  );
+  assert.ok(
+    streetBox.x >= field.x - 1 && streetBox.x + streetBox.width <= codeBox.x + 1,
+    'the street ends before the postal code',
+  );
+  assert.ok(
+    Math.abs(streetBox.y + streetBox.height / 2 - (codeBox.y + codeBox.height / 2)) < 2,
+    'street and postal code share one line',
+  );
+  assert.deepEqual(
+    await street.evaluate((element) => ({
+      cut: element.scrollWidth > element.clientWidth,
+      ending: getComputedStyle(element).textOverflow,
+    })),
+    { cut: true, ending: 'ellipsis' },
+  );
+  await page.waitForTimeout(300);
+  await screenshot('addresses-form-long-place');
+
+  await input.click();
+  await form.getByTestId('addNewAddressForm-location-results').waitFor();
+  assert.equal(await code.count(), 0, 'the search shows the line as typed, not cut');
+  assert.equal(await input.inputValue(), JEWEL);
+  assert.ok(
+    await input.evaluate((element) => element === document.activeElement),
+    'the place field keeps the focus',
+  );
+  await form.getByText(JEWEL, { exact: true }).click();
+  await form.getByTestId('addNewAddressForm-location-results').waitFor({ state: 'detached' });
+}
+
 it('a new user adds a first address from a search, sees it confirmed and the menu follow it, adds another and switches to a pickup point', async () => {
   const session = await open({ path: '/eat' });
   const { page, appUrl } = session;
@@ -150,14 +197,10 @@ it('a new user adds a first address from a search, sees it confirmed and the men
   await addressesLoaded(page);
   await page.getByTestId('addresses-add-address').click();
   await page.getByTestId('add-address-screen').waitFor();
-  const google = await search(
-    page,
-    'addNewAddressForm',
-    'jewel',
-    'Jewel Changi Airport, 78 Airport Boulevard, Singapore 819666',
-  );
+  const google = await search(page, 'addNewAddressForm', 'jewel', JEWEL);
   await page.getByTestId('location-field-powered-by-google').waitFor();
   await google.click();
+  await placeKeepsItsPostalCode(page, session.screenshot);
   await type(page, 'addNewAddressForm-floor', 'B1');
   await type(page, 'addNewAddressForm-unitNo', '205');
   const menuLoads = (await receivedRequests('GET', '/api/v4/menu')).length;

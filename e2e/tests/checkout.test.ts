@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
-  holdTomorrowsLunch,
+  holdTomorrowsSlot,
   keptDefaultAddress,
   receivedRequests,
   resetSandbox,
@@ -64,7 +64,7 @@ async function openCheckoutWithMeal(): Promise<AppSession> {
   await page.getByTestId('menu-cart-button-count').getByText('1', { exact: true }).waitFor();
   await page.waitForTimeout(800);
 
-  await holdTomorrowsLunch();
+  await holdTomorrowsSlot('lunch');
   await page.goto(`${session.appUrl}/checkout`);
   await page.getByTestId('checkout-screen').waitFor();
   // The one-time notice that contactless delivery is available.

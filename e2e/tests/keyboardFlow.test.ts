@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
-  holdTomorrowsLunch,
+  holdTomorrowsSlot,
   keptDefaultAddress,
   resetSandbox,
   withoutPendingFeedback,
@@ -129,7 +129,7 @@ it('by keyboard alone, a user signs in, adds two meals, opens and closes the dra
   await page.keyboard.press('Escape');
   await page.getByTestId('addressAndTimeslotDrawer').waitFor({ state: 'detached' });
 
-  await holdTomorrowsLunch();
+  await holdTomorrowsSlot('lunch');
   await tabTo(page, page.getByRole('button', { name: 'Cart, 2 items' }));
   await page.keyboard.press('Enter');
   await page.getByTestId('cart-screen').waitFor();

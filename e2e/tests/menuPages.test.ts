@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { appOpener, openMenuOnTomorrowsLunch, resetSandbox } from '../fixtures';
-import { boxOf, wheelAt } from '../gestures';
+import {
+  appOpener,
+  assignTomorrowsSlot,
+  holdTomorrowsSlot,
+  loggedInPhone,
+  openMenuOnTomorrowsLunch,
+  resetSandbox,
+  withoutPendingFeedback,
+} from '../fixtures';
+import { boxOf, pressDialogButton, until, wheelAt } from '../gestures';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -47,6 +55,20 @@ async function assertBelowNotices(page: Page, locator: Locator, what: string) {
   assert.ok(y >= bottom - 1, `${what} (at ${y}) lies below the notices (down to ${bottom})`);
 }
 
+/** Picks tomorrow's tea break in the menu's drawer, which the menu then serves. */
+async function pickTomorrowsTeaBreak(page: Page) {
+  await page.getByTestId('menu-header').click();
+  await page.getByTestId('timeslot-picker-button').click();
+  await page.getByTestId('date-and-timeslots').waitFor();
+  await page.getByTestId(/^week(day|end)-available-1$/).click();
+  await page.getByTestId('date-and-timeslots').getByText('3:00PM - 4:00PM').click();
+  await page.getByTestId('date-and-timeslots').waitFor({ state: 'detached' });
+  await page.getByTestId('menu-header').getByText('3:00PM - 4:00PM', { exact: false }).waitFor();
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 100 } });
+  await page.getByTestId('addressAndTimeslotDrawer').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+}
+
 it('a tab or pill jump lands its header below the notices, as does the top of a page', async () => {
   const session = await openMenuOnTomorrowsLunch(open);
   const { page } = session;
@@ -88,18 +110,56 @@ it('after a slot of another type is picked over the menu, the selected tab is th
   assert.equal(await shownPage(page), 'Mains');
   assert.equal(await selectedTab(page), 'Mains');
 
-  await page.getByTestId('menu-header').click();
-  await page.getByTestId('timeslot-picker-button').click();
-  await page.getByTestId('date-and-timeslots').waitFor();
-  await page.getByTestId(/^week(day|end)-available-1$/).click();
-  await page.getByTestId('date-and-timeslots').getByText('3:00PM - 4:00PM').click();
-  await page.getByTestId('date-and-timeslots').waitFor({ state: 'detached' });
-  await page.getByTestId('menu-header').getByText('3:00PM - 4:00PM', { exact: false }).waitFor();
-  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 100 } });
-  await page.getByTestId('addressAndTimeslotDrawer').waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
+  await pickTomorrowsTeaBreak(page);
   await session.screenshot('menu-after-slot-change');
   assert.equal(await shownPage(page), 'Tea Break');
   assert.equal(await selectedTab(page), 'Tea Break');
+  assert.deepEqual(session.errors, []);
+});
+
+it('after an order placed from the tea break, the menu behind the confirmation turns to the page its tab shows', async () => {
+  await assignTomorrowsSlot('teabreak');
+  await withoutPendingFeedback();
+  const session = await open({ path: '/eat', storage: (await loggedInPhone()).storage });
+  const { page } = session;
+  await page.getByText('3:00PM - 4:00PM', { exact: false }).waitFor();
+  await page.getByTestId('menu-snacks-0').waitFor();
+  await page.getByTestId('landing-screen').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.equal(await selectedTab(page), 'Tea Break');
+  await holdTomorrowsSlot('teabreak');
+
+  // Two, for the minimum order.
+  for (const count of ['1', '2']) {
+    await page.getByTestId('menu-snacks-0-button').click();
+    await page.getByTestId('menu-cart-button-count').getByText(count, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(800);
+  await page.getByTestId('menu-cart-button').click();
+  await page.getByTestId('cart-screen').getByTestId('go-to-checkout-button').click();
+  await page.getByTestId('checkout-screen').waitFor();
+  // The one-time notice that contactless delivery is available.
+  await pressDialogButton(page, 'OK');
+  await page
+    .getByTestId('checkout-time-row')
+    .getByText('3:00PM - 4:00PM', { exact: false })
+    .waitFor();
+  await page.getByTestId('payment-information-row').getByText('4242').waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Confirm and place order' }).click();
+
+  // The placed order ends the slot's use while the menu is covered: its pages turn to the first.
+  const confirmation = page.getByTestId('order-confirmation-screen');
+  await confirmation.waitFor();
+  await page.waitForTimeout(1500);
+  await page.getByTestId('order-confirmation-header-tv_close').click();
+  await confirmation.waitFor({ state: 'detached' });
+  const tab = await selectedTab(page);
+  await until(
+    page.getByTestId(`menu-section-list-${PAGES.indexOf(tab)}`),
+    (box) => Math.abs(box.x) <= 1,
+    `the page of the underlined ${tab} is shown`,
+  );
+  await session.screenshot('menu-after-order');
   assert.deepEqual(session.errors, []);
 });

@@ -102,6 +102,11 @@ export function currentSceneKey(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+/** Calls the listener with the current scene's key after every change of scene; returns the stop. */
+export function watchCurrentScene(listener: (key: string | undefined) => void): () => void {
+  return navigationRef.addListener('state', () => listener(currentSceneKey()));
+}
+
 /** Opens the scene on its own layer, or a clone on the stack that is current. */
 export function openScene(scene: Scene, params: NavigationParams | undefined): void {
   const current = readTree();

@@ -32,6 +32,18 @@ export function locationLabel(location: Location | LocationOption | '' | undefin
   return postalCode ? `${address}, Singapore ${postalCode}` : address;
 }
 
+/**
+ * The end of a place's label from the part that holds its postal code ("Singapore 819666"),
+ * which the field keeps whole when it cuts a long label; nothing when the label has no code.
+ */
+export function postalCodeEnd(label: string, location: Location | '' | undefined): string {
+  const postalCode = location ? location.postalCode : undefined;
+  const at = postalCode ? label.lastIndexOf(postalCode) : -1;
+  if (at < 0) return '';
+  const comma = label.lastIndexOf(', ', at);
+  return label.slice(comma < 0 ? at : comma + 2);
+}
+
 export interface LocationFieldActions {
   onQueryChange: (text: string) => unknown;
   collapseLocationField: () => unknown;
@@ -126,6 +138,7 @@ export function LocationField(props: LocationFieldProps) {
   };
 
   const options = props.options ?? [];
+  const shownLabel = locationLabel(props.value);
   const showsAttribution = props.enabledGooglePlaces === true || options.some(isGoogleCandidate);
 
   return (
@@ -140,7 +153,8 @@ export function LocationField(props: LocationFieldProps) {
         numberOfLines={1}
         autoFocus={props.autoFocus}
         active={expanded}
-        value={expanded ? (props.searchTerm ?? '') : locationLabel(props.value)}
+        value={expanded ? (props.searchTerm ?? '') : shownLabel}
+        valueEnd={postalCodeEnd(shownLabel, props.value)}
         onChangeText={(text) => actions.onQueryChange(text)}
         onFocus={onFocus}
         onSubmitEditing={props.onSubmitEditing}

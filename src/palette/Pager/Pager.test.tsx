@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PagerHandle, PagerProps } from './types';
 
 // Jest resolves the phone's pager; the web build's scroll-view pager is tested here directly.
@@ -97,5 +97,19 @@ describe('the web pager, hidden', () => {
     expect(scrolled.mock.calls).toEqual([[{ x: 720, animated: false }]]);
     fireEvent.scroll(scroller, scrollTo(720));
     expect(onPageSelected.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('the web pager, first laid out', () => {
+  it('moves by the width laid out, also when a page is asked for before that width is drawn', () => {
+    // Started at the screen's width, laid out narrower (a browser's screen is not its window).
+    const { onPageSelected, pager, scroller, scrolled } = drawWatched(3);
+    act(() => {
+      fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 340, height: 640 } } });
+      pager.current?.setPage(1);
+    });
+    expect(scrolled.mock.calls.at(-1)).toEqual([{ x: 340, animated: true }]);
+    fireEvent.scroll(scroller, scrollTo(340));
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 });

@@ -24,6 +24,9 @@ export function Pager({
 }: PagerProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(initialWidth);
+  // The width last laid out, which the pages are drawn at as soon as it is known: a page asked
+  // for before the next draw is scrolled to by this one, not by the width drawn so far.
+  const laidOut = useRef(initialWidth);
   const current = useRef(0);
   const swiping = useRef(false);
   // While `setPage` moves the pages, those passed on the way do not count as chosen.
@@ -37,10 +40,10 @@ export function Pager({
         // must turn it round, not be taken for a call to stay.
         if (index === (movingTo.current ?? current.current)) return;
         movingTo.current = index === current.current ? null : index;
-        scroller.current?.scrollTo({ x: index * width, animated: true });
+        scroller.current?.scrollTo({ x: index * laidOut.current, animated: true });
       },
     }),
-    [width],
+    [],
   );
 
   // A hidden pager (its scene covered by another) has no width, so a page set meanwhile was
@@ -48,6 +51,7 @@ export function Pager({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next <= 0) return;
+    laidOut.current = next;
     if (next !== width) setWidth(next);
     scroller.current?.scrollTo({
       x: (movingTo.current ?? current.current) * next,
@@ -58,10 +62,11 @@ export function Pager({
   // The web's scroll view reports no end of momentum, so a page counts as chosen
   // once the scroll position rests on its boundary.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    const pageWidth = laidOut.current;
+    if (pageWidth <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
-    const index = Math.round(offset / width);
-    const resting = Math.abs(offset - index * width) <= 1;
+    const index = Math.round(offset / pageWidth);
+    const resting = Math.abs(offset - index * pageWidth) <= 1;
     if (swiping.current !== !resting) {
       swiping.current = !resting;
       onSwipingChange?.(!resting);

@@ -93,6 +93,30 @@ describe('TextInput', () => {
     expect(screen.UNSAFE_queryByProps({ name: 'close' })).toBeNull();
   });
 
+  it('draws a value in two parts that keep its end whole, hidden from readers, while not focused', () => {
+    const view = (active: boolean, valueEnd: string) => (
+      <TextInput
+        label="Address"
+        value="78 Airport Boulevard, Singapore 819666"
+        active={active}
+        valueEnd={valueEnd}
+      />
+    );
+    const start = () =>
+      screen.queryByText('78 Airport Boulevard,', { includeHiddenElements: true });
+    render(view(false, 'Singapore 819666'));
+    expect(start()?.props.numberOfLines).toBe(1);
+    expect(screen.queryByText('78 Airport Boulevard,')).toBeNull();
+    expect(
+      screen.getByText('\u00a0Singapore 819666', { includeHiddenElements: true }).props
+        .numberOfLines,
+    ).toBe(1);
+    screen.rerender(view(true, 'Singapore 819666'));
+    expect(start()).toBeNull();
+    screen.rerender(view(false, 'Singapore 018956'));
+    expect(start()).toBeNull();
+  });
+
   it('shows an error in place of the help text and turns the row red', () => {
     render(<TextInput label="Email" testID="f" active error="Required" helpLabel="Your login" />);
     expect(screen.getByText('Required')).toBeTruthy();

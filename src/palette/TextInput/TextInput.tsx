@@ -53,6 +53,11 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'onChange' | 'editable
   inputFieldStyle?: StyleProp<TextStyle>;
   /** Drawn at the right of the input while it has focus, in place of the clear button. */
   renderAccessory?: () => ReactNode;
+  /**
+   * The end of the value that stays whole when the line is too long for the field: while the
+   * field is not active, the text before it is cut with an ellipsis instead.
+   */
+  valueEnd?: string;
   ref?: Ref<TextInputHandle>;
 };
 
@@ -145,6 +150,7 @@ export function TextInput({
   inputFieldContainerStyle,
   inputFieldStyle,
   renderAccessory,
+  valueEnd,
   style,
   ref,
   ...inputProps
@@ -197,11 +203,41 @@ export function TextInput({
             autoFocus={false}
             value={value ?? ''}
           />
+          {!active && valueEnd && value?.endsWith(valueEnd) ? (
+            <ShownValue
+              start={value.slice(0, -valueEnd.length)}
+              end={valueEnd}
+              style={[styles.input, inputFieldStyle, style]}
+            />
+          ) : null}
           {accessory}
         </View>
         <FieldNote error={error} helpLabel={active ? helpLabel : undefined} testID={testID} />
       </View>
     </TouchableWithoutFeedback>
+  );
+}
+
+/**
+ * The value drawn over the input in two parts, so that a long line is cut where the field
+ * asks. The input stays underneath and takes the press, so nothing that holds the focus is
+ * replaced when the field becomes active.
+ */
+function ShownValue(props: { start: string; end: string; style: StyleProp<TextStyle> }) {
+  const { fontFamily, fontSize, color } = StyleSheet.flatten(props.style);
+  const text = { fontFamily, fontSize, color: color ?? colors.black };
+  const start = props.start.trimEnd();
+  // A space between the parts would be lost at the edge of a text of its own.
+  const end = start === props.start ? props.end : `\u00a0${props.end}`;
+  return (
+    <View pointerEvents="none" aria-hidden style={styles.shownValue}>
+      <Text numberOfLines={1} style={[text, styles.shownStart]}>
+        {start}
+      </Text>
+      <Text numberOfLines={1} style={[text, styles.shownEnd]}>
+        {end}
+      </Text>
+    </View>
   );
 }
 
@@ -231,6 +267,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     height: 44,
   },
+  shownValue: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  shownStart: { flexShrink: 1 },
+  shownEnd: { flexShrink: 0 },
   error: {
     ...font('normal', { size: 'small', lineHeight: 1.5 }),
     color: colors.red,
