@@ -7,11 +7,24 @@ export const ALEX = { email: 'alex@roviviva.test', password: 'password456' };
 
 /**
  * A tap where the element is drawn. A locator's click would first scroll the element into
- * view, and so slide clipped pages (the share sheet's) that no finger can move.
+ * view, and so slide clipped pages (the share sheet's) that no finger can move. As a finger
+ * would, it presses once the element is what takes a press there: a scene opened by a touch
+ * takes none for a moment after it appears.
  */
 export async function tap(locator: Locator): Promise<void> {
   const found = await boxOf(locator);
-  await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
+  const at = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+  const end = Date.now() + 5000;
+  while (
+    !(await locator.evaluate((element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    }, at))
+  ) {
+    assert.ok(Date.now() < end, 'the element takes a press where it is drawn');
+    await locator.page().waitForTimeout(50);
+  }
+  await locator.page().mouse.click(at.x, at.y);
 }
 
 /** Types into a field as a user does: a tap into it, then the text in place of what it held. */

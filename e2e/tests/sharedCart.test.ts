@@ -13,6 +13,7 @@ import {
   withoutPendingFeedback,
 } from '../fixtures';
 import { sandboxUrl } from '../harness';
+import { tap } from '../steps/returningUser';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -20,28 +21,6 @@ beforeEach(resetSandbox);
 const GROUP_CART = { GROUP_CART_ENABLED: 'true' };
 const MAKE_SHARED = '/api/v4/cart/update_cart_to_shared';
 const LUNCH_SLOT = 201;
-
-/**
- * A tap where the element is drawn. A locator's click would first scroll the element into
- * view, and so slide the sheet's clipped pages, which no finger can do.
- */
-async function tap(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is laid out');
-  const at = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
-  // As a finger would, it presses once the element is what takes a press there.
-  const end = Date.now() + 5000;
-  while (
-    !(await locator.evaluate((element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && element.contains(hit);
-    }, at))
-  ) {
-    assert.ok(Date.now() < end, 'the element takes a press where it is drawn');
-    await locator.page().waitForTimeout(50);
-  }
-  await locator.page().mouse.click(at.x, at.y);
-}
 
 /** Waits for the sheet to come to rest at the foot of the screen, 16 above its edge. */
 async function slidUp(sheet: Locator) {
