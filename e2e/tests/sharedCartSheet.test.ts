@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   appOpener,
   assignTomorrowsSlot,
@@ -11,6 +11,7 @@ import {
 } from '../fixtures';
 import { sandbox } from '../harness';
 import { boxOf, until } from '../gestures';
+import { tap } from '../steps/returningUser';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -19,15 +20,6 @@ const MAKE_SHARED = '/api/v4/cart/update_cart_to_shared';
 const VIEWPORT_WIDTH = 390;
 // Builds offer group orders only with this key; without it the share icon says they are paused.
 const GROUP_CART = { GROUP_CART_ENABLED: 'true' };
-
-/**
- * A tap where the element is drawn. A locator's click would first scroll the element into
- * view, and so slide the sheet's clipped pages, which no finger can do.
- */
-async function tap(locator: Locator) {
-  const found = await boxOf(locator);
-  await locator.page().mouse.click(found.x + found.width / 2, found.y + found.height / 2);
-}
 
 const page1 = (page: Page) => page.getByTestId('shared-cart-page-1');
 const page2 = (page: Page) => page.getByTestId('shared-cart-page-2');
