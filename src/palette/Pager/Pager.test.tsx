@@ -113,3 +113,24 @@ describe('the web pager, first laid out', () => {
     expect(onPageSelected.mock.calls).toEqual([[1]]);
   });
 });
+
+describe('the web pager, left just past a page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('puts the pages on the nearest page once the scroll stops a pixel or two off it', () => {
+    const { onPageSelected, scroller, scrolled } = drawWatched(3);
+    fireEvent.scroll(scroller, scrollTo(362));
+    act(() => jest.advanceTimersByTime(100));
+    // Still moving: nothing is put in place while scroll events come.
+    fireEvent.scroll(scroller, scrollTo(361.5));
+    act(() => jest.advanceTimersByTime(200));
+    expect(scrolled.mock.calls).toEqual([[{ x: 360, animated: false }]]);
+    fireEvent.scroll(scroller, scrollTo(360));
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+    // A swipe resting far from any edge is the user's to finish.
+    fireEvent.scroll(scroller, scrollTo(500));
+    act(() => jest.advanceTimersByTime(200));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});

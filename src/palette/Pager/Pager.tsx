@@ -1,4 +1,4 @@
-import React, { Children, useImperativeHandle, useRef, useState } from 'react';
+import React, { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,41 @@ import {
 import type { PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
+
+/** How far from a page's edge a scroll that has stopped is still taken as meant for that page. */
+const NEARLY_RESTING = 4;
+/** How long the scroll must have stopped before the pages are put on a page's edge. */
+const SETTLE_MS = 150;
+
+/**
+ * A layout landing while the pages move can leave them a pixel or two past a page's edge, where
+ * no page counts as chosen and a sliver of the next shows: once the scroll has stopped there,
+ * the nearest page is put in place. The returned function takes each scroll's nearest page and
+ * distance from it, and tells whether the pages rest on that page.
+ */
+function useSettling(
+  scroller: React.RefObject<ScrollView | null>,
+  laidOut: React.RefObject<number>,
+): (index: number, off: number) => boolean {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (index, off) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const resting = off <= 1;
+    if (resting || off > NEARLY_RESTING) return resting;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      scroller.current?.scrollTo({ x: index * laidOut.current, animated: false });
+    }, SETTLE_MS);
+    return false;
+  };
+}
 
 /** Horizontally swiped pages on a paging scroll view, for the web build. */
 export function Pager({
@@ -31,6 +66,7 @@ export function Pager({
   const swiping = useRef(false);
   // While `setPage` moves the pages, those passed on the way do not count as chosen.
   const movingTo = useRef<number | null>(null);
+  const settle = useSettling(scroller, laidOut);
 
   useImperativeHandle(
     ref,
@@ -66,7 +102,7 @@ export function Pager({
     if (pageWidth <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / pageWidth);
-    const resting = Math.abs(offset - index * pageWidth) <= 1;
+    const resting = settle(index, Math.abs(offset - index * pageWidth));
     if (swiping.current !== !resting) {
       swiping.current = !resting;
       onSwipingChange?.(!resting);
