@@ -163,8 +163,9 @@ it('a user applies a wallet code, goes green, pays it forward and places one ord
   assert.ok((await after('/api/v4/menu')) >= 1, 'the menu is loaded again');
   assert.ok((await after('/api/v4/cart')) >= 1, 'the cart is loaded again');
 
-  // The confirmation is drawn from the placed order, so the address names the scene below it.
-  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/checkout');
+  // The confirmation is drawn from the placed order and opens straight over the menu, so the
+  // address names the menu: a reload there never lands in the spent checkout.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/eat');
 
   // Closing returns to a menu with an empty cart.
   await page.getByTestId('order-confirmation-header-tv_close').click();
