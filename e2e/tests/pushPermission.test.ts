@@ -24,8 +24,9 @@ it('a reload right after the push question is answered leaves the drawer beneath
   await modal.getByText('Never miss an order', { exact: true }).waitFor();
   await page.waitForFunction(() => /seenPushPermissionModal\W+true/.test(localStorage.root ?? ''));
 
-  // The page's timers stand still, so the answer is not yet kept when the page reloads.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // The page's timers stand still, so the answer is not yet kept when the page reloads. The
+  // page's clock runs on while this is asked, so the pause lands a second ahead of it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await tap(modal.getByRole('button', { name: 'Enable now', exact: true }));
   await modal.waitFor({ state: 'detached' });
   assert.equal((await keptNotification(page)).isPushEnabled, false, 'the answer is not kept yet');
