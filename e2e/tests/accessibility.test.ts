@@ -124,6 +124,12 @@ async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Fi
     await check('menuDrawer');
     await page.getByTestId('timeslot-picker-button').click();
     await shown('date-and-timeslots');
+    // Opened over the drawer, the screen takes the focus to its title.
+    const slotsTitle = page.getByTestId('date-and-timeslots').getByRole('heading').first();
+    await page.waitForFunction(
+      (title) => document.activeElement === title,
+      await slotsTitle.elementHandle(),
+    );
     await check('dateAndTimeslots');
     await page.getByTestId(/^week(day|end)-available-1$/).click();
     await page.getByTestId('timeslot-lunch-available-0').click();
