@@ -76,5 +76,10 @@ export function focusTitle(title: unknown): void {
   const control = title.matches(FOCUSABLE) ? title : title.querySelector<HTMLElement>(FOCUSABLE);
   const target = control ?? title;
   if (control === null) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  // The ring is for a keyboard user's own moves; a screen reader reads the title all the same.
+  const options: FocusOptions & { focusVisible?: boolean } = {
+    preventScroll: true,
+    focusVisible: false,
+  };
+  target.focus(options);
 }
