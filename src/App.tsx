@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider, useStore } from 'react-redux';
@@ -44,13 +44,6 @@ function createApp(): Launch {
   errorReporter.leaveBreadcrumb('CODEPUSH_SYNC');
   return { ...made, gateDecided };
 }
-
-const overlays = (
-  <>
-    <ConnectedNoInternetConnection />
-    <ConnectedPushPermissionModal />
-  </>
-);
 
 // Onboarding opens a second after the menu's first activation; should it not come, the
 // menu shows after this long all the same.
@@ -100,9 +93,24 @@ export default function App() {
   // A face that fails to load leaves its text in the fallback face; the app still starts.
   const [fontsLoaded, fontsFailed] = useFonts(fontFiles());
   const ready = decided && (fontsLoaded || fontsFailed !== null);
+  // While the offline overlay covers the app, a screen reader reads only the overlay.
+  const [covered, setCovered] = useState(false);
+  const overlays = useMemo(
+    () => (
+      <>
+        <ConnectedNoInternetConnection onShownChange={setCovered} />
+        <ConnectedPushPermissionModal />
+      </>
+    ),
+    [],
+  );
   return (
     <Provider store={store}>
-      <View style={styles.app}>
+      <View
+        style={styles.app}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         <PersistGate persistor={persistor} loading={<LandingScreen />}>
           <ConnectedRootNavigator overlays={overlays} />
           {/* The scenes show only once the gate has decided and the faces are in. */}

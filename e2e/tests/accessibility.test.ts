@@ -66,7 +66,7 @@ const LINKED_SCENES: readonly [path: string, marker: string][] = [
   ['/contact', 'help-screen'],
   ['/freeMeals', 'free-meals-screen'],
   ['/rewards', 'rewards-screen'],
-  ['/rewardsDetails?rewardId=7', 'fortune-cookie-screen'],
+  ['/rewardsDetails?rewardId=4001', 'fortune-cookie-screen'],
   ['/promoWallet', 'promo-wallet-screen'],
   ['/deliveryInstructions', 'delivery-instructions-screen'],
   ['/usePromoCode', 'promo-code-screen'],
@@ -82,6 +82,12 @@ const LINKED_SCENES: readonly [path: string, marker: string][] = [
   ['/qrCodeScanner', 'qr-code-scanner-screen'],
   ['/reset-password', 'reset-password-screen'],
 ];
+
+// A row or picture that is tapped, read as a button by its name.
+const TAPPABLE_ROWS: Readonly<Record<string, string>> = {
+  '/account': 'Profile',
+  '/rewardsDetails?rewardId=4001': 'Open the fortune cookie',
+};
 
 /** Opens each scene in turn, as a logged-in user does, and audits each as it is drawn. */
 async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Finding[]> {
@@ -118,6 +124,12 @@ async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Fi
     await check('menuDrawer');
     await page.getByTestId('timeslot-picker-button').click();
     await shown('date-and-timeslots');
+    // Opened over the drawer, the screen takes the focus to its title.
+    const slotsTitle = page.getByTestId('date-and-timeslots').getByRole('heading').first();
+    await page.waitForFunction(
+      (title) => document.activeElement === title,
+      await slotsTitle.elementHandle(),
+    );
     await check('dateAndTimeslots');
     await page.getByTestId(/^week(day|end)-available-1$/).click();
     await page.getByTestId('timeslot-lunch-available-0').click();
@@ -131,6 +143,8 @@ async function auditEveryScene(platform: (typeof PLATFORMS)[number]): Promise<Fi
       // Every full screen's header names its close button.
       if (!['/onboarding', '/addressConfirmation'].includes(path))
         await named(page.getByTestId(marker).first().getByRole('button', { name: 'Close' }));
+      const control = TAPPABLE_ROWS[path];
+      if (control) await named(page.getByRole('button', { name: control, exact: true }));
     }
     await page.goto(`${appUrl}/login`);
     for (const name of ['Email', 'Password'])

@@ -73,6 +73,8 @@ it('by keyboard alone, a user signs in, adds two meals, opens and closes the dra
   const { page } = session;
   await page.getByTestId('online-restaurant').waitFor();
   await page.getByText('11:30AM - 12:30PM', { exact: false }).waitFor();
+  // The menu's title is its address and time button; the opened menu puts the focus there.
+  await focusIn(page, page.getByRole('button', { name: /11:30AM - 12:30PM/ }));
 
   await tabTo(page, page.getByRole('button', { name: 'Account', exact: true }));
   await page.keyboard.press('Enter');

@@ -84,9 +84,17 @@ it('the overlay shows over the menu and over a scene opened by link', async () =
     await page.getByText('You are offline').waitFor();
     await page.waitForTimeout(700);
     assert.equal(await isCovered(session, scene), true, `${scene} is covered`);
+    if (scene === 'online-restaurant') {
+      // A screen reader hears the notice, not the menu under it.
+      const account = page.getByRole('button', { name: 'Account', exact: true });
+      assert.equal(await account.count(), 0, 'the covered menu is hidden from screen readers');
+      assert.equal(await page.getByRole('button', { name: 'Try reconnecting' }).count(), 1);
+    }
     await session.screenshot(`offline-overlay-${scene}`);
     await context.setOffline(false);
     await page.getByText('You are offline').waitFor({ state: 'detached' });
+    if (scene === 'online-restaurant')
+      await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
     assert.deepEqual(session.errors, []);
   }
 });

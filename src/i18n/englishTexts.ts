@@ -1013,6 +1013,7 @@ export const englishTexts = {
     stepFailed: '{{step}}, failed',
     cardBrand: '{{brand}} card',
     card: 'Card',
+    openFortuneCookie: 'Open the fortune cookie',
   },
 } as const satisfies TextTable;
 

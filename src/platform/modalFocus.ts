@@ -56,9 +56,30 @@ export function holdFocus(view: unknown, onEscape: () => void): () => void {
   };
 }
 
-/** Moves the focus to a screen's title as the screen opens, so it is read first. */
+/** True while the focus is in a sheet or dialog and something is drawn over the title. */
+function heldOver(title: HTMLElement): boolean {
+  const active = document.activeElement;
+  const modal = isElement(active) ? active.closest('[aria-modal="true"]') : null;
+  if (modal === null || modal.contains(title)) return false;
+  const box = title.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && !title.contains(top) && !top.contains(title);
+}
+
+/**
+ * Moves the focus to a screen's title as the screen opens, so it is read first: to the title
+ * itself, or to the first control in a title drawn as one. A sheet or dialog over the screen
+ * keeps the focus.
+ */
 export function focusTitle(title: unknown): void {
-  if (!isElement(title)) return;
-  title.tabIndex = -1;
-  title.focus({ preventScroll: true });
+  if (!isElement(title) || heldOver(title)) return;
+  const control = title.matches(FOCUSABLE) ? title : title.querySelector<HTMLElement>(FOCUSABLE);
+  const target = control ?? title;
+  if (control === null) target.tabIndex = -1;
+  // The ring is for a keyboard user's own moves; a screen reader reads the title all the same.
+  const options: FocusOptions & { focusVisible?: boolean } = {
+    preventScroll: true,
+    focusVisible: false,
+  };
+  target.focus(options);
 }

@@ -12,7 +12,12 @@ export interface AccountItemProps {
 export function AccountItem({ label, onPress, testIDPrefix = 'account-item' }: AccountItemProps) {
   if (!label) return null;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testIDPrefix}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testIDPrefix}
+    >
       <Text>{label}</Text>
     </TouchableOpacity>
   );

@@ -55,10 +55,12 @@ describe('AccountScreen', () => {
     ['Addresses', 'myAccount', 'address', 'address'],
     ['Activate pickup point', 'moreWayToEnjoyTavlo', 'activatePickupPoint', 'qrCodeScanner'],
     ['Contact us', 'help', 'contact', 'contact'],
-  ])('"%s" opens its scene', (_label, groupKey, item, scene) => {
+  ])('"%s" is a button that opens its scene', (label, groupKey, item, scene) => {
     const { actions } = open();
     if (!isOpen(groupKey)) fireEvent.press(group(groupKey));
-    fireEvent.press(screen.getByTestId(`account-item-${item}`));
+    const row = screen.getByRole('button', { name: label });
+    expect(row).toBe(screen.getByTestId(`account-item-${item}`));
+    fireEvent.press(row);
     expect(actions).toEqual([expect.objectContaining({ type: 'NAVIGATE', targetPage: scene })]);
   });
 

@@ -107,6 +107,7 @@ export function AccountScreen(props: AccountScreenProps) {
         <View style={styles.footer}>
           <TouchableOpacity
             onPress={() => props.sessionActions.showLogoutDialog()}
+            accessibilityRole="button"
             testID="account-logout"
           >
             <Text variant={{ textAlign: 'center', textDecorationLine: 'underline' }}>

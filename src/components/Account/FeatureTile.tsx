@@ -23,7 +23,12 @@ export interface FeatureTileProps {
 /** A wide row that leads to one of the maker's other offers. */
 export function FeatureTile({ picture, title, description, onPress, testID }: FeatureTileProps) {
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Image source={picture} style={styles.picture} />
       <View style={styles.texts}>
         <Heading>{title}</Heading>

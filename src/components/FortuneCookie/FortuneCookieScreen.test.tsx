@@ -54,8 +54,9 @@ describe('FortuneCookieScreen', () => {
     const { rewardsActions } = renderCookie(closed);
     expect(rewardsActions.getRewardDetails).toHaveBeenCalledWith('4001');
     expect(screen.getByTestId('clip-paused')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('fortune-cookie-video-area'));
-    fireEvent.press(screen.getByTestId('fortune-cookie-video-area'));
+    const cookie = screen.getByRole('button', { name: 'Open the fortune cookie' });
+    fireEvent.press(cookie);
+    fireEvent.press(cookie);
     expect(screen.getByTestId('clip-playing')).toBeTruthy();
     expect(rewardsActions.revealPromocode).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('clip-end'));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type PressableProps } from 'react-native';
 import { connect } from 'react-redux';
 import { translate } from '../../i18n';
 import * as routeActions from '../../navigation/actions';
@@ -89,6 +89,15 @@ function CookiePrize({ cookie }: { cookie: RewardDetails }) {
   );
 }
 
+// Once open, the cookie is only its clip: nothing is left to press.
+function cookieButton(opened: boolean): PressableProps {
+  if (opened) return { disabled: true };
+  return {
+    accessibilityRole: 'button',
+    accessibilityLabel: translate('accessibility.openFortuneCookie'),
+  };
+}
+
 /** One fortune cookie: tapped, its clip plays, and once it ends the cookie opens. */
 export function FortuneCookieScreen(props: FortuneCookieScreenProps) {
   const { rewardDetails: cookie, rewardId } = props;
@@ -145,8 +154,8 @@ export function FortuneCookieScreen(props: FortuneCookieScreenProps) {
             <ScrollView contentContainerStyle={styles.content} testID="fortune-cookie-scroll">
               <CookieHeading cookie={cookie} />
               <Pressable
-                disabled={opened}
                 onPress={tap}
+                {...cookieButton(opened)}
                 style={[styles.videoArea, { width, height: width }]}
                 testID="fortune-cookie-video-area"
               >

@@ -8,11 +8,13 @@ type Network = ReturnType<typeof createMemoryReachability>;
 
 let network: Network;
 let reloadApp: jest.Mock;
+let onShownChange: jest.Mock;
 let dismiss: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   reloadApp = jest.fn();
+  onShownChange = jest.fn();
   dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -23,7 +25,9 @@ afterEach(() => {
 async function mount(connected: boolean) {
   network = createMemoryReachability(connected);
   setReachabilityForTesting(network);
-  const view = render(<NoInternetConnection appActions={{ reloadApp }} />);
+  const view = render(
+    <NoInternetConnection appActions={{ reloadApp }} onShownChange={onShownChange} />,
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return view;
 }
@@ -59,11 +63,14 @@ it('starting online draws nothing and reloads nothing, whatever online reports f
 it('coming back online fades the overlay out, only then removes it, and reloads menu and cart once', async () => {
   await mount(false);
   await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(onShownChange).toHaveBeenLastCalledWith(true);
   await report(true, 100);
   expect(overlay()).toBeTruthy();
+  expect(onShownChange).toHaveBeenLastCalledWith(true);
   expect(reloadApp).toHaveBeenCalledTimes(1);
   await report(true, 1000);
   expect(overlay()).toBeNull();
+  expect(onShownChange).toHaveBeenLastCalledWith(false);
   expect(reloadApp).toHaveBeenCalledTimes(1);
 });
 

@@ -11,16 +11,26 @@ import { bindActionGroups } from '../../state/store/bindActionGroups';
 
 export interface NoInternetConnectionProps {
   appActions: { reloadApp: () => unknown };
+  /** Told when the overlay comes and when it has gone, so the app under it can be hidden. */
+  onShownChange?: (shown: boolean) => void;
 }
 
 // One fade of one view: the script thread drives it, the same on phones and the web.
 const useNativeDriver = false;
 
+function useTellShown(shown: boolean, onShownChange?: (shown: boolean) => void) {
+  const told = useRef(onShownChange);
+  told.current = onShownChange;
+  useEffect(() => {
+    told.current?.(shown);
+  }, [shown]);
+}
+
 /**
  * Covers the whole app while the phone is offline. It watches the connection by itself; the
  * app's screens stay mounted underneath, so nothing typed is lost.
  */
-export function NoInternetConnection({ appActions }: NoInternetConnectionProps) {
+export function NoInternetConnection({ appActions, onShownChange }: NoInternetConnectionProps) {
   const [showOverlay, setShowOverlay] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   // Read by the connection listener, which outlives any one render.
@@ -29,6 +39,7 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
   const mounted = useRef(true);
   const actions = useRef(appActions);
   actions.current = appActions;
+  useTellShown(showOverlay, onShownChange);
 
   const fadeIn = useCallback(() => {
     fadingOut.current = false;
@@ -115,7 +126,6 @@ export function NoInternetConnection({ appActions }: NoInternetConnectionProps) 
 const actionGroups = { appActions };
 
 /** Mounted once above the router; it reads nothing from the store. */
-export const ConnectedNoInternetConnection: ComponentType = connect(
-  null,
-  bindActionGroups(actionGroups),
-)(NoInternetConnection);
+export const ConnectedNoInternetConnection: ComponentType<
+  Pick<NoInternetConnectionProps, 'onShownChange'>
+> = connect(null, bindActionGroups(actionGroups))(NoInternetConnection);

@@ -129,7 +129,7 @@ export function Header({
   };
 
   let title: ReactNode = null;
-  if (renderHeaderTitle) title = renderHeaderTitle();
+  if (renderHeaderTitle) title = <View ref={focusOnOpen}>{renderHeaderTitle()}</View>;
   else if (headerText)
     title = (
       <Text style={s.headerText} accessibilityRole="header" ref={focusOnOpen}>
