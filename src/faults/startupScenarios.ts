@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { failureShownFor } from '../testing/faultTable';
+import { failureShownFor, untilReached } from '../testing/faultTable';
 import type { FaultContext, FaultName, FaultScenario } from '../testing/faultTable';
 import { STARTUP_ANSWERS } from '../testing/startupAnswers';
 
@@ -46,10 +46,7 @@ export function startupScenarios(names: string[]): FaultScenario[] {
         return kept.session?.accessToken?.token ?? '';
       };
       // The logout reaches the kept record a moment after the store, later on a busy machine.
-      for (let waited = 0; fault === 'a 401' && waited < 5000 && (await keptToken()) !== '';) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        waited += 50;
-      }
+      if (fault === 'a 401') await untilReached(async () => (await keptToken()) === '');
       if (fault === 'a 401') expect(await keptToken()).toBe('');
       else expect(await keptToken()).not.toBe('');
     },

@@ -321,7 +321,7 @@ function tokenOf(kept: Record<string, unknown>): string {
 }
 
 /** Waits, in real time, up to a few seconds for the check to hold, letting the app run. */
-async function untilReached(check: () => Promise<boolean>): Promise<void> {
+export async function untilReached(check: () => Promise<boolean>): Promise<void> {
   for (let waited = 0; waited < 5000; waited += 50) {
     if (await check()) return;
     await settle(50);
