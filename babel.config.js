@@ -14,8 +14,14 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     plugins: testing ? [dynamicImportAsRequire] : [],
+    // The web export shakes the packages' unused exports (the phones keep one plain bundle).
+    overrides:
+      web && !testing
+        ? [{ test: /node_modules/, plugins: [require('./scripts/shakeableExportLists')] }]
+        : [],
   };
 };

@@ -1,4 +1,4 @@
-import { importGraph, isTestFile } from './testing/importGraph';
+import { importGraph, isTestFile, packageImports } from './testing/importGraph';
 
 // What `src/README.md` says each folder may import, read off the files themselves.
 const production = importGraph().filter((edge) => !isTestFile(edge.from));
@@ -118,4 +118,12 @@ it('services read nothing from the store', () => {
     .filter((edge) => edge.from.startsWith('services/') && edge.to.startsWith('state/'))
     .map(describeEdge);
   expect(reads).toEqual([]);
+});
+
+it('the schema library is reached through its one list of the pieces the app uses', () => {
+  // A whole-library import would put all of it back into the web build.
+  const direct = packageImports()
+    .filter((edge) => !isTestFile(edge.from) && edge.value && edge.to === 'valibot')
+    .map(describeEdge);
+  expect(direct).toEqual(['services/schemas/valibot.ts -> valibot']);
 });

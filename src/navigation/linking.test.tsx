@@ -95,6 +95,17 @@ it('the address names the scene under one drawn from a record, and no record is 
   expect(path()).toBe('/menuItemDetails?menuItemId=5');
 });
 
+it.each(['/eat', '/eat/', '//eat', '/eat?x=1', '/orderHistory', '/'])(
+  'the router reads %s as React Navigation does',
+  async (path) => {
+    await renderRouter();
+    const linking = createLinking();
+    expect(linking.getStateFromPath?.(path, linking.config as never)).toEqual(
+      getStateFromPath(path, linkingConfig() as never),
+    );
+  },
+);
+
 it('developer scenes have their paths in development', () => {
   setBuildKeysForTesting({ ENVIRONMENT: 'development' });
   expect(sceneOfPath('/storybook')).toEqual({ key: 'storybook', params: undefined });

@@ -44,7 +44,10 @@ export function linkingConfig(scenes: readonly Scene[] = drawnScenes()): Linking
   };
 }
 
-type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] };
+type LinkState = {
+  index?: number;
+  routes: { name: string; params?: object; path?: string; state?: LinkState }[];
+};
 
 function sceneRoute(state: LinkState): { name: string; params?: object } {
   const route = state.routes[state.index ?? state.routes.length - 1];
@@ -105,6 +108,17 @@ function linkableState(state: LinkState): LinkState {
   return { index: Math.max(0, routes.length - 1), routes };
 }
 
+/**
+ * The state the menu's own address opens, exactly as React Navigation reads it. Reading any
+ * address through the library first builds a matcher for every scene's path, some 10 ms of
+ * the start on a slow phone, and in the browser most starts open this one address.
+ */
+function initialSceneState(path: string): LinkState | undefined {
+  if (path !== findScene(INITIAL_SCENE)?.path) return undefined;
+  const nest = (name: string, state: LinkState): LinkState => ({ routes: [{ name, state }] });
+  return nest(LIGHTBOX_ROUTE, nest(MAIN_ROUTE, { routes: [{ name: INITIAL_SCENE, path }] }));
+}
+
 /** The router's link handling, fed from the same source of links as the dynamic links. */
 export function createLinking(): LinkingOptions<ParamList> {
   const prefix = config.URI_PREFIX;
@@ -113,7 +127,7 @@ export function createLinking(): LinkingOptions<ParamList> {
     config: linkingConfig() as LinkingOptions<ParamList>['config'],
     // The browser's own address is read here rather than through `getInitialURL`.
     getStateFromPath: (path, options) => {
-      const state = getStateFromPath(path, options);
+      const state = initialSceneState(path) ?? getStateFromPath(path, options);
       return state && opensWithValidParams(state as LinkState) ? state : undefined;
     },
     getPathFromState: (state, options) =>

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemas/valibot';
 import { config } from '../config';
 import { translate } from '../i18n';
 import {

@@ -50,13 +50,16 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
-function importsOf(file: string): Import[] {
+/** The imports of one file: inside `src` by path, packages (`external`) by name. */
+function importsOf(file: string): (Import & { external: boolean })[] {
   const text = fs.readFileSync(path.join(SRC, file), 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-  const found: Import[] = [];
+  const found: (Import & { external: boolean })[] = [];
   const add = (specifier: string, value: boolean) => {
     const to = resolve(file, specifier);
-    if (to !== undefined) found.push({ from: file, to, value });
+    if (to !== undefined) found.push({ from: file, to, value, external: false });
+    else if (!specifier.startsWith('.'))
+      found.push({ from: file, to: specifier, value, external: true });
   };
   const visit = (node: ts.Node) => {
     if (
@@ -82,5 +85,16 @@ function importsOf(file: string): Import[] {
 
 /** Every import between the files of `src`, tests included, paths relative to `src`. */
 export function importGraph(): Import[] {
-  return sourceFiles(SRC).flatMap((file) => importsOf(relative(file)));
+  return sourceFiles(SRC)
+    .flatMap((file) => importsOf(relative(file)))
+    .filter((edge) => !edge.external)
+    .map(({ from, to, value }) => ({ from, to, value }));
+}
+
+/** Every import of a package by the files of `src`; `to` is the package's specifier. */
+export function packageImports(): Import[] {
+  return sourceFiles(SRC)
+    .flatMap((file) => importsOf(relative(file)))
+    .filter((edge) => edge.external)
+    .map(({ from, to, value }) => ({ from, to, value }));
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { optionalRecord, record } from './fields';
 import { PlacedOrderSchema } from './orders';
 import { UserRewardsSchema } from './rewards';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flag, record, text, withoutAbsent } from './fields';
 
 export const DeliveryInstructionsSchema = withoutAbsent(

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { num, optionalListOf, record, text, textOr } from './fields';
 
 export const FeedbackMealSchema = record({ id: v.number(), name: textOr('') });

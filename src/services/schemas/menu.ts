@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flag, listOrEmpty, num, numOr, optionalListOf, record, text, textOr } from './fields';
 import { ServingDaySchema } from './timeslots';
 

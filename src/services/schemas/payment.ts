@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { listOf, nullableText, num, optionalRecord, record, text } from './fields';
 
 export const WalletSourceSchema = record({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flag, looseRecord, num, optionalRecord, record, text } from './fields';
 
 export const ProfileFeaturesSchema = record({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flag, listOf, num, optionalListOf, optionalRecord, record, text } from './fields';
 
 /** One monthly reward. */

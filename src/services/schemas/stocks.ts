@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flagOr, listOrEmpty, nullableText, numOr, record, textOr } from './fields';
 
 export const MealStockSchema = record({ id: v.number(), stock: numOr(0) });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../services/schemas/valibot';
 import type { PersistedState } from 'redux-persist';
 import { AddressSchema, PickupPointSchema } from '../../services/schemas/addresses';
 import {
