@@ -3,6 +3,7 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appOpener, receivedRequests, resetSandbox } from '../fixtures';
 import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
+import { typeInto } from '../steps/returningUser';
 
 const open = appOpener();
 beforeEach(resetSandbox);
@@ -13,12 +14,6 @@ const NEW_USER = {
   mobileNumber: '81234567',
   password: 'first-secret',
 };
-
-async function type(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
 
 /** The start asks a user without an address for one in the drawer; the user closes it. */
 async function leaveDrawer(page: Page) {
@@ -32,10 +27,16 @@ async function signUp(page: Page) {
   await leaveDrawer(page);
   await page.getByTestId('menu-account-button').click();
   await page.getByTestId('signup-screen').waitFor();
-  await type(page, 'signupForm-name', NEW_USER.name);
-  await type(page, 'signupForm-email', NEW_USER.email);
-  await type(page, 'signupForm-mobileNumber', NEW_USER.mobileNumber);
-  await type(page, 'signupForm-password', NEW_USER.password);
+  // Straight to the e-mail as the form opens, key by key past the moment the name field would
+  // take the focus: every key stays in the field the user chose.
+  const email = page.getByTestId('signupForm-email');
+  await email.click();
+  await page.keyboard.type(NEW_USER.email, { delay: 40 });
+  assert.equal(await email.inputValue(), NEW_USER.email);
+  assert.equal(await page.getByTestId('signupForm-name').inputValue(), '');
+  await typeInto(page, 'signupForm-name', NEW_USER.name);
+  await typeInto(page, 'signupForm-mobileNumber', NEW_USER.mobileNumber);
+  await typeInto(page, 'signupForm-password', NEW_USER.password);
   await page.getByTestId('signupForm-submit').click();
   await page.getByTestId('signup-screen').waitFor({ state: 'detached' });
   await page.getByTestId('online-restaurant').waitFor();
@@ -161,8 +162,8 @@ it('a new user adds a first address from a search, sees it confirmed and the men
     await page.getByTestId('createAddressForm-location').inputValue(),
     '10 Bayfront Avenue, Singapore 018956',
   );
-  await type(page, 'createAddressForm-floor', '5');
-  await type(page, 'createAddressForm-unitNo', '12');
+  await typeInto(page, 'createAddressForm-floor', '5');
+  await typeInto(page, 'createAddressForm-unitNo', '12');
   const submit = page.getByTestId('createAddressForm-submit');
   await assertOnScreen(submit, "the form's submit button");
   assert.equal(await submit.textContent(), "Let's go");
@@ -201,8 +202,8 @@ it('a new user adds a first address from a search, sees it confirmed and the men
   await page.getByTestId('location-field-powered-by-google').waitFor();
   await google.click();
   await placeKeepsItsPostalCode(page, session.screenshot);
-  await type(page, 'addNewAddressForm-floor', 'B1');
-  await type(page, 'addNewAddressForm-unitNo', '205');
+  await typeInto(page, 'addNewAddressForm-floor', 'B1');
+  await typeInto(page, 'addNewAddressForm-unitNo', '205');
   const menuLoads = (await receivedRequests('GET', '/api/v4/menu')).length;
   await page.getByTestId('addNewAddressForm-submit').click();
   await page.getByTestId('add-address-screen').waitFor({ state: 'detached' });

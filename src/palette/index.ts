@@ -27,7 +27,7 @@ export { Surface } from './Surface';
 export { PopOver } from './PopOver';
 export { KeyboardAvoidingView } from 'react-native';
 export { BaseForm, baseFormBindings, type BaseFormHandle } from './BaseForm';
-export { TextInput, type TextInputHandle } from './TextInput';
+export { TextInput, type TextInputHandle, useFocusOnShow } from './TextInput';
 export { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 export { SubmitButton } from './SubmitButton';
 export { List } from './List';

@@ -11,6 +11,15 @@ function isElement(value: unknown): value is HTMLElement {
   return typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 }
 
+const TEXT_ENTRY =
+  'textarea, input:not([type="checkbox"]):not([type="radio"]), [contenteditable="true"]';
+
+/** The text field that has the focus, where keystrokes go now; null when none has it. */
+export function focusedTextField(): unknown {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return isElement(active) && active.matches(TEXT_ENTRY) ? active : null;
+}
+
 /**
  * Takes the focus into the view, keeps Tab and Shift+Tab inside it and runs `onEscape` on the
  * Escape key, while the focus is in the view (or nowhere); a screen opened above it takes the

@@ -1,11 +1,19 @@
 /** @jest-environment node */
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { TextInput as PlatformTextInput } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fileSandbox } from '../../testing/sandboxStore';
 import { pressAndSettle, renderOverStore, settle, typeInto } from '../../testing/screenOverSandbox';
 import { ConnectedSignup } from './SignupScreen';
 
 const harness = fileSandbox();
+
+// The phone's keyboard focus: the field that takes the keys, by its test identifier.
+const mockPhoneFocus: { field: string | null } = { field: null };
+jest.mock('../../platform/modalFocus', () => ({
+  ...jest.requireActual('../../platform/modalFocus'),
+  focusedTextField: () => mockPhoneFocus.field,
+}));
 
 type Field = 'name' | 'email' | 'mobileNumber' | 'password' | 'couponCode';
 const FIELDS: Field[] = ['name', 'email', 'mobileNumber', 'password', 'couponCode'];
@@ -154,5 +162,42 @@ describe('SignupScreen submission', () => {
     expect(recorder.actions()).toEqual([
       expect.objectContaining({ type: 'NAVIGATE', targetPage: 'login' }),
     ]);
+  });
+});
+
+describe('SignupScreen focus', () => {
+  const focus = jest.spyOn(PlatformTextInput.prototype, 'focus');
+  beforeEach(() => {
+    mockPhoneFocus.field = null;
+    focus.mockImplementation(function (this: { props: { testID?: string } }) {
+      mockPhoneFocus.field = this.props.testID ?? null;
+    });
+  });
+  afterAll(() => focus.mockReset());
+
+  /** Keys as the phone's keyboard sends them: one change at a time, to the focused field. */
+  function pressKeys(text: string) {
+    for (const key of text) {
+      const field = screen.getByTestId(mockPhoneFocus.field ?? '');
+      fireEvent(field, 'change', { nativeEvent: { text: `${field.props.value ?? ''}${key}` } });
+    }
+  }
+
+  it('takes the focus into the name field once it has shown a moment', async () => {
+    await open();
+    await settle(450);
+    expect(mockPhoneFocus.field).toBe('signupForm-name');
+  });
+
+  it('keeps a field the user taps at once, and every key typed there, as the name field would take the focus', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Email'));
+    pressKeys('ada.tan@');
+    await settle(450);
+    pressKeys('roviviva.test');
+
+    expect(mockPhoneFocus.field).toBe('signupForm-email');
+    expect(screen.getByTestId('signupForm-email').props.value).toBe(NEW_USER.email);
+    expect(screen.getByTestId('signupForm-name').props.value ?? '').toBe('');
   });
 });

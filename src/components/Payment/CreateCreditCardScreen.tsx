@@ -8,7 +8,6 @@ import {
   type BaseFormHandle,
   Button,
   colors,
-  constants,
   Header,
   Icon,
   Page,
@@ -16,6 +15,7 @@ import {
   Text,
   baseFormBindings,
   showFailure,
+  useFocusOnShow,
 } from '../../palette';
 import { cardScanner } from '../../platform/cardScanner';
 import { withForm, type FormErrors, type FormProps } from '../../state/form';
@@ -95,12 +95,8 @@ export function CreditCardFormView(
 
   useEffect(() => {
     cardScanner.preload?.();
-    const timer = setTimeout(
-      () => entry.current?.focus('number'),
-      constants.TEXT_INPUT_AUTOFOCUS_DELAY,
-    );
-    return () => clearTimeout(timer);
   }, []);
+  useFocusOnShow(() => entry.current?.focus('number'), true);
 
   const scan = () =>
     cardScanner.scan(SCAN_OPTIONS).then(

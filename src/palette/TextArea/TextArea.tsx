@@ -1,8 +1,9 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import type { TextInput as NativeTextInputInstance } from 'react-native';
 import { Text, TextInput as PlatformTextInput } from '../UnscaledText';
-import { colors, constants, font, spaces } from '../theme';
+import { colors, font, spaces } from '../theme';
+import { useFocusOnShow } from '../TextInput/useFocusOnShow';
 
 export interface TextAreaHandle {
   focus(): void;
@@ -26,15 +27,9 @@ export function TextArea({
   ...inputProps
 }: TextAreaProps) {
   const input = useRef<NativeTextInputInstance>(null);
-  const [focusOnShow] = useState(autoFocus);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-
-  useEffect(() => {
-    if (!focusOnShow) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), constants.TEXT_INPUT_AUTOFOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [focusOnShow]);
+  useFocusOnShow(() => input.current?.focus(), autoFocus);
 
   return (
     <View>

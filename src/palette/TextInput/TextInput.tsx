@@ -4,7 +4,6 @@ import React, {
   useId,
   useImperativeHandle,
   useRef,
-  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -23,8 +22,9 @@ import {
 import type { TextInput as NativeTextInputInstance } from 'react-native';
 import { Text, TextInput as PlatformTextInput } from '../UnscaledText';
 import { Icon } from '../Icon';
-import { colors, constants, font, spaces } from '../theme';
+import { colors, font, spaces } from '../theme';
 import { translate } from '../../i18n';
+import { useFocusOnShow } from './useFocusOnShow';
 
 export interface TextInputHandle {
   /** Takes the focus unless the field is disabled. */
@@ -68,7 +68,6 @@ function useFieldFocus(
   autoFocus: boolean | undefined,
 ) {
   const input = useRef<NativeTextInputInstance>(null);
-  const [focusOnShow] = useState(autoFocus);
   const disabledNow = useRef(disabled);
 
   useEffect(() => {
@@ -81,11 +80,7 @@ function useFieldFocus(
 
   useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur() }), [focus]);
 
-  useEffect(() => {
-    if (!focusOnShow) return undefined;
-    const timer = setTimeout(focus, constants.TEXT_INPUT_AUTOFOCUS_DELAY);
-    return () => clearTimeout(timer);
-  }, [focusOnShow, focus]);
+  useFocusOnShow(focus, autoFocus);
   return { input, focus };
 }
 

@@ -4,3 +4,4 @@ export {
   type TextInputHandle,
   type TextInputProps,
 } from './TextInput';
+export { useFocusOnShow } from './useFocusOnShow';
