@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { LandingScreen } from './components/Landing';
@@ -11,6 +10,7 @@ import { config } from './config';
 import { INITIAL_SCENE, watchCurrentScene } from './navigation';
 import { ConnectedRootNavigator } from './navigation/RootNavigator';
 import { DialogHost, fontFiles } from './palette';
+import { useFontFaces } from './platform/fontFaces';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
 import { loadMenuAndCartAtLaunch } from './state/app/activation';
@@ -91,7 +91,7 @@ export default function App() {
     void gateDecided.then(() => setDecided(true));
   }, [gateDecided]);
   // A face that fails to load leaves its text in the fallback face; the app still starts.
-  const [fontsLoaded, fontsFailed] = useFonts(fontFiles());
+  const [fontsLoaded, fontsFailed] = useFontFaces(fontFiles());
   const ready = decided && (fontsLoaded || fontsFailed !== null);
   // While the offline overlay covers the app, a screen reader reads only the overlay.
   const [covered, setCovered] = useState(false);
