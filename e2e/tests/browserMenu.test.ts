@@ -49,8 +49,10 @@ it('the kit faces arrive before the landing screen goes, and the menu draws in t
     };
   });
   for (const face of FACE_FILES) {
-    const file = files.find((entry) => entry.name.includes(`/${face}.`));
-    assert.ok(file, `${face} is fetched`);
+    const fetched = files.filter((entry) => entry.name.includes(`/${face}.`));
+    // A second fetch would mean the face was asked for at another address than the preload's.
+    assert.equal(fetched.length, 1, `${face} is fetched once`);
+    const [file] = fetched;
     assert.ok(file.end <= goneAt, `${face} arrived at ${file.end}, the landing went at ${goneAt}`);
   }
   const title = page.getByText('Lunch club is back');
@@ -64,7 +66,14 @@ it('the kit faces arrive before the landing screen goes, and the menu draws in t
     });
     return families;
   });
-  assert.ok(loaded.includes('Typoforge Studio - Kapra Neue Black Expanded'));
+  for (const family of [
+    'FunkisA-Regular',
+    'FunkisA-SemiBold',
+    'FunkisA-Bold',
+    'Typoforge Studio - Kapra Neue Black Expanded',
+    'Linotype - Windsor LT Extra Bold Condensed',
+  ])
+    assert.ok(loaded.includes(family), `${family} is loaded`);
   assert.deepEqual(session.errors, []);
 });
 
