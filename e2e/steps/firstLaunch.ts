@@ -39,7 +39,7 @@ export async function assertOnScreen(locator: Locator, what: string) {
 }
 
 /** Presses a field and types into it with the keyboard. */
-export async function typeInto(page: Page, testId: string, text: string) {
+export async function typeByKeys(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).click();
   await page.keyboard.type(text);
 }
@@ -62,7 +62,7 @@ export async function signUpFromOnboarding(
   await page.waitForTimeout(600);
   await shot('signup');
   for (const [field, text] of Object.entries(user))
-    await typeInto(page, `signupForm-${field}`, text);
+    await typeByKeys(page, `signupForm-${field}`, text);
   await page.getByTestId('signupForm-submit').click();
   await page.getByTestId('signup-screen').waitFor({ state: 'detached' });
   await allowPushNotifications(page);
@@ -88,14 +88,14 @@ export async function addAddressFromSearch(
   await page.getByTestId('addresses-screen').waitFor();
   await page.getByTestId('addresses-add-address').click();
   await page.getByTestId('add-address-screen').waitFor();
-  await typeInto(page, 'addNewAddressForm-location', search.text);
+  await typeByKeys(page, 'addNewAddressForm-location', search.text);
   const result = page.getByText(search.result, { exact: true });
   await result.waitFor();
   await shot('address-search');
   await result.click();
   await page.getByTestId('addNewAddressForm-location-results').waitFor({ state: 'detached' });
-  await typeInto(page, 'addNewAddressForm-floor', search.floor);
-  await typeInto(page, 'addNewAddressForm-unitNo', search.unitNo);
+  await typeByKeys(page, 'addNewAddressForm-floor', search.floor);
+  await typeByKeys(page, 'addNewAddressForm-unitNo', search.unitNo);
   const submit = page.getByTestId('addNewAddressForm-submit');
   await assertOnScreen(submit, "the address form's button");
   await page.waitForTimeout(300);

@@ -3,6 +3,7 @@ import { beforeEach, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appOpener, keptDefaultAddress, receivedRequests, resetSandbox } from '../fixtures';
 import { sandbox } from '../harness';
+import { typeInto } from '../steps/returningUser';
 import { assertOnScreen, boxOf, pressDialogButton, VIEWPORT_HEIGHT } from '../gestures';
 
 const open = appOpener();
@@ -15,13 +16,6 @@ const NEW_USER = {
   password: 'first-secret',
 };
 const NEW_PASSWORD = 'second-secret';
-
-/** Types as a user does: into the field, replacing what it held. */
-async function type(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill(text);
-}
 
 /** Scrolls the account menu by wheel until its logout link is on screen. */
 async function scrollToLogout(page: Page) {
@@ -47,10 +41,10 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
   await page.waitForTimeout(600);
   await session.screenshot('account-signup');
 
-  await type(page, 'signupForm-name', NEW_USER.name);
-  await type(page, 'signupForm-email', 'demo@roviviva.test');
-  await type(page, 'signupForm-mobileNumber', NEW_USER.mobileNumber);
-  await type(page, 'signupForm-password', NEW_USER.password);
+  await typeInto(page, 'signupForm-name', NEW_USER.name);
+  await typeInto(page, 'signupForm-email', 'demo@roviviva.test');
+  await typeInto(page, 'signupForm-mobileNumber', NEW_USER.mobileNumber);
+  await typeInto(page, 'signupForm-password', NEW_USER.password);
   await page.getByTestId('signupForm-submit').click();
 
   // The backend refuses the address that has an account; its message stands under the field.
@@ -67,7 +61,7 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
   await page.waitForTimeout(600);
   await session.screenshot('account-signup-refused');
 
-  await type(page, 'signupForm-email', NEW_USER.email);
+  await typeInto(page, 'signupForm-email', NEW_USER.email);
   await page.getByTestId('signupForm-submit').click();
   await page.getByTestId('signup-screen').waitFor({ state: 'detached' });
   await page.getByTestId('online-restaurant').waitFor();
@@ -94,7 +88,7 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
   );
   await page.waitForTimeout(400);
   await session.screenshot('account-profile');
-  await type(page, 'editProfileForm-name', 'Ada Lim');
+  await typeInto(page, 'editProfileForm-name', 'Ada Lim');
   await page.getByTestId('editProfileForm-submit').click();
   await page.getByTestId('editProfileForm-submit').waitFor({ state: 'detached' });
   assert.equal(await name.inputValue(), 'Ada Lim');
@@ -103,8 +97,8 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
 
   await page.getByTestId('editProfileForm-change-password').click();
   await page.getByTestId('change-password-screen').waitFor();
-  await type(page, 'changePasswordForm-currentPassword', NEW_USER.password);
-  await type(page, 'changePasswordForm-newPassword', NEW_PASSWORD);
+  await typeInto(page, 'changePasswordForm-currentPassword', NEW_USER.password);
+  await typeInto(page, 'changePasswordForm-newPassword', NEW_PASSWORD);
   await page.getByTestId('changePasswordForm-submit').click();
   await page.getByTestId('change-password-screen').waitFor({ state: 'detached' });
   await page.getByTestId('edit-profile-screen').waitFor();
@@ -125,10 +119,10 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
   await session.screenshot('account-login');
 
   // The address typed first: leaving an empty field would show its message and move the link.
-  await type(page, 'loginForm-email', NEW_USER.email);
+  await typeInto(page, 'loginForm-email', NEW_USER.email);
   await page.getByTestId('loginForm-reset-password').click();
   await page.getByTestId('reset-password-screen').waitFor();
-  await type(page, 'resetPasswordForm-email', NEW_USER.email);
+  await typeInto(page, 'resetPasswordForm-email', NEW_USER.email);
   await page.getByTestId('resetPasswordForm-submit').click();
   await page.getByText('Reset instructions have been sent to your email').waitFor();
   await page.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
@@ -138,7 +132,7 @@ it('a new user signs up, edits the profile and password, logs out, resets a pass
 
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('loginForm-email').inputValue(), NEW_USER.email);
-  await type(page, 'loginForm-password', NEW_PASSWORD);
+  await typeInto(page, 'loginForm-password', NEW_PASSWORD);
   await page.getByTestId('loginForm-submit').click();
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
   await page.getByTestId('online-restaurant').waitFor();
@@ -184,7 +178,7 @@ for (const { scene, path, fields } of DROPPED) {
       times: 1,
     });
     for (const [field, text] of Object.entries(fields)) {
-      await type(page, `${scene}Form-${field}`, text);
+      await typeInto(page, `${scene}Form-${field}`, text);
     }
     const submit = page.getByTestId(`${scene}Form-submit`);
     await submit.click();

@@ -21,7 +21,7 @@ import {
   restingBox,
   sectionPageAt,
   signUpFromOnboarding,
-  typeInto,
+  typeByKeys,
   wheelUntilShown,
 } from '../steps/firstLaunch';
 
@@ -157,7 +157,7 @@ for (const platform of PLATFORMS) {
     await wheelUntilShown(page, addCode, ABOVE_FOOT_BUTTON);
     await addCode.click();
     await page.getByTestId('dialog').getByText('Add promo code').waitFor();
-    await typeInto(page, 'dialog-input', 'save5');
+    await typeByKeys(page, 'dialog-input', 'save5');
     await page.waitForTimeout(300);
     await shot('promo-code');
     await pressDialogButton(page, 'OK');
@@ -249,7 +249,7 @@ for (const platform of PLATFORMS) {
     await wheelUntilShown(page, salmonDown, ABOVE_FOOT_BUTTON);
     await salmonDown.click();
     await page.getByTestId('feedback-item-BundleMeal-Miso Salmon-tag-Taste').click();
-    await typeInto(page, 'feedback-item-BundleMeal-Miso Salmon-comment', 'A little dry');
+    await typeByKeys(page, 'feedback-item-BundleMeal-Miso Salmon-comment', 'A little dry');
     const submit = page.getByTestId('feedback-form-submit');
     await assertOnScreen(submit, 'Submit feedback');
     await page.waitForTimeout(300);
