@@ -24,28 +24,24 @@ function failureOf(family: string, reason: unknown): Error {
   return new Error(`The face "${family}" could not be loaded: ${detail}`);
 }
 
-function loadFace(family: string, module: number): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const source = `url(${JSON.stringify(Asset.fromModule(module).uri)})`;
-    const face = new FontFace(family, source, { display: FONT_DISPLAY });
-    (document.fonts as PageFonts).add(face);
-    const timer = setTimeout(
+async function loadFace(family: string, module: number): Promise<void> {
+  const source = `url(${JSON.stringify(Asset.fromModule(module).uri)})`;
+  const face = new FontFace(family, source, { display: FONT_DISPLAY });
+  (document.fonts as PageFonts).add(face);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
       () => reject(new Error(`not in after ${FACE_TIME_LIMIT} ms`)),
       FACE_TIME_LIMIT,
     );
-    face.load().then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (reason: unknown) => {
-        clearTimeout(timer);
-        reject(reason);
-      },
-    );
-  }).catch((reason: unknown) => {
-    throw failureOf(family, reason);
   });
+  try {
+    await Promise.race([face.load(), limit]);
+  } catch (reason) {
+    throw failureOf(family, reason);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -83,18 +83,16 @@ function importsOf(file: string): (Import & { external: boolean })[] {
   return found;
 }
 
-/** Every import between the files of `src`, tests included, paths relative to `src`. */
-export function importGraph(): Import[] {
+/** Every import of the files of `src`, split into those between its files and those of packages. */
+function allImports(external: boolean): Import[] {
   return sourceFiles(SRC)
     .flatMap((file) => importsOf(relative(file)))
-    .filter((edge) => !edge.external)
+    .filter((edge) => edge.external === external)
     .map(({ from, to, value }) => ({ from, to, value }));
 }
 
+/** Every import between the files of `src`, tests included, paths relative to `src`. */
+export const importGraph = (): Import[] => allImports(false);
+
 /** Every import of a package by the files of `src`; `to` is the package's specifier. */
-export function packageImports(): Import[] {
-  return sourceFiles(SRC)
-    .flatMap((file) => importsOf(relative(file)))
-    .filter((edge) => edge.external)
-    .map(({ from, to, value }) => ({ from, to, value }));
-}
+export const packageImports = (): Import[] => allImports(true);
