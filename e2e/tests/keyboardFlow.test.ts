@@ -87,7 +87,12 @@ it('by keyboard alone, a user signs in, adds two meals, opens and closes the dra
   await page.waitForTimeout(800);
   await tabTo(page, page.getByRole('textbox', { name: 'Email', exact: true }));
   await page.keyboard.type(DEMO.email);
-  await tabTo(page, page.getByRole('textbox', { name: 'Password', exact: true }));
+  // One press of Tab per field: the box around a field is no stop of its own.
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Password',
+  );
   await page.keyboard.type(DEMO.password);
   await tabTo(page, page.getByTestId('loginForm-submit'));
   await page.keyboard.press('Enter');

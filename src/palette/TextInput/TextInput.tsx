@@ -167,7 +167,7 @@ export function TextInput({
   }
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={focus}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={focus}>
       <View style={[styles.container, containerStyle]}>
         <Text style={styles.label} nativeID={labelId}>
           {label}
