@@ -174,6 +174,9 @@ it('delivery instructions are saved and shown again after a reload', async () =>
   await screen.getByText('Anything you would like us to take note of?').waitFor();
   const text = page.getByTestId('delivery-instructions-text');
   await text.fill('Leave it with the guard at Gate B');
+  // From the text, one press of Tab reaches the utensils switch: its row is no stop of its own.
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'switch');
   await page.getByTestId('delivery-instructions-utensils').click();
   // The counter sits in the field's bottom corner, below where the typed lines end.
   const counter = screen.getByText(String(500 - 'Leave it with the guard at Gate B'.length), {

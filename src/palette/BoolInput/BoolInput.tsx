@@ -42,7 +42,7 @@ export function BoolInput({
   };
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={toggle}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={toggle}>
       <View style={[styles.container, containerStyle]}>
         <Text style={styles.label}>{label}</Text>
         <TouchableOpacity
