@@ -72,8 +72,18 @@ function useAwaitsOnboarding(): boolean {
   return awaits;
 }
 
-/** The landing look over the scenes, which start their loads underneath meanwhile. */
-function StartCover({ ready }: { ready: boolean }) {
+/**
+ * The landing look over the scenes, which start their loads underneath meanwhile. It alone
+ * waits for the gate and the faces, so neither redraws the scenes when it comes in.
+ */
+function StartCover({ gateDecided }: { gateDecided: Promise<void> }) {
+  const [decided, setDecided] = useState(false);
+  useEffect(() => {
+    void gateDecided.then(() => setDecided(true));
+  }, [gateDecided]);
+  // A face that fails to load leaves its text in the fallback face; the app still starts.
+  const [fontsLoaded, fontsFailed] = useFontFaces(fontFiles());
+  const ready = decided && (fontsLoaded || fontsFailed !== null);
   const awaitsOnboarding = useAwaitsOnboarding();
   if (ready && !awaitsOnboarding) return null;
   return (
@@ -86,13 +96,6 @@ function StartCover({ ready }: { ready: boolean }) {
 export default function App() {
   // Made once per launch: the store and its persistor live as long as the app.
   const [{ store, persistor, gateDecided }] = useState(createApp);
-  const [decided, setDecided] = useState(false);
-  useEffect(() => {
-    void gateDecided.then(() => setDecided(true));
-  }, [gateDecided]);
-  // A face that fails to load leaves its text in the fallback face; the app still starts.
-  const [fontsLoaded, fontsFailed] = useFontFaces(fontFiles());
-  const ready = decided && (fontsLoaded || fontsFailed !== null);
   // While the offline overlay covers the app, a screen reader reads only the overlay.
   const [covered, setCovered] = useState(false);
   const overlays = useMemo(
@@ -114,7 +117,7 @@ export default function App() {
         <PersistGate persistor={persistor} loading={<LandingScreen />}>
           <ConnectedRootNavigator overlays={overlays} />
           {/* The scenes show only once the gate has decided and the faces are in. */}
-          <StartCover ready={ready} />
+          <StartCover gateDecided={gateDecided} />
         </PersistGate>
         <DialogHost />
       </View>

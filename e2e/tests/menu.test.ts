@@ -82,3 +82,41 @@ it('a pre-order item explains its lead time instead of adding', async () => {
   await session.screenshot('menu-preorder');
   assert.deepEqual(await received(UPDATE_ITEM), []);
 });
+
+it('while the menu loads, its spinner is moved by the page, not redrawn frame by frame', async () => {
+  await sandbox('/__sandbox/override', {
+    method: 'GET',
+    path: '/api/v4/menu',
+    delayMs: 5000,
+    times: 1,
+  });
+  const { page } = await open({ path: '/eat', storage: KEPT_ADDRESS });
+  const spinner = page.getByRole('progressbar', { name: 'Loading' }).first();
+  await spinner.waitFor();
+  const bars = () =>
+    spinner.evaluate((box) =>
+      Array.from(box.children, (bar) => ({
+        scale: new DOMMatrix(getComputedStyle(bar).transform).d,
+        styleAnimations: bar
+          .getAnimations()
+          .filter(
+            (animation: Animation) =>
+              animation instanceof CSSAnimation && animation.playState === 'running',
+          ).length,
+      })),
+    );
+  const first = await bars();
+  await page.waitForTimeout(250);
+  const later = await bars();
+  assert.equal(first.length, 5);
+  assert.ok(
+    first.every((bar) => bar.styleAnimations === 1),
+    JSON.stringify(first),
+  );
+  assert.notDeepEqual(
+    first.map((bar) => bar.scale),
+    later.map((bar) => bar.scale),
+    'the bars move',
+  );
+  for (const { scale } of [...first, ...later]) assert.ok(scale >= 0.4 - 1e-6 && scale <= 1 + 1e-6);
+});

@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import { translate } from '../../i18n';
+import { WaveBars } from './WaveBars';
 
 /** The named looks the kit draws. */
 export type ActivityIndicatorStyle = 'Wave';
@@ -15,38 +16,8 @@ export interface ActivityIndicatorProps {
   testID?: string;
 }
 
-const BARS = 5;
-const CYCLE_MS = 1200;
-const STAGGER_MS = 100;
-
 /** Five bars that rise and fall one after another. */
 function Wave({ size, color, style, testID }: Omit<ActivityIndicatorProps, 'type'>) {
-  const heights = useMemo(() => Array.from({ length: BARS }, () => new Animated.Value(0)), []);
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const bar = (value: Animated.Value) =>
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: CYCLE_MS / 4,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-        Animated.timing(value, {
-          toValue: 0,
-          duration: CYCLE_MS / 4,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver,
-        }),
-        Animated.delay(CYCLE_MS / 2 - STAGGER_MS * (BARS - 1)),
-      ]);
-    const animation = Animated.loop(Animated.stagger(STAGGER_MS, heights.map(bar)));
-    animation.start();
-    return () => animation.stop();
-  }, [heights]);
-
-  const barWidth = size / (BARS * 2 - 1);
   return (
     <View
       testID={testID}
@@ -58,19 +29,7 @@ function Wave({ size, color, style, testID }: Omit<ActivityIndicatorProps, 'type
         style,
       ]}
     >
-      {heights.map((value, index) => (
-        <Animated.View
-          key={index}
-          style={{
-            width: barWidth,
-            height: size,
-            backgroundColor: color,
-            transform: [
-              { scaleY: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) },
-            ],
-          }}
-        />
-      ))}
+      <WaveBars size={size} color={color} />
     </View>
   );
 }
