@@ -1,6 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BARS, CYCLE_MS, LOW_SCALE, RISE_MS, STAGGER_MS, type WaveBarsProps } from './waveTiming';
+import {
+  BARS,
+  CYCLE_MS,
+  LOW_SCALE,
+  RISE_MS,
+  STAGGER_MS,
+  barWidth,
+  type WaveBarsProps,
+} from './waveTiming';
 
 // The page moves the bars itself with a style animation: the JavaScript driver would draw the
 // whole indicator again on every frame, for as long as it shows, and at start-up it shows under
@@ -17,6 +25,7 @@ const waveSteps = {
   '100%': { transform: LOW },
 };
 
+// The style types know nothing of the web's animation properties, hence the casts.
 const styles = StyleSheet.create({
   bar: {
     transform: LOW,
@@ -29,14 +38,18 @@ const styles = StyleSheet.create({
 
 /** The wave's bars, each rising and falling a step after the one before it. */
 export function WaveBars({ size, color }: WaveBarsProps) {
-  const barWidth = size / (BARS * 2 - 1);
+  const width = barWidth(size);
   return Array.from({ length: BARS }, (_, index) => (
     <View
       key={index}
       style={[
         styles.bar,
-        { width: barWidth, height: size, backgroundColor: color },
-        { animationDelay: `${index * STAGGER_MS}ms` } as object,
+        {
+          width,
+          height: size,
+          backgroundColor: color,
+          animationDelay: `${index * STAGGER_MS}ms`,
+        } as object,
       ]}
     />
   ));

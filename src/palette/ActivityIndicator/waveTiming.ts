@@ -8,6 +8,9 @@ export const RISE_MS = CYCLE_MS / 4;
 /** A resting bar's height, as a share of the whole. */
 export const LOW_SCALE = 0.4;
 
+/** A bar's width: the bars and the gaps between them share the indicator's width. */
+export const barWidth = (size: number) => size / (BARS * 2 - 1);
+
 export interface WaveBarsProps {
   size: number;
   color?: string;
