@@ -44,12 +44,14 @@ export async function exportApp(
 }
 
 /**
- * Metro's tree shaking for the web export: the schema library and the other packages written
- * as modules then ship only what the app imports. The phones keep their one plain bundle.
+ * The web export's own keys. Metro's tree shaking: the schema library and the other packages
+ * written as modules then ship only what the app imports. The app's start from a microtask
+ * (see metro.config.js). The phones keep their one plain bundle.
  */
-const WEB_TREE_SHAKING = {
+const WEB_EXPORT_KEYS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  WEB_MICROTASK_START: '1',
 };
 
 /**
@@ -76,6 +78,6 @@ export function preloadFonts(outDir: string): void {
 
 /** Exports the web app with the given build keys. */
 export async function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
-  await exportApp('web', outDir, { ...WEB_TREE_SHAKING, ...keys });
+  await exportApp('web', outDir, { ...WEB_EXPORT_KEYS, ...keys });
   preloadFonts(outDir);
 }
