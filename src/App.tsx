@@ -9,7 +9,7 @@ import { setI18nConfig } from './i18n';
 import { config } from './config';
 import { INITIAL_SCENE, watchCurrentScene } from './navigation';
 import { ConnectedRootNavigator } from './navigation/RootNavigator';
-import { DialogHost, fontFiles } from './palette';
+import { DialogHost, fontFiles, glyphFaceFiles } from './palette';
 import { useFontFaces } from './platform/fontFaces';
 import { syncOnStart } from './platform/updates';
 import { errorReporter } from './services/errorReporter';
@@ -81,8 +81,9 @@ function StartCover({ gateDecided }: { gateDecided: Promise<void> }) {
   useEffect(() => {
     void gateDecided.then(() => setDecided(true));
   }, [gateDecided]);
-  // A face that fails to load leaves its text in the fallback face; the app still starts.
-  const [fontsLoaded, fontsFailed] = useFontFaces(fontFiles());
+  // The text faces and the icons' glyph faces. A face that fails to load leaves its text in
+  // the fallback face; the app still starts.
+  const [fontsLoaded, fontsFailed] = useFontFaces({ ...fontFiles(), ...glyphFaceFiles() });
   const ready = decided && (fontsLoaded || fontsFailed !== null);
   const awaitsOnboarding = useAwaitsOnboarding();
   if (ready && !awaitsOnboarding) return null;

@@ -18,7 +18,7 @@ export { Text, type TextVariant } from './Text';
 export { Text as UnscaledText, TextInput as UnscaledTextInput } from './UnscaledText';
 export { AndroidPayButton, ApplePayButton, Button, CancellableButton } from './Button';
 export { Spinner } from './Spinner';
-export { Icon } from './Icon';
+export { Icon, glyphFaceFiles } from './Icon';
 export { Header, s as headerStyles } from './Header';
 export { StatusBar } from './StatusBar';
 export { Alert, DialogHost, showFailure } from './Alert';

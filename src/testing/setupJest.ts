@@ -9,10 +9,6 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-// Icons draw nothing until their font reports loaded, and the preset loads none: a screen
-// test would never see the kit's icons.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The web view's native module does not exist under Jest; screens draw a plain view there.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

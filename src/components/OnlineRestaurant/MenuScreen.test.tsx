@@ -119,6 +119,14 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+// The list draws one screen of cards first and the others in batches once it is laid out: a
+// tall layout brings every card of the first page.
+function layOutFirstPage() {
+  const list = screen.getByTestId('menu-section-list-0');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 10000 } } });
+  fireEvent(list, 'contentSizeChange', 750, 10000);
+}
+
 // Fake timers end inside the test, so the screen is taken down on the real clock.
 function finishTimers() {
   act(() => {
@@ -148,6 +156,7 @@ describe('MenuScreen', () => {
     jest.useFakeTimers();
     const { props } = renderMenu();
     const add = props.cartActions.addItemTocart as jest.Mock;
+    layOutFirstPage();
     fireEvent.press(screen.getByTestId('menu-signatures-0-button'));
     advance(300);
     fireEvent.press(screen.getByTestId('menu-bowls-0-button'));
@@ -168,6 +177,7 @@ describe('MenuScreen', () => {
 
   it('opens the bundle builder for a customisable item and meal details for the others', () => {
     const { props } = renderMenu();
+    layOutFirstPage();
     fireEvent.press(screen.getByText('ITEM 15'));
     fireEvent.press(screen.getByText('ITEM 12'));
     expect(props.menuActions.openSharedMeal).toHaveBeenCalledWith(15);
@@ -267,5 +277,13 @@ describe('MenuScreen first drawing', () => {
     advance(50);
     expect(drawn()).toContain(picture(14));
     finishTimers();
+  });
+
+  it('draws one screen of the page first and its further cards once the list is laid out', () => {
+    renderMenu();
+    expect(screen.getByText('ITEM 11')).toBeTruthy();
+    expect(screen.queryByText('ITEM 15')).toBeNull();
+    layOutFirstPage();
+    expect(screen.getByText('ITEM 15')).toBeTruthy();
   });
 });

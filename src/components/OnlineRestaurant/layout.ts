@@ -12,6 +12,8 @@ const SCREEN = ScreenDimensions.get();
 
 export const SCREEN_WIDTH = SCREEN.width;
 
+export const SCREEN_HEIGHT = SCREEN.height;
+
 /** The menu header's height; the notice overlay starts this far below the top. */
 export const MENU_HEADER_TOTAL_HEIGHT = HEADER_TOTAL_HEIGHT + spaces.small;
 

@@ -1,9 +1,8 @@
 import React from 'react';
-// Each family on its own: the package's index would bring every family's glyph map along.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from '../UnscaledText';
 import { kitPicture } from './assets/pictures';
+import { FONT_AWESOME, MATERIAL_ICONS, glyphText, type GlyphSet } from './glyphSets';
 
 export interface IconProps {
   /**
@@ -27,6 +26,21 @@ export function parseIconName(name: string | undefined): { prefix?: string; icon
   return { prefix, iconName };
 }
 
+interface GlyphProps extends Omit<IconProps, 'name'> {
+  set: GlyphSet;
+  glyph: string;
+}
+
+// The glyph's own family, upright and regular, whatever style the caller passes.
+function Glyph({ set, glyph, size, color, style, testID }: GlyphProps) {
+  const face = { fontFamily: set.family, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  return (
+    <Text selectable={false} style={[{ fontSize: size, color }, style, face]} testID={testID}>
+      {glyphText(set, glyph)}
+    </Text>
+  );
+}
+
 /** Any icon of the app, from one prefixed name. */
 export function Icon({ name, size, ...glyphProps }: IconProps) {
   const { prefix, iconName } = parseIconName(name);
@@ -34,20 +48,6 @@ export function Icon({ name, size, ...glyphProps }: IconProps) {
     const Picture = kitPicture(iconName);
     return <Picture size={size} />;
   }
-  if (prefix === 'fa') {
-    return (
-      <FontAwesome
-        {...glyphProps}
-        name={iconName as keyof typeof FontAwesome.glyphMap}
-        size={size}
-      />
-    );
-  }
-  return (
-    <MaterialIcons
-      {...glyphProps}
-      name={iconName as keyof typeof MaterialIcons.glyphMap}
-      size={size}
-    />
-  );
+  const set = prefix === 'fa' ? FONT_AWESOME : MATERIAL_ICONS;
+  return <Glyph {...glyphProps} set={set} glyph={iconName} size={size} />;
 }

@@ -10,7 +10,12 @@ import {
 import { constants } from '../../../palette';
 import { MENU_ITEM_HEIGHT, MENU_ITEM_MARGIN, MenuItemCard } from '../../MenuItemCard';
 import { ConnectedOnlineRestaurantBanner } from '../OnlineRestaurantBanner/OnlineRestaurantBanner';
-import { BANNER_IMAGE_HEIGHT, MENU_SECTION_HEIGHT, NOTIFICATION_BAR_HEIGHT } from '../layout';
+import {
+  BANNER_IMAGE_HEIGHT,
+  MENU_SECTION_HEIGHT,
+  NOTIFICATION_BAR_HEIGHT,
+  SCREEN_HEIGHT,
+} from '../layout';
 import { useMenuEntryActions } from '../menuEntryActions';
 import { MenuCategoryHeader } from './MenuCategoryHeader';
 import type { MappedMenuCategory, MenuEntry } from './selectMenuSections';
@@ -31,6 +36,10 @@ export interface MenuSectionListProps {
 const ROW_HEIGHT = MENU_ITEM_HEIGHT + MENU_ITEM_MARGIN;
 // The header's top margin is drawn, so it is counted too: a jump then lands on the header.
 const CATEGORY_HEADER_HEIGHT = MENU_SECTION_HEIGHT + NOTIFICATION_BAR_HEIGHT;
+
+// The first drawing holds one screen of cards with the category header before them; the list
+// adds the rest in its later batches, once it has been laid out.
+const FIRST_DRAWING = Math.ceil(SCREEN_HEIGHT / ROW_HEIGHT) + 2;
 
 interface Frame {
   length: number;
@@ -156,6 +165,7 @@ export function MenuSectionList({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_DRAWING}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
     />
