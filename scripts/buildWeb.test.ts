@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { preloadFonts } from './buildWeb';
+import { preloadFonts, splitEntryScript } from './buildWeb';
 
 it('names every font of the export in the page head as a CORS preload, and nothing else', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preload-fonts-'));
@@ -32,4 +32,68 @@ it('names every font of the export in the page head as a CORS preload, and nothi
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('splitEntryScript', () => {
+  const SCRIPTS = '/_expo/static/js/web';
+  const HEAD =
+    `<html><head><script src="${SCRIPTS}/__common-0a.js" defer></script>` +
+    `<script src="${SCRIPTS}/index-1b2c.js" defer></script></head><body></body></html>\n`;
+  const MODULES = [
+    '__d(function(g,r){r(1)},0,[1]);',
+    '__d(function(g,r){/*\n * @license\n */var a=1},1,[]);',
+    '__d(function(g,r){var b="' + 'x'.repeat(40) + '"},2,[]);',
+    '__d(function(g,r){var c=3},3,[]);',
+  ];
+  const CLOSING = [
+    'queueMicrotask(function(){__r(3);});',
+    'queueMicrotask(function(){__r(0);});',
+    `//# sourceMappingURL=${SCRIPTS}/index-1b2c.js.map`,
+    '//# debugId=0b7e',
+    '',
+  ];
+
+  function exportWith(entry: string) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
+    fs.mkdirSync(path.join(dir, SCRIPTS), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'index.html'), HEAD);
+    fs.writeFileSync(path.join(dir, SCRIPTS, 'index-1b2c.js'), entry);
+    return dir;
+  }
+  const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+
+  it('puts whole modules in order into two scripts, the start calls at the end of the second', () => {
+    const dir = exportWith([...MODULES, ...CLOSING].join('\n'));
+    try {
+      splitEntryScript(dir);
+      const tags = read(dir, 'index.html').match(/<script [^>]*>/g);
+      expect(tags).toEqual([
+        `<script src="${SCRIPTS}/__common-0a.js" defer>`,
+        `<script src="${SCRIPTS}/index-1b2c.1.js" defer>`,
+        `<script src="${SCRIPTS}/index-1b2c.2.js" defer>`,
+      ]);
+      const first = read(dir, `${SCRIPTS}/index-1b2c.1.js`);
+      const second = read(dir, `${SCRIPTS}/index-1b2c.2.js`);
+      expect(first).toBe(`${MODULES.slice(0, 3).join('\n')}\n`);
+      expect(second).toBe(`${[MODULES[3], ...CLOSING.slice(0, 2)].join('\n')}\n`);
+      expect(fs.existsSync(path.join(dir, SCRIPTS, 'index-1b2c.js'))).toBe(false);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['a line before the first module', ['var early=1;', ...MODULES, ...CLOSING]],
+    ['a single module', [MODULES[0], ...CLOSING]],
+  ])('leaves an entry with %s as it is', (_case, lines) => {
+    const entry = lines.join('\n');
+    const dir = exportWith(entry);
+    try {
+      splitEntryScript(dir);
+      expect(read(dir, 'index.html')).toBe(HEAD);
+      expect(read(dir, `${SCRIPTS}/index-1b2c.js`)).toBe(entry);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -76,8 +76,55 @@ export function preloadFonts(outDir: string): void {
   fs.writeFileSync(page, html.replace(/\n?\s*<\/head>/, `\n${links}  </head>`));
 }
 
+const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
+// The lines after the last module: the calls that start the app and the closing comments.
+const CLOSING_LINE = /^(?:queueMicrotask\(|__r\(|\/\/# |$)/;
+
+/**
+ * Splits the entry script of a web export into two deferred scripts of about equal size, each
+ * holding whole module definitions in their order, the second ending with the calls that start
+ * the app. Chromium compiles every script on a thread of its own as it arrives, so the first
+ * half runs while the second is still compiling, where one script of 1.4 MB held the start
+ * until all of it was compiled. An entry of another shape is left as it is. The closing
+ * comments are dropped: a source map of the whole script would not match either half.
+ */
+export function splitEntryScript(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = ENTRY_TAG.exec(html);
+  if (!tag) return;
+  const entry = path.join(outDir, `${tag[1]}.js`);
+  const lines = fs.readFileSync(entry, 'utf8').split('\n');
+  let end = lines.length;
+  while (end > 0 && CLOSING_LINE.test(lines[end - 1])) end -= 1;
+  const modules: string[] = [];
+  for (const line of lines.slice(0, end)) {
+    if (line.startsWith('__d(')) modules.push(line);
+    else if (modules.length > 0) modules[modules.length - 1] += `\n${line}`;
+    else return;
+  }
+  if (modules.length < 2) return;
+  const starts = lines.slice(end).filter((line) => line !== '' && !line.startsWith('//# '));
+
+  // The first half ends with the module that takes it past half of the whole.
+  const total = modules.reduce((sum, text) => sum + text.length, 0);
+  let cut = 0;
+  for (let size = 0; size < total / 2; cut += 1) size += modules[cut].length;
+  cut = Math.min(cut, modules.length - 1);
+  const halves = [modules.slice(0, cut), modules.slice(cut)];
+  const tags = halves.map((half, index) => {
+    const name = `${tag[1]}.${index + 1}.js`;
+    const body = index === 1 ? [...half, ...starts] : half;
+    fs.writeFileSync(path.join(outDir, name), `${body.join('\n')}\n`);
+    return `<script src="${name}" defer></script>`;
+  });
+  fs.rmSync(entry);
+  fs.writeFileSync(page, html.replace(tag[0], tags.join('')));
+}
+
 /** Exports the web app with the given build keys. */
 export async function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
   await exportApp('web', outDir, { ...WEB_EXPORT_KEYS, ...keys });
   preloadFonts(outDir);
+  splitEntryScript(outDir);
 }
