@@ -128,3 +128,11 @@ export async function buildWeb(outDir: string, keys: Record<string, string>): Pr
   preloadFonts(outDir);
   splitEntryScript(outDir);
 }
+
+// `npm run build:web`: the same export into `dist`, with the build keys of the environment.
+if (require.main === module) {
+  buildWeb(path.join(ROOT, 'dist'), {}).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
