@@ -45,8 +45,17 @@ async function audit(page: Page, scene: string): Promise<Finding[]> {
       nodes: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
   }, IGNORED_RULES);
-  return violations.map((violation) => ({ scene, ...violation }));
+  // An icon glyph is a private-use character: read out, it is noise in a control's name.
+  const glyphLines = (await page.locator('body').ariaSnapshot())
+    .split('\n')
+    .filter((line) => PRIVATE_USE.test(line));
+  const glyphs = glyphLines.length
+    ? [{ rule: 'glyph-in-accessible-text', impact: 'serious', nodes: glyphLines }]
+    : [];
+  return [...violations, ...glyphs].map((violation) => ({ scene, ...violation }));
 }
+
+const PRIVATE_USE = /[\uE000-\uF8FF]/;
 
 /** A control the accessibility tree holds under its role and name, drawn on screen. */
 async function named(control: Locator): Promise<void> {

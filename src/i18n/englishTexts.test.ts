@@ -141,7 +141,7 @@ describe('the English text table', () => {
     const byKey = new Map(all);
 
     expect(Object.keys(englishTexts)).toEqual(TOP_LEVEL_ORDER);
-    expect(all).toHaveLength(666);
+    expect(all).toHaveLength(668);
     expect(all.filter(([, text]) => text === '').map(([key]) => key)).toEqual([
       'onlineRestaurantBanner.DEFAULT.bannerActionText',
       'onlineRestaurantBanner.FREE_DELIVERY.bannerActionText',

@@ -1002,6 +1002,8 @@ export const englishTexts = {
     thumbsUp: 'Thumbs up for {{name}}',
     thumbsDown: 'Thumbs down for {{name}}',
     clearField: 'Clear {{label}}',
+    clearPromoCode: 'Clear promo code',
+    removePromoCode: 'Remove promo code {{promoCode}}',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     menuSections: 'Menu sections',

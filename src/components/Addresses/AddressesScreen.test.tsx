@@ -52,7 +52,10 @@ const rowIds = (prefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
     .map((row) => Number(String(row.props.testID).slice(prefix.length + 1)));
-const checked = () => screen.queryAllByTestId('row-check').length;
+// The chosen row is the one a screen reader hears as selected; its check mark is drawn for the eye.
+const checked = () =>
+  screen.queryAllByRole('button').filter((row) => row.props.accessibilityState?.selected === true)
+    .length;
 
 describe('AddressesScreen', () => {
   it('loads the addresses each time it opens', () => {

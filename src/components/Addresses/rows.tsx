@@ -53,6 +53,7 @@ export const AddressListItem = memo(function AddressListItem({
       onPress={() => onPress(address)}
       testID={`address-row-${address.id}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: address.isDefault === true }}
     >
       <CheckColumn checked={address.isDefault === true} />
       <Text style={styles.grow} numberOfLines={3} variant={rowText(address.isDefault)}>
@@ -76,6 +77,8 @@ export const PickupPointListItem = memo(function PickupPointListItem({
       activeOpacity={constants.BUTTON_ACTIVE_OPACITY}
       onPress={() => onPress(pickupPoint)}
       testID={`pickup-point-row-${pickupPoint.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: pickupPoint.isDefault === true }}
     >
       <CheckColumn checked={pickupPoint.isDefault === true} />
       <View style={styles.name}>

@@ -77,6 +77,7 @@ export function PromoCodeRow(props: PromoCodeRowProps) {
           style={styles.promo}
           onPress={props.applyPromoCode}
           testID="promo-code-row-add"
+          accessibilityRole="button"
         >
           <Icon name="loyalty" size={15} color={colors.black} />
           <Text variant={{ textDecorationLine: 'underline' }}>
@@ -94,6 +95,10 @@ export function PromoCodeRow(props: PromoCodeRowProps) {
         style={styles.promo}
         onPress={props.removePromoCode}
         testID="promo-code-row-remove"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.removePromoCode', {
+          promoCode: activePromoCode,
+        })}
       >
         <Text variant={{ color: codeColor }}>{`${activePromoCode} `}</Text>
         <Icon name="close" size={15} color={codeColor} />

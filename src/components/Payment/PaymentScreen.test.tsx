@@ -54,7 +54,12 @@ function listedRows() {
     const picture = within(row)
       .getByTestId(/^card-brand-/)
       .props.testID.replace('card-brand-', '');
-    const checked = within(row).queryByTestId(`payment-method-${id}-check`) !== null;
+    const checked = row.props.accessibilityState?.selected === true;
+    // The check mark is drawn for the eye, only on the selected row.
+    expect(
+      within(row).queryByTestId(`payment-method-${id}-check`, { includeHiddenElements: true }) !==
+        null,
+    ).toBe(checked);
     return `${id} ${picture}${checked ? ' checked' : ''}`;
   });
 }

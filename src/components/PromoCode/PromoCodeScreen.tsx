@@ -108,6 +108,8 @@ export function PromoCodeScreen({
           {text ? (
             <Pressable
               testID="promo-code-clear"
+              accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.clearPromoCode')}
               onPress={clear}
               hitSlop={spaces.small}
               style={styles.clear}

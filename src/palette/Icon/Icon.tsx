@@ -31,11 +31,18 @@ interface GlyphProps extends Omit<IconProps, 'name'> {
   glyph: string;
 }
 
-// The glyph's own family, upright and regular, whatever style the caller passes.
+// The glyph's own family, upright and regular, whatever style the caller passes. A glyph
+// is a private-use character that a screen reader would read out as noise, so it is
+// hidden from it: whatever it marks is named or stated by the control that holds it.
 function Glyph({ set, glyph, size, color, style, testID }: GlyphProps) {
   const face = { fontFamily: set.family, fontWeight: 'normal', fontStyle: 'normal' } as const;
   return (
-    <Text selectable={false} style={[{ fontSize: size, color }, style, face]} testID={testID}>
+    <Text
+      selectable={false}
+      aria-hidden
+      style={[{ fontSize: size, color }, style, face]}
+      testID={testID}
+    >
       {glyphText(set, glyph)}
     </Text>
   );
