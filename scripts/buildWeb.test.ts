@@ -2,9 +2,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { preloadFonts, splitEntryScript } from './buildWeb';
+import { preloadInHead, splitEntryScript } from './buildWeb';
 
-it('names every font of the export in the page head as a CORS preload, and nothing else', () => {
+it("names the page's scripts, then every font of the export, as preloads in the head", () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preload-fonts-'));
   try {
     const write = (name: string, body: string) => {
@@ -13,22 +13,28 @@ it('names every font of the export in the page head as a CORS preload, and nothi
     };
     write(
       'index.html',
-      '<html>\n  <head>\n    <title>t</title>\n  </head>\n  <body></body>\n</html>\n',
+      '<html>\n  <head>\n    <title>t</title>\n  </head>\n  <body>' +
+        '<script src="/js/runtime-0a.js" defer></script><script src="/js/index-1b.1.js" defer></script>' +
+        '</body>\n</html>\n',
     );
     write('assets/node_modules/@faces/a b/Face.0123.ttf', 'font');
     write('assets/Icons.4567.ttf', 'font');
     write('assets/logo.89ab.png', 'picture');
 
-    preloadFonts(dir);
+    preloadInHead(dir);
 
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     const links = head.match(/<link [^>]*>/g) ?? [];
     expect(links).toEqual([
+      '<link rel="preload" href="/js/runtime-0a.js" as="script" />',
+      '<link rel="preload" href="/js/index-1b.1.js" as="script" />',
       '<link rel="preload" href="/assets/Icons.4567.ttf" as="font" type="font/ttf" crossorigin />',
       '<link rel="preload" href="/assets/node_modules/@faces/a%20b/Face.0123.ttf" as="font" type="font/ttf" crossorigin />',
     ]);
     expect(html).toContain('<title>t</title>');
+    // The scripts themselves stay where the export put them.
+    expect(html.slice(html.indexOf('<body>')).match(/<script [^>]*>/g)).toHaveLength(2);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

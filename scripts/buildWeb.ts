@@ -54,25 +54,34 @@ const WEB_EXPORT_KEYS = {
   WEB_MICROTASK_START: '1',
 };
 
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
 /**
- * Names every font of the export in the page's head as a preload, so the browser fetches the
- * faces (which hold the landing screen) beside the scripts instead of after them. Fonts are
- * fetched in CORS mode, hence `crossorigin`, or the preloaded copy would not be used.
+ * Names the page's scripts, then every font of the export, as preloads in the page's head. The
+ * scripts come first: a browser opens only a few connections to one host, and seven faces
+ * asked for ahead of them held the scripts' requests back, while the faces are needed only
+ * once the landing screen draws. The faces are still fetched beside the scripts instead of
+ * after them. Fonts are fetched in CORS mode, hence `crossorigin`, or the preloaded copy would
+ * not be used.
  */
-export function preloadFonts(outDir: string): void {
+export function preloadInHead(outDir: string): void {
   const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((tag) => tag[1]);
   const fonts = fs
     .readdirSync(path.join(outDir, 'assets'), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.ttf'))
     .map((entry) => '/' + path.relative(outDir, path.join(entry.parentPath, entry.name)))
     .sort();
-  const links = fonts
-    .map(
+  const links = [
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
+    ...fonts.map(
       (href) =>
-        `    <link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin />\n`,
-    )
+        `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin />`,
+    ),
+  ]
+    .map((link) => `    ${link}\n`)
     .join('');
-  const html = fs.readFileSync(page, 'utf8');
   fs.writeFileSync(page, html.replace(/\n?\s*<\/head>/, `\n${links}  </head>`));
 }
 
@@ -125,8 +134,8 @@ export function splitEntryScript(outDir: string): void {
 /** Exports the web app with the given build keys. */
 export async function buildWeb(outDir: string, keys: Record<string, string>): Promise<void> {
   await exportApp('web', outDir, { ...WEB_EXPORT_KEYS, ...keys });
-  preloadFonts(outDir);
   splitEntryScript(outDir);
+  preloadInHead(outDir);
 }
 
 // `npm run build:web`: the same export into `dist`, with the build keys of the environment.
