@@ -2,6 +2,8 @@
  * Page text that records two performance times of the menu's first card: `window.__cardAt`
  * once it is in the page (still under the landing screen or the menu's spinner), and
  * `window.__shownAt` once nothing covers it: the landing screen and the spinner are gone.
+ * Then it hands both to `window.__reportShown` where the driver has exposed one (see
+ * `REPORT_BINDING`).
  */
 export const FIRST_CARD_WATCH = `
   (() => {
@@ -11,8 +13,10 @@ export const FIRST_CARD_WATCH = `
       document.querySelector('[data-testid="page-spinner-loader"]');
     const watch = () => {
       if (window.__cardAt === undefined && card()) window.__cardAt = performance.now();
-      if (window.__cardAt !== undefined && !covered()) window.__shownAt = performance.now();
-      else requestAnimationFrame(watch);
+      if (window.__cardAt !== undefined && !covered()) {
+        window.__shownAt = performance.now();
+        if (window.__reportShown) window.__reportShown({ cardAt: window.__cardAt, shownAt: window.__shownAt });
+      } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   })();
@@ -23,3 +27,11 @@ export interface FirstCardTimes {
   cardAt: number;
   shownAt: number;
 }
+
+/**
+ * The binding a page's watch reports its times to. A driver that waits through it sends
+ * nothing into the page while the app starts: polling from the driver (Playwright's
+ * `waitForFunction`) first evaluates the driver's own script in the page, several
+ * milliseconds of work that lands in the middle of the app's start and after a blank page's.
+ */
+export const REPORT_BINDING = '__reportShown';

@@ -5,17 +5,18 @@
  * its view, plus the bare requests the first card waits for, sent from that blank page as the
  * app sends them. Prints the medians and their ratios to the yardstick; the card in the page
  * must come within `MAX_RATIO` times the yardstick. The sandbox and the static servers run in
- * processes of their own, so the browser driver never delays their answers.
+ * processes of their own, so the browser driver never delays their answers, and each page
+ * reports its times through a binding, so the driver sends nothing into a page while it starts.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { startSandboxProcess, startStaticProcess, type ServerProcess } from './benchProcesses';
 import { buildWeb } from './buildWeb';
-import { FIRST_CARD_WATCH, type FirstCardTimes } from './firstMenuCard';
+import { FIRST_CARD_WATCH, REPORT_BINDING, type FirstCardTimes } from './firstMenuCard';
 
 const ROUNDS = 11;
 const MAX_RATIO = 3;
@@ -24,8 +25,10 @@ const VIEWPORT = { width: 390, height: 844 };
 const VIEW_WATCH = `
   (() => {
     const watch = () => {
-      if (document.querySelector('[data-testid="blank-view"]')) window.__shownAt = performance.now();
-      else requestAnimationFrame(watch);
+      if (document.querySelector('[data-testid="blank-view"]')) {
+        window.__shownAt = performance.now();
+        if (window.__reportShown) window.__reportShown({ cardAt: window.__shownAt, shownAt: window.__shownAt });
+      } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
   })();
@@ -49,22 +52,46 @@ function exportBlankApp(outDir: string): Promise<void> {
   });
 }
 
-async function firstCardTimes(browser: Browser, url: string): Promise<FirstCardTimes> {
+const REPORT_TIMEOUT = 30000;
+
+/**
+ * Opens `url` in a cold context whose page runs `watch`, and gives back the times the watch
+ * reports through `REPORT_BINDING`.
+ */
+async function reportedTimes(
+  browser: Browser,
+  url: string,
+  watch: string,
+): Promise<{ times: FirstCardTimes; page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(FIRST_CARD_WATCH);
+    let report: (times: FirstCardTimes) => void = () => undefined;
+    const reported = new Promise<FirstCardTimes>((resolve) => {
+      report = resolve;
+    });
+    await context.exposeBinding(REPORT_BINDING, (_source, times: FirstCardTimes) => report(times));
+    await context.addInitScript(watch);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt, undefined, {
-      timeout: 30000,
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${url} reported nothing in ${REPORT_TIMEOUT} ms`)),
+        REPORT_TIMEOUT,
+      );
     });
-    return await page.evaluate(() => {
-      const times = window as unknown as { __cardAt: number; __shownAt: number };
-      return { cardAt: times.__cardAt, shownAt: times.__shownAt };
-    });
-  } finally {
+    const times = await Promise.race([reported, late]).finally(() => clearTimeout(timer));
+    return { times, page, close: () => context.close() };
+  } catch (error) {
     await context.close();
+    throw error;
   }
+}
+
+async function firstCardTimes(browser: Browser, url: string): Promise<FirstCardTimes> {
+  const { times, close } = await reportedTimes(browser, url, FIRST_CARD_WATCH);
+  await close();
+  return times;
 }
 
 // As the app sends them: the version check, the banners, the menu and the cart at once; the
@@ -87,19 +114,12 @@ function bareRequests(backend: string): string {
 
 /** The blank view's time plus that of the requests behind the first card, in one page. */
 async function yardstick(browser: Browser, url: string, backend: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { times, page, close } = await reportedTimes(browser, url, VIEW_WATCH);
   try {
-    await context.addInitScript(VIEW_WATCH);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt);
-    const shownAt = await page.evaluate(
-      () => (window as unknown as { __shownAt: number }).__shownAt,
-    );
     const requests = (await page.evaluate(bareRequests(backend))) as number;
-    return shownAt + requests;
+    return times.shownAt + requests;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
