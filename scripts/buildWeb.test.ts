@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { preloadInHead, splitEntryScript } from './buildWeb';
+import { EAGER_COMPILE_HINT, ENTRY_PARTS, preloadInHead, splitEntryScript } from './buildWeb';
 
 it("names the page's scripts, then every font of the export, as preloads in the head", () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preload-fonts-'));
@@ -68,21 +68,49 @@ describe('splitEntryScript', () => {
   }
   const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
 
-  it('puts whole modules in order into two scripts, the start calls at the end of the second', () => {
+  const hinted = (lines: string[]) => `${[EAGER_COMPILE_HINT, ...lines].join('\n')}\n`;
+
+  it('puts whole modules in order into marked scripts, the start calls at the end of the last', () => {
     const dir = exportWith([...MODULES, ...CLOSING].join('\n'));
     try {
-      splitEntryScript(dir);
+      splitEntryScript(dir, 2);
       const tags = read(dir, 'index.html').match(/<script [^>]*>/g);
       expect(tags).toEqual([
         `<script src="${SCRIPTS}/__common-0a.js" defer>`,
         `<script src="${SCRIPTS}/index-1b2c.1.js" defer>`,
         `<script src="${SCRIPTS}/index-1b2c.2.js" defer>`,
       ]);
-      const first = read(dir, `${SCRIPTS}/index-1b2c.1.js`);
-      const second = read(dir, `${SCRIPTS}/index-1b2c.2.js`);
-      expect(first).toBe(`${MODULES.slice(0, 3).join('\n')}\n`);
-      expect(second).toBe(`${[MODULES[3], ...CLOSING.slice(0, 2)].join('\n')}\n`);
+      // The first part ends with the module that takes it past half of the whole.
+      expect(read(dir, `${SCRIPTS}/index-1b2c.1.js`)).toBe(hinted(MODULES.slice(0, 3)));
+      expect(read(dir, `${SCRIPTS}/index-1b2c.2.js`)).toBe(
+        hinted([MODULES[3], ...CLOSING.slice(0, 2)]),
+      );
       expect(fs.existsSync(path.join(dir, SCRIPTS, 'index-1b2c.js'))).toBe(false);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('makes parts of about equal size, as many as it is told and no empty one', () => {
+    const modules = Array.from(
+      { length: ENTRY_PARTS * 2 },
+      (_unused, id) => `__d(function(g,r){var v${id}=${id}},${id},[]);`,
+    );
+    const dir = exportWith([...modules, ...CLOSING].join('\n'));
+    try {
+      splitEntryScript(dir);
+      const parts = Array.from({ length: ENTRY_PARTS }, (_unused, index) =>
+        read(dir, `${SCRIPTS}/index-1b2c.${index + 1}.js`),
+      );
+      expect(parts.slice(0, -1)).toEqual(
+        Array.from({ length: ENTRY_PARTS - 1 }, (_unused, index) =>
+          hinted(modules.slice(index * 2, index * 2 + 2)),
+        ),
+      );
+      expect(parts[ENTRY_PARTS - 1]).toBe(hinted([...modules.slice(-2), ...CLOSING.slice(0, 2)]));
+      expect(fs.existsSync(path.join(dir, SCRIPTS, `index-1b2c.${ENTRY_PARTS + 1}.js`))).toBe(
+        false,
+      );
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

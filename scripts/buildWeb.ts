@@ -89,15 +89,27 @@ const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js"
 // The lines after the last module: the calls that start the app and the closing comments.
 const CLOSING_LINE = /^(?:queueMicrotask\(|__r\(|\/\/# |$)/;
 
+/** How many scripts the entry is split into; Chromium compiles each on a thread of its own. */
+export const ENTRY_PARTS = 4;
+
 /**
- * Splits the entry script of a web export into two deferred scripts of about equal size, each
- * holding whole module definitions in their order, the second ending with the calls that start
- * the app. Chromium compiles every script on a thread of its own as it arrives, so the first
- * half runs while the second is still compiling, where one script of 1.4 MB held the start
- * until all of it was compiled. An entry of another shape is left as it is. The closing
- * comments are dropped: a source map of the whole script would not match either half.
+ * The first line of each part: V8 then compiles the whole part, function bodies included, on
+ * the thread that streams it in, where it would compile each function on the main thread when
+ * first called. Nearly every function of the entry is called as the app starts, since the
+ * screens outside start-up come in chunks of their own.
  */
-export function splitEntryScript(outDir: string): void {
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Splits the entry script of a web export into `parts` deferred scripts of about equal size,
+ * each holding whole module definitions in their order, the last ending with the calls that
+ * start the app, and each marked for eager compiling. Chromium compiles the parts side by side
+ * as they arrive, where one script of 1.4 MB was compiled on one thread while the main thread
+ * waited, and each function then again as it was first called. An entry of another shape is
+ * left as it is. The closing comments are dropped: a source map of the whole script would
+ * match no part.
+ */
+export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = ENTRY_TAG.exec(html);
@@ -115,16 +127,20 @@ export function splitEntryScript(outDir: string): void {
   if (modules.length < 2) return;
   const starts = lines.slice(end).filter((line) => line !== '' && !line.startsWith('//# '));
 
-  // The first half ends with the module that takes it past half of the whole.
+  // Each part ends with the module that takes the parts so far past their share of the whole.
   const total = modules.reduce((sum, text) => sum + text.length, 0);
-  let cut = 0;
-  for (let size = 0; size < total / 2; cut += 1) size += modules[cut].length;
-  cut = Math.min(cut, modules.length - 1);
-  const halves = [modules.slice(0, cut), modules.slice(cut)];
-  const tags = halves.map((half, index) => {
+  const groups: string[][] = [[]];
+  let size = 0;
+  for (const text of modules) {
+    groups[groups.length - 1].push(text);
+    size += text.length;
+    if (size >= (total * groups.length) / parts && groups.length < parts) groups.push([]);
+  }
+  if (groups[groups.length - 1].length === 0) groups.pop();
+  const tags = groups.map((group, index) => {
     const name = `${tag[1]}.${index + 1}.js`;
-    const body = index === 1 ? [...half, ...starts] : half;
-    fs.writeFileSync(path.join(outDir, name), `${body.join('\n')}\n`);
+    const body = index === groups.length - 1 ? [...group, ...starts] : group;
+    fs.writeFileSync(path.join(outDir, name), `${[EAGER_COMPILE_HINT, ...body].join('\n')}\n`);
     return `<script src="${name}" defer></script>`;
   });
   fs.rmSync(entry);
