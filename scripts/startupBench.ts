@@ -18,7 +18,7 @@ import { startSandboxProcess, startStaticProcess, type ServerProcess } from './b
 import { buildWeb } from './buildWeb';
 import { FIRST_CARD_WATCH, REPORT_BINDING, type FirstCardTimes } from './firstMenuCard';
 
-const ROUNDS = 11;
+const ROUNDS = 21;
 const MAX_RATIO = 3;
 const VIEWPORT = { width: 390, height: 844 };
 
