@@ -1,13 +1,17 @@
-import type { loadFontFaces as LoadFontFaces } from './fontFaces';
+import { act, renderHook } from '@testing-library/react-native';
+import type { loadFontFaces as LoadFontFaces, useFontFaces as UseFontFaces } from './fontFaces';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: number) => ({ uri: `/assets/faces/face-${module}.ttf` }) },
 }));
 
-const { loadFontFaces, FACE_TIME_LIMIT } = require('./fontFaces.ts') as {
-  loadFontFaces: typeof LoadFontFaces;
-  FACE_TIME_LIMIT: number;
-};
+const { loadFontFaces, useFontFaces, FACE_TIME_LIMIT, FACE_IDLE_LIMIT } =
+  require('./fontFaces.ts') as {
+    loadFontFaces: typeof LoadFontFaces;
+    useFontFaces: typeof UseFontFaces;
+    FACE_TIME_LIMIT: number;
+    FACE_IDLE_LIMIT: number;
+  };
 
 interface StubFace {
   family: string;
@@ -57,7 +61,11 @@ async function settled(load: Promise<Error | null>): Promise<Error | null | 'pen
 }
 
 afterEach(() => {
-  Object.assign(globalThis, { FontFace: undefined, document: undefined });
+  Object.assign(globalThis, {
+    FontFace: undefined,
+    document: undefined,
+    requestIdleCallback: undefined,
+  });
   jest.useRealTimers();
 });
 
@@ -111,5 +119,31 @@ describe('loadFontFaces', () => {
 
   it('settles at once, as all loaded, where the page cannot load faces', async () => {
     expect(await loadFontFaces(FILES)).toBeNull();
+  });
+});
+
+describe('useFontFaces', () => {
+  it('asks for the faces only at the first idle moment, then tells once they are in', async () => {
+    const faces = stubPage();
+    const idle: { run: () => void; options?: IdleRequestOptions }[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void, options?: IdleRequestOptions) => {
+        idle.push({ run, options });
+        return idle.length;
+      },
+    });
+    const { result } = renderHook(() => useFontFaces(FILES));
+    expect(faces).toEqual([]);
+    expect(idle).toHaveLength(1);
+    expect(idle[0].options).toEqual({ timeout: FACE_IDLE_LIMIT });
+
+    act(() => idle[0].run());
+    expect(faces.map((face) => [face.family, face.added, face.loadAsked])).toEqual([
+      ['DM Sans', true, true],
+      ['Typoforge Studio - Kapra Neue Black Expanded', true, true],
+    ]);
+    expect(result.current).toEqual([false, null]);
+    await act(async () => faces.forEach((face) => face.settle()));
+    expect(result.current).toEqual([true, null]);
   });
 });

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+import { whenIdle } from './idle';
 
 /** Whether every face is in, and once all have settled, the first that failed. */
 export type FontFacesState = readonly [loaded: boolean, failure: Error | null];
@@ -7,6 +8,9 @@ export type FontFacesState = readonly [loaded: boolean, failure: Error | null];
 // A face whose request stalls stops holding the start after this long, as expo-font's
 // loader gave up on one.
 export const FACE_TIME_LIMIT = 12000;
+
+// The faces are asked for at the page's first idle moment, or after this long at the latest.
+export const FACE_IDLE_LIMIT = 500;
 
 // expo-font registered its faces with this display; text drawn before a face is in keeps
 // the browser's own behaviour.
@@ -59,15 +63,22 @@ export function loadFontFaces(files: Record<string, number>): Promise<Error | nu
   });
 }
 
-/** Loads the app's faces once, as it starts, and tells when they have settled. */
+/**
+ * Loads the app's faces once, as it starts, and tells when they have settled. Registering and
+ * reading the faces is main-thread work of a few milliseconds; it waits for the page's first
+ * idle moment, so it never stands between the first answers and the menu they draw.
+ */
 export function useFontFaces(files: Record<string, number>): FontFacesState {
   const [asked] = useState(files);
   const [state, setState] = useState<FontFacesState>([false, null]);
   useEffect(() => {
     let mounted = true;
-    void loadFontFaces(asked).then((failure) => {
-      if (mounted) setState([failure === null, failure]);
-    });
+    whenIdle(() => {
+      if (!mounted) return;
+      void loadFontFaces(asked).then((failure) => {
+        if (mounted) setState([failure === null, failure]);
+      });
+    }, FACE_IDLE_LIMIT);
     return () => {
       mounted = false;
     };
