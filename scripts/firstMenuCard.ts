@@ -1,9 +1,16 @@
 /**
+ * The binding a page's watch reports its times to. A driver that waits through it sends
+ * nothing into the page while the app starts: polling from the driver (Playwright's
+ * `waitForFunction`) first evaluates the driver's own script in the page, several
+ * milliseconds of work that lands in the middle of the app's start and after a blank page's.
+ */
+export const REPORT_BINDING = '__reportShown';
+
+/**
  * Page text that records two performance times of the menu's first card: `window.__cardAt`
  * once it is in the page (still under the landing screen or the menu's spinner), and
  * `window.__shownAt` once nothing covers it: the landing screen and the spinner are gone.
- * Then it hands both to `window.__reportShown` where the driver has exposed one (see
- * `REPORT_BINDING`).
+ * Then it hands both to `REPORT_BINDING` where the driver has exposed it.
  */
 export const FIRST_CARD_WATCH = `
   (() => {
@@ -15,7 +22,8 @@ export const FIRST_CARD_WATCH = `
       if (window.__cardAt === undefined && card()) window.__cardAt = performance.now();
       if (window.__cardAt !== undefined && !covered()) {
         window.__shownAt = performance.now();
-        if (window.__reportShown) window.__reportShown({ cardAt: window.__cardAt, shownAt: window.__shownAt });
+        const report = window.${REPORT_BINDING};
+        if (report) report({ cardAt: window.__cardAt, shownAt: window.__shownAt });
       } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
@@ -27,11 +35,3 @@ export interface FirstCardTimes {
   cardAt: number;
   shownAt: number;
 }
-
-/**
- * The binding a page's watch reports its times to. A driver that waits through it sends
- * nothing into the page while the app starts: polling from the driver (Playwright's
- * `waitForFunction`) first evaluates the driver's own script in the page, several
- * milliseconds of work that lands in the middle of the app's start and after a blank page's.
- */
-export const REPORT_BINDING = '__reportShown';

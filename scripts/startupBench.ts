@@ -27,7 +27,8 @@ const VIEW_WATCH = `
     const watch = () => {
       if (document.querySelector('[data-testid="blank-view"]')) {
         window.__shownAt = performance.now();
-        if (window.__reportShown) window.__reportShown({ cardAt: window.__shownAt, shownAt: window.__shownAt });
+        const report = window.${REPORT_BINDING};
+        if (report) report({ cardAt: window.__shownAt, shownAt: window.__shownAt });
       } else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
