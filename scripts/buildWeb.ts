@@ -58,9 +58,9 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * Names the page's scripts, then every font of the export, as preloads in the page's head. The
- * scripts come first: a browser opens only a few connections to one host, and seven faces
- * asked for ahead of them held the scripts' requests back, while the faces are needed only
- * once the landing screen draws. The faces are still fetched beside the scripts instead of
+ * scripts come first: a browser opens only a few connections to one host, and the faces asked
+ * for ahead of them held the scripts' requests back, while the faces are needed only once the
+ * landing screen draws. The faces are still fetched beside the scripts instead of
  * after them. Fonts are fetched in CORS mode, hence `crossorigin`, or the preloaded copy would
  * not be used.
  */
