@@ -24,7 +24,6 @@ import type { CartItem } from '../src/state/stocks/types';
 import { rootReducers } from '../src/state/store';
 import { cartFixture } from '../src/testing/cartFixtures';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Every row draws one stock message; counting them counts the rows drawn.
 jest.mock('../src/components/shared/StockValidationMessage', () => ({
   StockValidationMessage: jest.fn(() => null),

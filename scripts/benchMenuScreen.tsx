@@ -19,7 +19,6 @@ import { setStocks } from '../src/state/stocks/actions';
 import type { CartItem } from '../src/state/stocks/types';
 import { rootReducers, type RootState } from '../src/state/store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../src/components/MenuItemCard/MenuItemPieces', () => {
   const actual = jest.requireActual('../src/components/MenuItemCard/MenuItemPieces');
   return { ...actual, MenuItemImage: jest.fn(actual.MenuItemImage) };
@@ -29,7 +28,7 @@ const SIZES = [500, 5000];
 const MAX_RATIO = 12;
 const SECTIONS = 4;
 const CATEGORIES_PER_SECTION = 5;
-// Each page's list mounts its first window (10 rows by default); nothing near the whole menu.
+// Each page's list mounts one screen of rows at first, never more than ten; nothing near the whole menu.
 const MOUNTED_CARDS_LIMIT = SECTIONS * 10;
 
 const drawnCards = MenuItemImage as jest.MockedFunction<typeof MenuItemImage>;

@@ -1,15 +1,8 @@
 import React from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { kitPictures } from '../Icon';
 import { Header, s } from './Header';
-
-// Glyph fonts load after the first drawing; let that settle inside act.
-async function renderSettled(ui: React.ReactElement) {
-  const result = render(ui);
-  await act(async () => undefined);
-  return result;
-}
 
 type HeaderModule = typeof import('./Header');
 
@@ -24,10 +17,10 @@ function headerOn(os: 'ios' | 'android'): HeaderModule {
 }
 
 describe('Header', () => {
-  it('shows the title and names its buttons after the prefix and icons', async () => {
+  it('shows the title and names its buttons after the prefix and icons', () => {
     const close = jest.fn();
     const remove = jest.fn();
-    await renderSettled(
+    render(
       <Header
         headerText="Payment"
         testIDPrefix="payment"
@@ -49,15 +42,15 @@ describe('Header', () => {
     expect(screen.UNSAFE_getByType(kitPictures.close).props.size).toBe(14);
   });
 
-  it('starts the left identifier with "-header-" when no prefix is given', async () => {
-    await renderSettled(<Header leftButtonIcon="tv_close" rightButtonIcon="info-outline" />);
+  it('starts the left identifier with "-header-" when no prefix is given', () => {
+    render(<Header leftButtonIcon="tv_close" rightButtonIcon="info-outline" />);
     expect(screen.getByTestId('-header-tv_close')).toBeTruthy();
     expect(screen.getByTestId('header-info-outline')).toBeTruthy();
   });
 
-  it('runs nothing while user interaction is off', async () => {
+  it('runs nothing while user interaction is off', () => {
     const action = jest.fn();
-    await renderSettled(
+    render(
       <Header
         userInteractionEnabled={false}
         leftButtonIcon="tv_close"
@@ -71,8 +64,8 @@ describe('Header', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
-  it('draws the caller’s own buttons in place of the icons', async () => {
-    await renderSettled(
+  it('draws the caller’s own buttons in place of the icons', () => {
+    render(
       <Header
         leftButtonIcon="tv_close"
         renderLeftButton={() => <Text>Mine</Text>}
@@ -86,8 +79,8 @@ describe('Header', () => {
     expect(screen.queryByTestId('-header-tv_close')).toBeNull();
   });
 
-  it('hides the iOS status bar with a slide and leaves Android’s alone', async () => {
-    await renderSettled(<Header hideStatusBar />);
+  it('hides the iOS status bar with a slide and leaves Android’s alone', () => {
+    render(<Header hideStatusBar />);
     expect(screen.UNSAFE_getByType(NativeStatusBar).props).toMatchObject({
       hidden: true,
       animated: true,
@@ -95,7 +88,7 @@ describe('Header', () => {
     });
     const android = headerOn('android');
     screen.unmount();
-    await renderSettled(<android.Header hideStatusBar />);
+    render(<android.Header hideStatusBar />);
     expect(screen.UNSAFE_queryByType(NativeStatusBar)).toBeNull();
   });
 

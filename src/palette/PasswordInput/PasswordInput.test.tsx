@@ -11,7 +11,6 @@ function field() {
   };
 }
 
-// Glyph fonts count as loaded, so icons draw at once instead of after a load.
 describe('PasswordInput', () => {
   it('masks until the eye is pressed, and masks again on a second press', () => {
     render(<PasswordInput label="Password" testID="login-password" value="secret" active />);

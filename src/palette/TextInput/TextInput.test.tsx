@@ -17,7 +17,6 @@ function rowOf(testID: string) {
   return undefined;
 }
 
-// Glyph fonts count as loaded, so icons draw at once instead of after a load.
 describe('TextInput', () => {
   beforeEach(() => {
     jest.useFakeTimers();
