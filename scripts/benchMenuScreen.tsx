@@ -28,7 +28,7 @@ const SIZES = [500, 5000];
 const MAX_RATIO = 12;
 const SECTIONS = 4;
 const CATEGORIES_PER_SECTION = 5;
-// Each page's list mounts one screen of rows at first, never more than ten; nothing near the whole menu.
+// Each page's list mounts one screen of rows at first; nothing near the whole menu.
 const MOUNTED_CARDS_LIMIT = SECTIONS * 10;
 
 const drawnCards = MenuItemImage as jest.MockedFunction<typeof MenuItemImage>;
