@@ -80,6 +80,17 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
+  it.each([
+    ['its label', 'Email', 'you@example.com', 'Email'],
+    ['its placeholder when it has no label', '', 'Enter promo code here', 'Enter promo code here'],
+  ])('names the field and its clear button after %s', (_case, label, placeholder, name) => {
+    render(<TextInput label={label} placeholder={placeholder} testID="field" active value="x" />);
+    const input = screen.getByTestId('field');
+    expect(input.props.accessibilityLabel).toBe(name);
+    expect(input.props['aria-labelledby'] === undefined).toBe(label === '');
+    expect(screen.getByTestId('field-clearButton').props.accessibilityLabel).toBe(`Clear ${name}`);
+  });
+
   it('draws the caller accessory in place of the clear button, only while focused', () => {
     const renderAccessory = () => <TextInput label="inner" testID="accessory" />;
     const view = (active: boolean) => (

@@ -152,6 +152,8 @@ export function TextInput({
 }: TextInputProps) {
   const { input, focus } = useFieldFocus(ref, disabled, autoFocus);
   const labelId = `field-label-${useId()}`;
+  // A field drawn without a label is named by its placeholder, the only text a user sees in it.
+  const name = label || inputProps.placeholder || '';
 
   const clear = () => {
     onChange?.('');
@@ -163,7 +165,7 @@ export function TextInput({
   if (active && renderAccessory) {
     accessory = renderAccessory();
   } else if (active && value) {
-    accessory = <ClearButton label={label} onPress={clear} testID={testID} />;
+    accessory = <ClearButton label={name} onPress={clear} testID={testID} />;
   }
 
   return (
@@ -188,8 +190,8 @@ export function TextInput({
             autoCapitalize="none"
             returnKeyType="next"
             underlineColorAndroid={colors.transparent}
-            accessibilityLabel={label}
-            aria-labelledby={labelId}
+            accessibilityLabel={name}
+            aria-labelledby={label ? labelId : undefined}
             {...inputProps}
             onChange={onChange}
             onChangeText={onChangeText}
